@@ -1,0 +1,125 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+import { DEMO_MEMBERS } from '../server/data/members';
+import { requestLog, setFault, type Fault, type LoggedRequest } from '../server/faults';
+import { resetState } from '../server/state';
+import { findChromium } from './chromium';
+
+const WEB_DIR = path.resolve(__dirname, '..', 'dist-web');
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export interface Stack {
+  baseUrl: string;
+  stub: {
+    fault(apiPath: string, fault: Fault): void;
+    reset(): void;
+    requests(apiPath?: string): LoggedRequest[];
+  };
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The stub back-end serving the browser build on a free loopback port, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  resetState();
+  const app = await buildServer({ webDir: WEB_DIR });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    stub: {
+      fault: (apiPath, fault) => setFault(apiPath, fault),
+      reset: () => resetState(),
+      requests: (apiPath) => requestLog.filter((r) => !apiPath || r.path === apiPath),
+    },
+    browser,
+    close: async () => {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+export type MemberTier = keyof typeof DEMO_MEMBERS;
+
+export interface OpenOptions {
+  /** Start signed in as this demo member. */
+  member?: MemberTier;
+  /** Plain storage entries to put in place before the app loads. */
+  storage?: Record<string, string>;
+  /** Secure entries (tokens, passwords) to hand to the app's in-memory store. */
+  secrets?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Opens the app in a fresh browser context, optionally as a signed-in member. */
+export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<AppSession> {
+  const context = await stack.browser.newContext({
+    viewport: opts.viewport ?? { width: 400, height: 800 },
+    locale: 'en-US',
+  });
+  const storage: Record<string, string> = { ...(opts.storage ?? {}) };
+  const secrets: Record<string, string> = { ...(opts.secrets ?? {}) };
+  if (opts.member) {
+    const m = DEMO_MEMBERS[opts.member];
+    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
+    Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
+  }
+  await context.addInitScript(
+    ({ storage: s, secrets: sec }) => {
+      for (const [k, v] of Object.entries(s)) window.localStorage.setItem(k, v);
+      (globalThis as { __ORVELLO_SECURE_SEED__?: unknown }).__ORVELLO_SECURE_SEED__ = sec;
+    },
+    { storage, secrets },
+  );
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  return { context, page };
+}
+
+/** Runs a journey; on failure saves a screenshot under e2e/artifacts before reporting it. */
+export async function journey(name: string, session: AppSession, run: (page: Page) => Promise<void>) {
+  try {
+    await run(session.page);
+  } catch (e) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+    await session.page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw e;
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Waits until the check answers true (checked every 100 ms), failing after the time-out with the message. */
+export async function until(check: () => boolean | Promise<boolean>, message: string, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting: ${message}`);
+}

@@ -1,0 +1,14 @@
+// Browser journeys: the browser build and the stub back-end in this process, Chromium driven by playwright-core.
+const { serverEsm } = require('../jest.config');
+
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${serverEsm.join('|')})/)`],
+  testTimeout: 90000,
+  maxWorkers: 4,
+};

@@ -1,0 +1,52 @@
+// ES-module-only packages of the stub back-end's dependency tree.
+const serverEsm = ['fastify', '@fastify/.*', 'find-my-way', 'light-my-request', 'avvio', 'content-disposition', 'toad-cache', 'cookie', 'set-cookie-parser'];
+
+const untranspiled = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-fbsdk-next',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'static-container',
+  '@shopify/flash-list',
+  'react-native-reanimated-carousel',
+  '@react-native-google-signin/.*',
+  ...serverEsm,
+];
+
+module.exports = {
+  serverEsm,
+  testTimeout: 60000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testEnvironment: '<rootDir>/jest/env.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${serverEsm.join('|')})/)`],
+    },
+  ],
+};

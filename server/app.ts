@@ -1,0 +1,49 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'fs';
+import path from 'path';
+
+import { installFaults } from './faults';
+import { registerApi } from './routes/api';
+import { registerHome } from './routes/home';
+import { registerPages } from './routes/pages';
+import { registerToken } from './routes/token';
+import { resetState } from './state';
+
+export interface ServerOptions {
+  /** Folder of the browser build to serve at "/"; none for API-only tests. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
+  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 5 * 1024 * 1024 } });
+  installFaults(app);
+
+  app.post('/__stub/reset', async () => {
+    resetState();
+    return { ok: true };
+  });
+
+  registerToken(app);
+  registerApi(app);
+  registerHome(app);
+  registerPages(app);
+
+  const publicDir = path.join(__dirname, 'public');
+  if (fs.existsSync(publicDir)) {
+    await app.register(fastifyStatic, { root: publicDir, prefix: '/stub-assets/', decorateReply: false });
+  }
+  if (opts.webDir && fs.existsSync(opts.webDir)) {
+    const webDir = opts.webDir;
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+    // The app is a single page: unknown addresses outside the API get its page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html', webDir);
+      return reply.code(404).send({ status: false, code: 404, message: 'Not found' });
+    });
+  }
+  return app;
+}

@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+
+import { onReset } from './state';
+
+/** What a test can make one path do. */
+export type Fault =
+  | { kind: 'http502'; times: number }
+  | { kind: 'code'; code: number | string; message?: string; times?: number }
+  | { kind: 'delay'; ms: number; times?: number }
+  | { kind: 'badBody'; times?: number }
+  | { kind: 'nullBody'; times?: number }
+  | { kind: 'drop'; times?: number }
+  | { kind: 'json'; body: unknown; status?: number; times?: number };
+
+export interface LoggedRequest {
+  path: string;
+  authorization: string;
+  acceptLanguage: string;
+  /** Field names in the order they were sent, with their values. */
+  fields: [string, string][];
+  at: number;
+}
+
+const faults = new Map<string, Fault[]>();
+export const requestLog: LoggedRequest[] = [];
+
+onReset(() => {
+  faults.clear();
+  requestLog.length = 0;
+});
+
+export function setFault(path: string, fault: Fault): void {
+  const list = faults.get(path) ?? [];
+  list.push(fault);
+  faults.set(path, list);
+}
+
+/** Takes one use of the first fault scripted for the path. */
+function takeFault(path: string): Fault | undefined {
+  const list = faults.get(path);
+  const f = list?.[0];
+  if (!list || !f) return undefined;
+  const times = 'times' in f && typeof f.times === 'number' ? f.times : Infinity;
+  if (times <= 1) list.shift();
+  else (f as { times: number }).times = times - 1;
+  return f;
+}
+
+/** Form fields in their order on the wire (multipart parts come through the parsed body). */
+function orderedFields(raw: string | undefined, body: unknown): [string, string][] {
+  if (typeof raw === 'string') {
+    return [...new URLSearchParams(raw).entries()];
+  }
+  if (body && typeof body === 'object') {
+    return Object.entries(body as Record<string, unknown>).map(([k, v]) => [
+      k,
+      typeof v === 'string' ? v : v && typeof v === 'object' && 'value' in v ? String((v as { value: unknown }).value) : '[file]',
+    ]);
+  }
+  return [];
+}
+
+export function installFaults(app: FastifyInstance): void {
+  // Keep the raw form text so that the log shows the fields in the order they were sent.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    (req as unknown as { rawForm: string }).rawForm = body as string;
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (!path.startsWith('/api/')) return;
+    requestLog.push({
+      path,
+      authorization: req.headers.authorization ?? '',
+      acceptLanguage: String(req.headers['accept-language'] ?? ''),
+      fields: orderedFields((req as unknown as { rawForm?: string }).rawForm, req.body),
+      at: Date.now(),
+    });
+    const f = takeFault(path);
+    if (!f) return;
+    switch (f.kind) {
+      case 'http502':
+        return reply.code(502).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+      case 'code':
+        return reply.send({ status: false, code: f.code, message: f.message ?? '' });
+      case 'delay':
+        await new Promise((r) => setTimeout(r, f.ms));
+        return;
+      case 'badBody':
+        return reply.type('text/html').send('<!doctype html><html><body>Maintenance</body></html>');
+      case 'nullBody':
+        return reply.type('application/json').send('null');
+      case 'drop':
+        req.raw.socket.destroy();
+        return reply.hijack();
+      case 'json':
+        return reply.code(f.status ?? 200).send(f.body);
+    }
+  });
+
+  app.post('/__stub/fault', async (req) => {
+    const { path, ...fault } = req.body as { path: string } & Fault;
+    setFault(path, fault as Fault);
+    return { ok: true };
+  });
+  app.get('/__stub/requests', async () => requestLog);
+}

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+
+const TITLES: Record<string, [string, string]> = {
+  'about-us': ['About Us', '關於我們'],
+  'newbie-shopping': ['Newbie Shopping Guide', '新手購物指南'],
+  'payment-method': ['Payment Method', '付款方式'],
+  'delivery-method': ['Delivery Method', '送貨方式'],
+  'refund-or-return': ['Refund or Return', '退款及退貨'],
+  partner: ['Partner', '合作夥伴'],
+  'contact-us': ['Contact Us', '聯絡我們'],
+  QA: ['FAQ', '常見問題'],
+  'terms-and-conditions': ['Terms and Conditions', '條款及細則'],
+  'privacy-policy': ['Privacy Policy', '私隱政策'],
+  'upgrade-program': ['Membership Upgrade Program', '會員升級計劃'],
+};
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
+
+/** The shop's information pages and the online payment page with its result addresses. */
+export function registerPages(app: FastifyInstance): void {
+  app.get<{ Params: { lang: string; key: string } }>('/app/:lang/:key', async (req, reply) => {
+    const t = TITLES[req.params.key];
+    if (!t || (req.params.lang !== 'eng' && req.params.lang !== 'zho')) return reply.code(404).send('Not found');
+    const title = req.params.lang === 'eng' ? t[0] : t[1];
+    return reply.type('text/html').send(page(title, `<p data-page="${req.params.key}">Orvello — ${title}</p>`));
+  });
+
+  app.get<{ Querystring: { orderno?: string } }>('/api/checkout/pay', async (req, reply) => {
+    const orderno = encodeURIComponent(String(req.query.orderno ?? ''));
+    return reply
+      .type('text/html')
+      .send(
+        page(
+          'Orvello Pay',
+          `<p>Order ${orderno}</p><a id="pay-ok" href="/api/checkout/success?orderno=${orderno}">Pay</a> ` +
+            `<a id="pay-fail" href="/api/checkout/fail?orderno=${orderno}">Cancel</a>`,
+        ),
+      );
+  });
+  app.get('/api/checkout/success', async (_req, reply) => reply.type('text/html').send(page('Payment successful', '')));
+  app.get('/api/checkout/fail', async (_req, reply) => reply.type('text/html').send(page('Payment failed', '')));
+}

@@ -1,0 +1,13 @@
+// Failure handling of server calls, as the tools reach it.
+import { readVarObjList, type VarObj } from '../objects/VarObj';
+import { RNApi } from './APIManager';
+import { paramsOf } from './ApiResult';
+import { requestApi } from './requestApi';
+
+export { checkApiError, recallLogin } from './signInAgain';
+
+/** The genders of the sign-up page's picker (slug as id), in the server's order; [] after a failure. */
+export async function getDataGender(): Promise<VarObj[]> {
+  const answer = await requestApi(() => RNApi.apiGetGender());
+  return readVarObjList(paramsOf(answer)?.options, 'slug', 'name');
+}

@@ -1,0 +1,169 @@
+import { toSimplified } from '../../../../scripts/make-zh-hans';
+import { __setDeviceLocale } from '../../platform/__mocks__/device';
+import { __items } from '../../platform/__mocks__/keyValueStore';
+import { I18n } from '../I18n';
+import { TranslationsLg } from '../TranslationsLg';
+import { en } from './en';
+import type { TranslationTable } from './TranslationTable';
+import { zhHans } from './zhHans';
+import { zhHant } from './zhHant';
+
+const tables: Record<string, TranslationTable> = { en, zhHant, zhHans };
+
+/** Every key as I18n looks it up ("lbl_price", "cart.btn_pay"), in table order, with its text. */
+function entries(table: TranslationTable): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string'
+      ? [[key, value]]
+      : Object.entries(value).map(([sub, text]): [string, string] => [`${key}.${sub}`, text]),
+  );
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+const KEYED_DIALOGS = ['alertDialog', 'alertListBottomDialog'];
+
+describe('shape of the three tables', () => {
+  test('the same keys in the same order, one level deep, with the expected counts', () => {
+    const enKeys = entries(en).map(([key]) => key);
+    expect(entries(zhHant).map(([key]) => key)).toEqual(enKeys);
+    expect(entries(zhHans).map(([key]) => key)).toEqual(enKeys);
+    expect(Object.keys(zhHant)).toEqual(Object.keys(en));
+    expect(Object.keys(zhHans)).toEqual(Object.keys(en));
+
+    for (const table of Object.values(tables)) {
+      const values = Object.values(table);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(32);
+      const groups = values.filter((v) => typeof v !== 'string');
+      expect(groups).toHaveLength(45);
+      for (const group of groups) {
+        for (const text of Object.values(group)) expect(typeof text).toBe('string');
+      }
+      expect(entries(table)).toHaveLength(481);
+    }
+  });
+
+  test('every text of a key holds the same placeholders in all three languages, one at most', () => {
+    const allowed = ['price', 'point', 'count', 'total', 'num', 'orderno', 'memberNo', 'updateTime', 'index'];
+    const zhHantTexts = new Map(entries(zhHant));
+    const zhHansTexts = new Map(entries(zhHans));
+    const mismatches = entries(en).filter(([key, text]) => {
+      const names = placeholders(text);
+      return (
+        names.length > 1 ||
+        names.some((name) => !allowed.includes(name)) ||
+        placeholders(zhHantTexts.get(key) ?? '').join() !== names.join() ||
+        placeholders(zhHansTexts.get(key) ?? '').join() !== names.join()
+      );
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  test('no text is empty except the label of the scan tab', () => {
+    for (const table of Object.values(tables)) {
+      const empty = entries(table).filter(([, text]) => text === '').map(([key]) => key);
+      expect(empty).toEqual(['tabbar.lbl_scan']);
+    }
+  });
+
+  test('key names start with their role, or with the kind of a keyed dialog and then the role', () => {
+    const roles = { lbl: 0, btn: 0, alert: 0, keyed: 0 };
+    const badNames: string[] = [];
+    for (const [key] of entries(en)) {
+      const [group, name] = key.includes('.') ? key.split('.') : ['', key];
+      if (KEYED_DIALOGS.includes(group)) {
+        if (/^[a-z][a-zA-Z]*_(lbl|btn)_[a-z0-9_]+$/.test(name)) roles.keyed += 1;
+        else badNames.push(key);
+        continue;
+      }
+      const role = /^(lbl|btn|alert)_[a-z0-9_]+$/.exec(name)?.[1] as 'lbl' | 'btn' | 'alert' | undefined;
+      if (role) roles[role] += 1;
+      else badNames.push(key);
+    }
+    expect(badNames).toEqual([]);
+    expect(roles).toEqual({ lbl: 360, btn: 62, alert: 42, keyed: 17 });
+  });
+
+  test('the Simplified table is the current conversion of the Traditional one', () => {
+    expect(toSimplified(zhHant)).toEqual(zhHans);
+  });
+});
+
+describe('texts that screens rely on', () => {
+  const text = (table: TranslationTable, key: string) => new Map(entries(table)).get(key);
+
+  test.each([
+    // Side-by-side texts keep their blanks.
+    ['login.lbl_reg', 'Not Member Yet? '],
+    ['forgotPwd.lbl_reg', 'Not yet a member? '],
+    ['reg.lbl_login', 'Have member yet？ '],
+    ['reg.lbl_tnc1', 'Agreed '],
+    ['reg.lbl_tnc3', ' and '],
+    ['teamMember.lbl_performance', 'PV Balance    {{point}}'],
+    // Line breaks are real ones.
+    ['pay.lbl_success_desc', 'Order No.: {{orderno}}\nSuccessful shopping.'],
+    ['teamMember.lbl_u_member', 'Your member\n'],
+    ['alertDialog.cashOutFail_lbl_desc', 'The withdrawal amount is wrong,\nPlease check and re-enter'],
+    // Chinese entries of the English table.
+    ['lbl_order_status_canceled', '已取消'],
+    ['cart.lbl_epayment_type_3', '貨品購買餘額 (現時結餘 : {{total}})'],
+    ['cart.lbl_epayment_type_total3', '使用貨品購買餘額'],
+    ['cartConfirm.btn_ok', '確認'],
+    ['pay.lbl_topup_success_desc', 'Order No.: {{orderno}}\n付款成功'],
+    ['orderDetail.lbl_spending_amount', '使用預繳貨額'],
+    // Wording kept as members know it.
+    ['addressList.lbl_title', 'Delivert Address'],
+    ['lbl_order_status_packing', 'Deliverying'],
+    ['teamAddDialog.lbl_desc', 'Set member to team A/B. Currently {{count}} member(s) have not set yet'],
+    ['teamAdd2Dialog.lbl_desc', 'Set member to team A/B. Currently {{count}} member(s) have not set yet.'],
+  ])('English %s', (key, expected) => {
+    expect(text(en, key)).toBe(expected);
+  });
+
+  test.each([
+    ['lbl_api_error', '網路連接失敗#format-error', '网路连接失败#format-error'],
+    ['lbl_api_error_500', 'Server Error', 'Server Error'],
+    ['btn_ok', 'OK', 'OK'],
+    ['lbl_team_a', 'A線團隊', 'A线团队'],
+    ['alert_wechat_unsupport', '不支援', '不支援'],
+    ['home.lbl_about', '點解揀Orvello', '点解拣Orvello'],
+    ['account.lbl_about', '關於Orvello', '关于Orvello'],
+    ['account.lbl_lang_hk', '繁中', '繁中'],
+    ['account.lbl_lang_en', 'ENG', 'ENG'],
+    ['abLine.lbl_unselect_member_count', '{{count}}個', '{{count}}个'],
+    ['teamMember.lbl_u_member', '你邀請的\n成員', '你邀请的\n成员'],
+    ['cart.lbl_epayment_type_total', '-$ {{total}}', '-$ {{total}}'],
+    ['tabbar.lbl_account', '帳戶', '账户'],
+  ])('Chinese %s', (key, traditional, simplified) => {
+    expect(text(zhHant, key)).toBe(traditional);
+    expect(text(zhHans, key)).toBe(simplified);
+  });
+});
+
+describe('lookups through the translator', () => {
+  beforeAll(async () => {
+    __items().clear();
+    __setDeviceLocale('en-US');
+    await TranslationsLg.init();
+  });
+
+  test.each([
+    ['en', 'Total 3 products', 'Checkout $120', '2', 'Address 1'],
+    ['zh-Hant', '共3件產品', '結帳 $120', '2個', '地址 1'],
+    ['zh-Hans', '共3件产品', '结账 $120', '2个', '地址 1'],
+  ])('%s fills placeholders with the values as given', async (lang, count, pay, members, address) => {
+    await I18n.changeLanguage(lang);
+    expect(I18n.t('lbl_price', { price: '12.50' })).toBe('$12.50');
+    expect(I18n.t('lbl_point', { point: '30' })).toBe('30PV');
+    expect(I18n.t('productNewList.lbl_count', { count: 3 })).toBe(count);
+    expect(I18n.t('cart.btn_pay', { total: I18n.t('lbl_price', { price: '120' }) })).toBe(pay);
+    expect(I18n.t('abLine.lbl_unselect_member_count', { count: 2 })).toBe(members);
+    expect(I18n.t('addressList.lbl_name', { index: 1 })).toBe(address);
+    expect(I18n.t('tabbar.lbl_scan')).toBe('');
+    expect(I18n.t('lbl_order_status_canceled')).toBe('已取消');
+  });
+
+  test('a text with a line break and a value keeps both', async () => {
+    await I18n.changeLanguage('en');
+    expect(I18n.t('pay.lbl_topup_success_desc', { orderno: 'T-1001' })).toBe('Order No.: T-1001\n付款成功');
+  });
+});

@@ -1,0 +1,52 @@
+import * as Application from 'expo-application';
+import * as Localization from 'expo-localization';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export type DeviceOS = 'ios' | 'android' | 'web';
+
+export interface DeviceMetrics {
+  os: DeviceOS;
+  pixelRatio: number;
+  fontScale: number;
+  winWidth: number;
+  winHeight: number;
+  /** Safe-area insets at start (0 where the platform reports none). */
+  insetTop: number;
+  insetBottom: number;
+}
+
+export function getDeviceMetrics(): DeviceMetrics {
+  const win = Dimensions.get('window');
+  const insets = initialWindowMetrics?.insets;
+  const os: DeviceOS = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+  return {
+    os,
+    pixelRatio: PixelRatio.get(),
+    fontScale: PixelRatio.getFontScale(),
+    winWidth: win.width,
+    winHeight: win.height,
+    insetTop: insets?.top ?? 0,
+    insetBottom: insets?.bottom ?? 0,
+  };
+}
+
+/** The device's locale text: the region-format locale first, else the first preferred language. */
+export function getDeviceLocale(): string {
+  try {
+    const locales = Localization.getLocales();
+    const first = locales[0];
+    if (!first) return '';
+    if (Platform.OS === 'ios' && first.regionCode && first.languageCode) {
+      return first.languageTag || `${first.languageCode}_${first.regionCode}`;
+    }
+    return first.languageTag ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The installed build number as the platform reports it; "" when it reports none. */
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? '';
+}

@@ -1,0 +1,7 @@
+// react-native-web's Alert draws nothing: the browser build queues the alert for the app's own
+// alert host (mounted once by the root component).
+import { enqueueAlert } from '../tools/alertQueue';
+
+export function showSystemAlert(message: string, okText: string, onOk?: () => void): void {
+  enqueueAlert(message, okText, onOk);
+}

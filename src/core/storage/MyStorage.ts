@@ -1,0 +1,62 @@
+import { RNUtils } from '../config/RNUtils';
+import { log } from '../log';
+import * as keyValueStore from '../platform/keyValueStore';
+import * as secureStore from '../platform/secureStore';
+
+const { data } = RNUtils;
+
+/** The keys whose values are credentials: they live in the secure store only. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([
+  data.DATA_token,
+  data.DATA_token_access,
+  data.DATA_login_pwd,
+  data.DATA_remember_pwd,
+]);
+
+const isSecure = (key: string) => SECURE_KEYS.has(key);
+
+/** Text entries on the device; credentials go to the secure store behind the same calls. None of them throws. */
+export class MyStorage {
+  async save(key: string, value?: string | null): Promise<void> {
+    const text = value ?? '';
+    try {
+      if (isSecure(key)) await secureStore.setSecret(key, text);
+      else await keyValueStore.setItem(key, text);
+    } catch (e) {
+      log('storage save failed:', key, e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async get(key: string, defaultValue?: string | null): Promise<string> {
+    const fallback = defaultValue ?? '';
+    try {
+      const v = isSecure(key) ? await secureStore.getSecret(key) : await keyValueStore.getItem(key);
+      return v ?? fallback;
+    } catch (e) {
+      log('storage get failed:', key, e instanceof Error ? e.message : String(e));
+      return fallback;
+    }
+  }
+
+  async saveArray(key: string, array?: unknown[] | null): Promise<void> {
+    const text = JSON.stringify(array ?? []);
+    log('storage saveArray:', key, text);
+    await this.save(key, text);
+  }
+
+  async getArray<T = unknown>(key: string, defaultValue?: T[] | null): Promise<T[]> {
+    const fallback = defaultValue ?? [];
+    const text = await this.get(key, '');
+    if (text === '') return fallback;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      log('storage getArray:', key, text);
+      // Callers iterate what they get: a stored value that is not a list reads as the default.
+      return Array.isArray(parsed) ? (parsed as T[]) : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+}
+
+export const myStorage = new MyStorage();

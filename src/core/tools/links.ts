@@ -1,0 +1,71 @@
+import { settings } from '../config/settings';
+
+// Addresses the app hands to other apps. Only web pages, the phone, mail and SMS composers and the
+// share apps' own schemes leave the app: a javascript:, file:, intent: or content: address never does.
+const BASE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+function schemeOf(address: string): string | null {
+  const m = SCHEME.exec(address);
+  return m ? m[1].toLowerCase() : null;
+}
+
+function allowedSchemes(): Set<string> {
+  const schemes = new Set(BASE_SCHEMES);
+  for (const configured of [settings.wechatScheme, settings.whatsappShareUrl, settings.twitterShareUrl]) {
+    const s = schemeOf(configured);
+    if (s) schemes.add(s);
+  }
+  return schemes;
+}
+
+/** Whether the address may be handed to the system to open. */
+export function isOpenableAddress(address: string): boolean {
+  const s = schemeOf(address);
+  return s !== null && allowedSchemes().has(s);
+}
+
+/** The address without its query and fragment: what the log may carry. */
+export function addressForLog(address: string): string {
+  const end = address.search(/[?#]/);
+  return end < 0 ? address : address.slice(0, end);
+}
+
+/** Query text: every character but letters, digits and - _ . ! ~ * ' ( ) is percent-escaped. */
+export function encodeShareText(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate half has no UTF-8 form: leave it out rather than fail the share.
+    return encodeURIComponent(withoutLoneSurrogates(text));
+  }
+}
+
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      }
+    } else if (c < 0xdc00 || c > 0xdfff) {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** WhatsApp's click-to-chat share address carrying the text. */
+export function whatsappShareAddress(text: string): string {
+  const base = settings.whatsappShareUrl;
+  return `${base}${base.includes('?') ? '&' : '?'}text=${encodeShareText(text)}`;
+}
+
+/** Twitter's tweet composer, with the text when there is one (else the address ends in "?"). */
+export function twitterShareAddress(text: string): string {
+  return `${settings.twitterShareUrl}?${text ? `text=${encodeShareText(text)}` : ''}`;
+}

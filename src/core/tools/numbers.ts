@@ -1,0 +1,39 @@
+// Reading numbers out of server values and typed amounts. An unreadable value gives `unreadable`
+// (0 unless the caller asks otherwise), so no NaN reaches a screen by way of these readers.
+
+const INT_START = /^\s*([+-]?\d+)/;
+const DECIMAL_START = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+function textOf(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+function readStart(value: unknown, pattern: RegExp, unreadable: number): number {
+  const text = textOf(value);
+  if (text === null || text === '') return 0;
+  const m = pattern.exec(text);
+  if (!m) return unreadable;
+  const n = Number(m[1]);
+  return Number.isFinite(n) ? n : unreadable;
+}
+
+/**
+ * The whole number at the start of the value's text: "12.9" and 12.9 give 12, "42x" gives 42.
+ * Absent or "" gives 0; a text that does not start with a number gives `unreadable`.
+ */
+export function readInt(value: unknown, unreadable = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) || 0;
+  return readStart(value, INT_START, unreadable);
+}
+
+/**
+ * The decimal number at the start of the value's text: "12.50" gives 12.5, ".5" 0.5, "1e3" 1000,
+ * "3.5kg" 3.5. Absent or "" gives 0; a text that does not start with a number gives `unreadable`.
+ */
+export function readDouble(value: unknown, unreadable = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return readStart(value, DECIMAL_START, unreadable);
+}

@@ -1,0 +1,20 @@
+import { asRecord, readText } from '../objects/readFields';
+
+/** The file part of a multipart upload made of a picked picture. */
+export interface PhotoFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+// An address that already names its scheme (file://, content://, blob:, data:) is used as it is.
+const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** The upload record of a picture the picker returned (`path`, `mime`); undefined for no picture. */
+export function photoFileOf(image: unknown): PhotoFile | undefined {
+  if (image === null || image === undefined) return undefined;
+  const r = asRecord(image);
+  const path = readText(r.path);
+  const uri = path === '' ? '' : HAS_SCHEME.test(path) ? path : `file://${path}`;
+  return { uri, name: path.slice(path.lastIndexOf('/') + 1), type: readText(r.mime) };
+}

@@ -1,0 +1,87 @@
+// The moves between screens that the base page and the tab bar share: the route trail kept
+// in storage, and push, reset and pop on the navigators.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { myStorage } from '../../core/storage/MyStorage';
+
+/** The navigation handed to every screen (stack or tab screen alike). */
+export type PageNavigation = NavigationProp<ParamListBase>;
+
+/** Route parameters as screens pass them; each screen reads its own. */
+export type RouteParams = Record<string, unknown>;
+
+const TRAIL_KEY = RNUtils.data.DATA_router;
+
+/** The route trail: the names of the routes opened, oldest first. */
+export async function readTrail(): Promise<string> {
+  return myStorage.get(TRAIL_KEY, '');
+}
+
+export async function appendTrail(name: string): Promise<string> {
+  const trail = await readTrail();
+  const next = trail === '' ? name : `${trail},${name}`;
+  await myStorage.save(TRAIL_KEY, next);
+  return next;
+}
+
+export async function resetTrail(name: string): Promise<string> {
+  await myStorage.save(TRAIL_KEY, name);
+  return name;
+}
+
+/** Drops the last name; an empty trail stays empty. */
+export async function popTrail(): Promise<string> {
+  const trail = await readTrail();
+  const next = trail.split(',').slice(0, -1).join(',');
+  await myStorage.save(TRAIL_KEY, next);
+  return next;
+}
+
+/** The navigation of the nearest stack navigator at or above this one (tab screens push on the root stack). */
+function stackNavigationOf(navigation: PageNavigation): PageNavigation {
+  let nav: PageNavigation | undefined = navigation;
+  while (nav) {
+    if (nav.getState()?.type === 'stack') return nav;
+    nav = nav.getParent<PageNavigation>();
+  }
+  return navigation;
+}
+
+/**
+ * Opens `name` on top of the stack as a new screen under the key `key` (the caller makes it
+ * unique: route name and the current time), so the same route can stand twice in a row.
+ */
+export function pushRoute(navigation: PageNavigation, name: string, params: RouteParams, key: string): void {
+  stackNavigationOf(navigation).dispatch((state: NavigationState) => {
+    if (state.type !== 'stack' || !state.routeNames.includes(name) || state.routes.some((r) => r.key === key)) {
+      return StackActions.push(name, params);
+    }
+    const routes = [...state.routes, { key, name, params }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
+/**
+ * Replaces the navigation state by the single route `name`. The nearest navigator that has a
+ * route of that name takes it: the root stack for a screen name, the tab bar for a tab name.
+ */
+export function resetRoute(navigation: PageNavigation, name: string, params: RouteParams): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Takes the screen `routeKey` off the stack; nothing happens when it is alone there or not a stack screen. */
+export function popRoute(navigation: PageNavigation, routeKey: string): boolean {
+  const state = navigation.getState();
+  if (!state || state.type !== 'stack' || state.index < 1) return false;
+  const at = state.routes.findIndex((r) => r.key === routeKey);
+  if (at < 1) return false;
+  navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  return true;
+}
