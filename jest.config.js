@@ -1,5 +1,4 @@
-// ES-module-only packages of the stub back-end's dependency tree.
-const serverEsm = ['fastify', '@fastify/.*', 'find-my-way', 'light-my-request', 'avvio', 'content-disposition', 'toad-cache', 'cookie', 'set-cookie-parser'];
+const serverEsm = require('./jest/serverEsm');
 
 const untranspiled = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -30,7 +29,6 @@ const untranspiled = [
 ];
 
 module.exports = {
-  serverEsm,
   testTimeout: 60000,
   projects: [
     {

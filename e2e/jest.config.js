@@ -1,5 +1,5 @@
 // Browser journeys: the browser build and the stub back-end in this process, Chromium driven by playwright-core.
-const { serverEsm } = require('../jest.config');
+const serverEsm = require('../jest/serverEsm');
 
 module.exports = {
   rootDir: '..',

@@ -1,10 +1,11 @@
-import { __setDeviceLocale } from '../platform/__mocks__/device';
-import { __items } from '../platform/__mocks__/keyValueStore';
 import { I18n } from './I18n';
 import { myLang } from './MyLang';
 import { TranslationsLg } from './TranslationsLg';
 
-const items = __items();
+type DeviceMock = typeof import('../platform/__mocks__/device');
+type KvMock = typeof import('../platform/__mocks__/keyValueStore');
+const { __setDeviceLocale } = jest.requireMock<DeviceMock>('../platform/device');
+const items = jest.requireMock<KvMock>('../platform/keyValueStore').__items();
 
 async function start(locale: string, stored?: string) {
   items.clear();

@@ -1,10 +1,10 @@
-import { __secrets } from '../platform/__mocks__/secureStore';
-import { __items } from '../platform/__mocks__/keyValueStore';
 import * as keyValueStore from '../platform/keyValueStore';
 import { myStorage } from './MyStorage';
 
-const secrets = __secrets();
-const items = __items();
+type KvMock = typeof import('../platform/__mocks__/keyValueStore');
+type SecretMock = typeof import('../platform/__mocks__/secureStore');
+const items = jest.requireMock<KvMock>('../platform/keyValueStore').__items();
+const secrets = jest.requireMock<SecretMock>('../platform/secureStore').__secrets();
 
 beforeEach(() => {
   secrets.clear();

@@ -104,13 +104,17 @@ export const en = {
     lbl_product_hot: 'Sale',
     lbl_about: 'Why Choose Us',
     lbl_about_0: 'Goods from all over the world',
-    lbl_about_desc_0: 'The company collects high-quality brands from all over the world and has a global variety of products.',
+    lbl_about_desc_0:
+      'The company collects high-quality brands from all over the world and has a global variety of products.',
     lbl_about_1: 'Fair price',
-    lbl_about_desc_1: 'The price is similar to that of supermarkets and online stores on the market, and it has a long history of time-honored products.',
+    lbl_about_desc_1:
+      'The price is similar to that of supermarkets and online stores on the market, and it has a long history of time-honored products.',
     lbl_about_2: 'Member Dividend Rebate',
-    lbl_about_desc_2: 'New selling membership system.Team performance and dividend plan lead members to increase continuous income.',
+    lbl_about_desc_2:
+      'New selling membership system.Team performance and dividend plan lead members to increase continuous income.',
     lbl_about_3: 'Safe and reliable',
-    lbl_about_desc_3: 'Backed by a 100% peace of mind return guarantee.Guaranteed full return, confident and reliable.',
+    lbl_about_desc_3:
+      'Backed by a 100% peace of mind return guarantee.Guaranteed full return, confident and reliable.',
     lbl_encyclopedia: 'Life Encyclopedia',
     btn_more_encyclopedia: 'More Life Encyclopedia',
   },
@@ -304,7 +308,8 @@ export const en = {
   prepaidBalance: {
     lbl_title: 'Prepayment Balance',
     lbl_subtitle: 'Prepaid Amount',
-    lbl_desc: 'After becoming a member, prepay the value of goods to the company. For every 1000 goods value as a unit, 0.2 goods value will be issued as a reward every day. There is no upper limit. All goods value 1 is equal to HKD 1.',
+    lbl_desc:
+      'After becoming a member, prepay the value of goods to the company. For every 1000 goods value as a unit, 0.2 goods value will be issued as a reward every day. There is no upper limit. All goods value 1 is equal to HKD 1.',
     lbl_balance: 'Current balance',
     lbl_growth: 'Cumulative volume growth',
     btn_add: 'Add value',
@@ -329,10 +334,12 @@ export const en = {
     lbl_grade_title: 'Membership / Team Upgrade Plan',
     lbl_performance_date: 'Daily Personal PV Performance (PV)',
     lbl_performance_total: 'Personal accumulated PV Performance (PV)',
-    lbl_performance_total_remark: 'Note: Only active members are eligible to participate in the upgrade program. Active members mean a minimum monthly performance of 200PV.',
+    lbl_performance_total_remark:
+      'Note: Only active members are eligible to participate in the upgrade program. Active members mean a minimum monthly performance of 200PV.',
     lbl_performance_team: 'Team accumulated PV Performance (PV)',
     lbl_auto: 'Automatically deducted 200 PV from your account for membership extension',
-    lbl_auto_remark: 'Notice: only those active members are qualified to participate in the upgrade plan. Active members are those who meet the minimum performance of 200PV every month. It shall be calculated from the second day of the membership with no limit of time for accumulation. In case you do not meet the performance of 200PV in a month, your level will be recalculated.',
+    lbl_auto_remark:
+      'Notice: only those active members are qualified to participate in the upgrade plan. Active members are those who meet the minimum performance of 200PV every month. It shall be calculated from the second day of the membership with no limit of time for accumulation. In case you do not meet the performance of 200PV in a month, your level will be recalculated.',
   },
   orderList: {
     lbl_title: 'Order Information',
@@ -421,8 +428,10 @@ export const en = {
     lbl_ename_remark: '*Enter your English name as shown on your HKID card',
     lbl_id: 'HKID number',
     lbl_id_upload: 'Upload ID (Hong Kong)',
-    lbl_upload_remark: '* The upload file must be in jpeg, jpg, png or pdf format.\nThe maximum file size is 5mb.',
-    lbl_tips: 'Tips:\n- Only Hong Kong ID cards are accepted for uploading documents\n- Do not reflect or blur when uploading documents',
+    lbl_upload_remark:
+      '* The upload file must be in jpeg, jpg, png or pdf format.\nThe maximum file size is 5mb.',
+    lbl_tips:
+      'Tips:\n- Only Hong Kong ID cards are accepted for uploading documents\n- Do not reflect or blur when uploading documents',
     btn_next: 'Next step',
     alert_lname: 'Please enter Chinese last name',
     alert_fname: 'Please enter Chinese name',
@@ -460,7 +469,8 @@ export const en = {
   invitation: {
     lbl_title: 'Share invitation code and team performance',
     lbl_invite_title: 'Share Invite Code',
-    lbl_invite_desc: 'Share the invitation code with family and friends to create a quality life together. At the same time, you can easily earn rewards together',
+    lbl_invite_desc:
+      'Share the invitation code with family and friends to create a quality life together. At the same time, you can easily earn rewards together',
     lbl_invite_share: 'Share QR code',
     lbl_team_title: 'Team Performance',
     lbl_team_chart: 'Team Performance Chart',
@@ -506,7 +516,8 @@ export const en = {
   },
   prepaidDialog: {
     lbl_title: 'Incentive plan for Top up',
-    lbl_desc: 'Make a prepayment of commodity to the company, every commodity value of 1000 shall be calculated as one unit, E-voucher in value of 0.2 will be released every day with no upper limit. The commodity value of 1 is equal to HKD 1.',
+    lbl_desc:
+      'Make a prepayment of commodity to the company, every commodity value of 1000 shall be calculated as one unit, E-voucher in value of 0.2 will be released every day with no upper limit. The commodity value of 1 is equal to HKD 1.',
     btn_next: 'Next step',
     btn_cancel: 'Cancel',
     lbl_tnc: 'Terms and Conditions',
@@ -516,7 +527,8 @@ export const en = {
   },
   cashOutDialog: {
     lbl_title: 'Incentive plan for Withdraw',
-    lbl_desc: 'Refund will only be released in the form of crossed check, and the applicant must come to the company in person for the acknowledgement, agents are not accepted for the acknowledgement. A handling fee will be charged for pick-up promissory notes 60 days before.',
+    lbl_desc:
+      'Refund will only be released in the form of crossed check, and the applicant must come to the company in person for the acknowledgement, agents are not accepted for the acknowledgement. A handling fee will be charged for pick-up promissory notes 60 days before.',
     lbl_title_pv: 'PV performance for Withdraw',
     lbl_title_bonus: 'PV dividend for Withdraw',
     lbl_amount: 'Please enter the amount',

@@ -60,7 +60,9 @@ describe('shape of the three tables', () => {
 
   test('no text is empty except the label of the scan tab', () => {
     for (const table of Object.values(tables)) {
-      const empty = entries(table).filter(([, text]) => text === '').map(([key]) => key);
+      const empty = entries(table)
+        .filter(([, text]) => text === '')
+        .map(([key]) => key);
       expect(empty).toEqual(['tabbar.lbl_scan']);
     }
   });

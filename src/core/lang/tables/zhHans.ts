@@ -305,7 +305,8 @@ export const zhHans: TableLike<typeof en> = {
   prepaidBalance: {
     lbl_title: '预缴结余',
     lbl_subtitle: '预缴货额',
-    lbl_desc: '成为会员后，向公司预缴货值，每1000货值为一个单位，每日发放0.2货值作为奖赏，不设上限。所有货值1等同港币1元。',
+    lbl_desc:
+      '成为会员后，向公司预缴货值，每1000货值为一个单位，每日发放0.2货值作为奖赏，不设上限。所有货值1等同港币1元。',
     lbl_balance: '现时结余',
     lbl_growth: '累积增长货值',
     btn_add: '增值',
@@ -333,7 +334,8 @@ export const zhHans: TableLike<typeof en> = {
     lbl_performance_total_remark: '注意：只有活跃会员才可参与升级计划。活跃会员指每月最低业绩达200PV的会员。',
     lbl_performance_team: '团队累积PV业绩 (PV)',
     lbl_auto: '自动从你的账户扣除200 PV以延续会籍',
-    lbl_auto_remark: '注意：只有活跃会员才合资格参与升级计划。活跃会员指每月达到最低业绩200PV的会员。业绩由成为会员的第二日起计算，累积不设时限。如某月未能达到200PV的业绩，你的级别将会重新计算。',
+    lbl_auto_remark:
+      '注意：只有活跃会员才合资格参与升级计划。活跃会员指每月达到最低业绩200PV的会员。业绩由成为会员的第二日起计算，累积不设时限。如某月未能达到200PV的业绩，你的级别将会重新计算。',
   },
   orderList: {
     lbl_title: '订单资料',
@@ -517,7 +519,8 @@ export const zhHans: TableLike<typeof en> = {
   },
   cashOutDialog: {
     lbl_title: '提取奖励计划',
-    lbl_desc: '退款只会以划线支票形式发放，申请人必须亲临本公司签收，恕不接受代领。提早于60日前领取期票将收取手续费。',
+    lbl_desc:
+      '退款只会以划线支票形式发放，申请人必须亲临本公司签收，恕不接受代领。提早于60日前领取期票将收取手续费。',
     lbl_title_pv: '提取PV业绩',
     lbl_title_bonus: '提取PV分红',
     lbl_amount: '请输入金额',

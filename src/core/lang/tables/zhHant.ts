@@ -304,7 +304,8 @@ export const zhHant: TableLike<typeof en> = {
   prepaidBalance: {
     lbl_title: '預繳結餘',
     lbl_subtitle: '預繳貨額',
-    lbl_desc: '成為會員後，向公司預繳貨值，每1000貨值為一個單位，每日發放0.2貨值作為獎賞，不設上限。所有貨值1等同港幣1元。',
+    lbl_desc:
+      '成為會員後，向公司預繳貨值，每1000貨值為一個單位，每日發放0.2貨值作為獎賞，不設上限。所有貨值1等同港幣1元。',
     lbl_balance: '現時結餘',
     lbl_growth: '累積增長貨值',
     btn_add: '增值',
@@ -332,7 +333,8 @@ export const zhHant: TableLike<typeof en> = {
     lbl_performance_total_remark: '注意：只有活躍會員才可參與升級計劃。活躍會員指每月最低業績達200PV的會員。',
     lbl_performance_team: '團隊累積PV業績 (PV)',
     lbl_auto: '自動從你的帳戶扣除200 PV以延續會籍',
-    lbl_auto_remark: '注意：只有活躍會員才合資格參與升級計劃。活躍會員指每月達到最低業績200PV的會員。業績由成為會員的第二日起計算，累積不設時限。如某月未能達到200PV的業績，你的級別將會重新計算。',
+    lbl_auto_remark:
+      '注意：只有活躍會員才合資格參與升級計劃。活躍會員指每月達到最低業績200PV的會員。業績由成為會員的第二日起計算，累積不設時限。如某月未能達到200PV的業績，你的級別將會重新計算。',
   },
   orderList: {
     lbl_title: '訂單資料',
@@ -516,7 +518,8 @@ export const zhHant: TableLike<typeof en> = {
   },
   cashOutDialog: {
     lbl_title: '提取獎勵計劃',
-    lbl_desc: '退款只會以劃線支票形式發放，申請人必須親臨本公司簽收，恕不接受代領。提早於60日前領取期票將收取手續費。',
+    lbl_desc:
+      '退款只會以劃線支票形式發放，申請人必須親臨本公司簽收，恕不接受代領。提早於60日前領取期票將收取手續費。',
     lbl_title_pv: '提取PV業績',
     lbl_title_bonus: '提取PV分紅',
     lbl_amount: '請輸入金額',

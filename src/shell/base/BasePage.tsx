@@ -1,0 +1,216 @@
+import React from 'react';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { myLang } from '../../core/lang/MyLang';
+import { log } from '../../core/log';
+import type { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
+import type { CartObj } from '../../core/objects/CartObj';
+import { addBackListener, exitApp } from '../../core/platform/backHandler';
+import { changeLang } from '../../core/store/store';
+import {
+  appendTrail,
+  popRoute,
+  popTrail,
+  pushRoute,
+  resetRoute,
+  resetTrail,
+  type PageNavigation,
+  type RouteParams,
+} from '../navigation/navActions';
+
+export type { PageNavigation, RouteParams } from '../navigation/navActions';
+
+/** The route a screen is shown as. */
+export interface PageRoute {
+  key: string;
+  name: string;
+  params?: RouteParams;
+}
+
+export interface BasePageProps {
+  navigation: PageNavigation;
+  route: PageRoute;
+}
+
+export interface BasePageState {
+  showLoading: boolean;
+  showAlertDialog: boolean;
+  showQuitDialog: boolean;
+  langKey: string;
+  isLogin: boolean;
+  showPhotoAlertListBottomDialog: boolean;
+  dataCart: CartObj[];
+  cartInvoiceObj?: CartInvoiceObj;
+  hasBackHandler?: boolean;
+  hasBackHandlerTopPage?: boolean;
+}
+
+/** What the store's dispatch is to a page: it only ever sends the language change. */
+export type PageDispatch = (action: ReturnType<typeof changeLang>) => unknown;
+
+export function initialBasePageState(): BasePageState {
+  return {
+    showLoading: false,
+    showAlertDialog: false,
+    showQuitDialog: false,
+    langKey: '',
+    isLogin: false,
+    showPhotoAlertListBottomDialog: false,
+    dataCart: [],
+    cartInvoiceObj: undefined,
+  };
+}
+
+/**
+ * The base of every screen: common state, mount and unmount steps, the Android back key with
+ * the quit dialog, and moving between routes with the `onNavBack` hook of the opener.
+ */
+export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePageState = BasePageState> extends React.Component<
+  P,
+  S
+> {
+  /** Set once the screen has left: late answers and timers then change nothing. */
+  protected isUnmounted = false;
+
+  private removeBackHandler?: () => void;
+
+  constructor(props: P) {
+    super(props);
+    this.state = initialBasePageState() as S;
+  }
+
+  /** Back key on a pushed screen: leave it. */
+  readonly handleBackPress = (): boolean => {
+    void this.goBack();
+    return true;
+  };
+
+  /** Back key on a top screen (tab screens, reset targets). */
+  readonly handleBackPressTopPage = (): boolean => {
+    this.goBackTopPage();
+    return true;
+  };
+
+  componentDidMount(): void {
+    this.onComponentDidMount();
+    this.setState({ langKey: myLang.getLangKey() });
+    void this.getDataCart(false);
+  }
+
+  componentWillUnmount(): void {
+    this.onComponentWillUnmount();
+  }
+
+  /** After a language switch: the page's own key and the store's signal to the tab bar and frames. */
+  changeLangKey(dispatch: PageDispatch): void {
+    const langKey = myLang.getLangKey();
+    this.setState({ langKey });
+    dispatch(changeLang(langKey));
+  }
+
+  onComponentDidMount(): void {
+    this.didMount();
+  }
+
+  onComponentWillUnmount(): void {
+    this.isUnmounted = true;
+    this.willUnmount();
+  }
+
+  didMount(): void {
+    if (!RNUtils.vars.KEY_IS_ANDROID || !this.props.route) return;
+    const params = this.props.route.params;
+    if (params && params.isTop === false) {
+      this.removeBackHandler = addBackListener(this.handleBackPress);
+      this.setState({ hasBackHandler: true });
+      log('back handler:', this.props.route.name, 'pushed');
+    } else {
+      this.removeBackHandler = addBackListener(this.handleBackPressTopPage);
+      this.setState({ hasBackHandlerTopPage: true });
+      log('back handler:', this.props.route.name, 'top');
+    }
+  }
+
+  willUnmount(): void {
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
+  }
+
+  async goBack(): Promise<void> {
+    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    await this.navGoBack();
+  }
+
+  /** The back key on a top screen: the quit question, which only the tab screens draw. */
+  goBackTopPage(): void {
+    this.setState({ showQuitDialog: true });
+  }
+
+  onQuitDialogCancel = (): void => {
+    this.setState({ showQuitDialog: false });
+  };
+
+  onQuitDialogOK = (): void => {
+    this.setState({ showQuitDialog: false });
+    exitApp();
+  };
+
+  /** Closes this screen, then lets the screen that opened it refresh through its hook. */
+  async navGoBack(): Promise<void> {
+    const trail = await popTrail();
+    log('router back:', trail);
+    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    if (this.isUnmounted) return;
+    const { navigation, route } = this.props;
+    popRoute(navigation, route.key);
+    log('onNavBack');
+    const hook = route.params?.onNavBack;
+    if (typeof hook === 'function') hook();
+  }
+
+  /** Opens `name` above this screen as a new screen; closing it runs this screen's `onNavBack`. */
+  async navNextTo(name: string, params?: RouteParams): Promise<void> {
+    const p: RouteParams = params ?? {};
+    if (!('onNavBack' in p)) p.onNavBack = this.onNavBack.bind(this);
+    if (!('isTop' in p)) p.isTop = false;
+    log('route nextto:', name);
+    await appendTrail(name);
+    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    if (this.isUnmounted) return;
+    pushRoute(this.props.navigation, name, p, `${name}${Date.now()}`);
+  }
+
+  /** Replaces the navigation by the single route `name` (a tab name resets the tab bar). */
+  async navGoTo(name: string, params?: RouteParams): Promise<void> {
+    const p: RouteParams = params ?? {};
+    if (!('isTop' in p)) p.isTop = true;
+    log('route goto:', name);
+    await resetTrail(name);
+    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    if (this.isUnmounted) return;
+    resetRoute(this.props.navigation, name, p);
+    log('route goto2:', name);
+  }
+
+  /** Runs when a screen that this one pushed is closed with `navGoBack`; screens reload here. */
+  onNavBack(): void {
+    // nothing to refresh on the base page
+  }
+
+  /** Loads the member's cart lines into `dataCart` and `cartInvoiceObj`. */
+  async getDataCart(showLoading?: boolean): Promise<void> {
+    void showLoading;
+  }
+
+  /** setState that completes once the update has landed (at once when the screen has left). */
+  protected setStateAsync(patch: Partial<BasePageState>): Promise<void> {
+    if (this.isUnmounted) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as Pick<S, keyof S>, resolve));
+  }
+
+  render(): React.ReactNode {
+    return null;
+  }
+}
+
+export default BasePage;

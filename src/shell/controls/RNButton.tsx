@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { styles } from './RNButton.styles';
+
+export interface RNButtonProps {
+  name?: string;
+  onClick?: () => void;
+  disabled?: boolean;
+  icon?: ImageSourcePropType;
+  bgColor?: string;
+  nameColor?: string;
+  nameFontSize?: number;
+  nameFontWeight?: 'normal' | 'bold';
+  borderColor?: string;
+  borderRadius?: number;
+  testID?: string;
+}
+
+/** The app's standard full-width button, 50 high. */
+export function RNButton(props: RNButtonProps) {
+  const { name, onClick, disabled = false, icon, borderColor, testID } = props;
+  const look = {
+    backgroundColor: props.bgColor ?? RNUtils.color.COLOR_YELLOW,
+    // A radius of 0 is taken as "not given".
+    borderRadius: props.borderRadius || 5,
+    ...(borderColor !== undefined ? { borderColor, borderWidth: 1 } : null),
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, look]}
+      activeOpacity={disabled ? 1 : 0.5}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={() => onClick?.()}
+    >
+      <View style={styles.row}>
+        {icon ? <Image source={icon} style={[styles.icon, name ? styles.iconGap : null]} resizeMode="contain" /> : null}
+        {name ? (
+          <Text
+            style={{
+              color: props.nameColor ?? RNUtils.color.COLOR_WHITE,
+              fontSize: props.nameFontSize ?? RNUtils.font.fontSize,
+              fontWeight: props.nameFontWeight ?? 'normal',
+            }}
+          >
+            {name}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
