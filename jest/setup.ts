@@ -14,3 +14,6 @@ jest.mock('../src/core/platform/socialToken');
 jest.mock('../src/core/platform/push');
 jest.mock('../src/core/platform/googleSignin');
 jest.mock('../src/core/platform/backHandler');
+jest.mock('../src/core/platform/linking');
+jest.mock('../src/core/platform/share');
+jest.mock('../src/core/platform/systemAlert');

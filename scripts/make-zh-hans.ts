@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Converter } from 'opencc-js';
+import { format, resolveConfig } from 'prettier';
 
 import type { TranslationTable } from '../src/core/lang/tables/TranslationTable';
 import { zhHant } from '../src/core/lang/tables/zhHant';
@@ -62,8 +63,17 @@ export function renderModule(table: TranslationTable): string {
   return lines.join('\n');
 }
 
-if (require.main === module) {
+async function main(): Promise<void> {
   const target = join(__dirname, '..', 'src', 'core', 'lang', 'tables', 'zhHans.ts');
-  writeFileSync(target, renderModule(toSimplified(zhHant)));
+  const options = await resolveConfig(target);
+  const source = await format(renderModule(toSimplified(zhHant)), { ...options, filepath: target });
+  writeFileSync(target, source);
   console.log(`wrote ${target}`);
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
 }

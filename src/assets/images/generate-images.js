@@ -639,10 +639,10 @@ function main() {
   const lines = [
     '// Made by generate-images.js: every picture of the app by its name.',
     '/* eslint-disable @typescript-eslint/no-require-imports */',
-    'import type { ImageSourcePropType } from \'react-native\';',
+    'import type { ImageRequireSource } from \'react-native\';',
     '',
     'export const Images = {',
-    ...names.map((n) => `  ${n}: require('./${n}.png') as ImageSourcePropType,`),
+    ...names.map((n) => `  ${n}: require('./${n}.png') as ImageRequireSource,`),
     '} as const;',
     '',
     'export type ImageName = keyof typeof Images;',

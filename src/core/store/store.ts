@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Action, type Reducer } from '@reduxjs/toolkit';
 
 /** The only thing the store carries: the language key of the last change made on the account tab. */
 export interface AppsState {
@@ -12,6 +12,7 @@ export interface RootState {
 export interface ChangeLangAction {
   type: 'changeLang';
   lang: string;
+  [extra: string]: unknown;
 }
 
 export const initialState: RootState = { apps: { lang: '' } };
@@ -20,9 +21,12 @@ export function changeLang(lang: string): ChangeLangAction {
   return { type: 'changeLang', lang };
 }
 
+const isChangeLang = (action: Action): action is ChangeLangAction =>
+  action.type === 'changeLang' && typeof (action as { lang?: unknown }).lang === 'string';
+
 export const reducer: Reducer<RootState> = (state = initialState, action) => {
-  if (action.type === 'changeLang') {
-    return { ...state, apps: { ...state.apps, lang: (action as ChangeLangAction).lang } };
+  if (isChangeLang(action)) {
+    return { ...state, apps: { ...state.apps, lang: action.lang } };
   }
   return state;
 };

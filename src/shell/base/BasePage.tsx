@@ -98,6 +98,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   componentWillUnmount(): void {
+    this.isUnmounted = true;
     this.onComponentWillUnmount();
   }
 
@@ -113,7 +114,6 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   onComponentWillUnmount(): void {
-    this.isUnmounted = true;
     this.willUnmount();
   }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, ImageBackground, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 
@@ -14,26 +14,30 @@ export interface RNImageProps {
 
 /**
  * A picture loaded from an address, with the app's no-image picture in its place while it loads,
- * when there is no address, and once an address has failed to load.
+ * when there is no address, and once the address has failed to load.
  */
 export function RNImage({ uri, style, isBG = false, testID, children }: RNImageProps) {
-  // The one address that failed; a new address is tried again.
+  // The address that failed; a different address is tried afresh.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const remote = typeof uri === 'string' && uri !== '' && uri !== failedUri;
-  const source = remote ? { uri } : Images.noimg;
   const common = {
     testID,
-    style,
-    source,
-    defaultSource: Images.noimg as number,
+    source: remote ? { uri } : Images.noimg,
+    defaultSource: Images.noimg,
     onError: remote ? () => setFailedUri(uri) : undefined,
   };
   if (isBG) {
+    // The picture fills the control behind its children, with the control's corners.
+    const flat = StyleSheet.flatten(style) ?? {};
     return (
-      <ImageBackground {...common} imageStyle={style}>
+      <ImageBackground
+        {...common}
+        style={style}
+        imageStyle={{ borderRadius: flat.borderRadius, resizeMode: flat.resizeMode }}
+      >
         {children}
       </ImageBackground>
     );
   }
-  return <Image {...common} />;
+  return <Image {...common} style={style} />;
 }

@@ -1,0 +1,83 @@
+import { myHelper } from './MyHelper';
+
+describe('getInt', () => {
+  test.each<[unknown, number]>([
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['42', 42],
+    ['42x', 42],
+    ['  7 apples', 7],
+    ['+5', 5],
+    ['-12.9', -12],
+    ['12.9', 12],
+    ['45.8', 45],
+    [12.9, 12],
+    [-0.5, 0],
+    [1500, 1500],
+    ['0012', 12],
+    ['abc', 0],
+    ['x42', 0],
+    ['.5', 0],
+    ['-', 0],
+    [true, 0],
+    [{}, 0],
+    [NaN, 0],
+    [Infinity, 0],
+  ])('%p -> %p', (value, n) => {
+    expect(myHelper.getInt(value)).toBe(n);
+  });
+
+  test('an unreadable text can be asked to give NaN, so that every comparison with it fails', () => {
+    expect(myHelper.getInt('abc', NaN)).toBeNaN();
+    expect(myHelper.getInt('', NaN)).toBe(0);
+    expect(myHelper.getInt(undefined, NaN)).toBe(0);
+    expect(myHelper.getInt('12', NaN)).toBe(12);
+  });
+});
+
+describe('getDouble', () => {
+  test.each<[unknown, number]>([
+    [undefined, 0],
+    ['', 0],
+    ['1500', 1500],
+    ['12.50', 12.5],
+    ['12.5', 12.5],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
+    ['3.5kg', 3.5],
+    ['  -4.25', -4.25],
+    ['7.', 7],
+    ['1e', 1],
+    [12.5, 12.5],
+    ['kg', 0],
+    ['Infinity', 0],
+    ['1e999', 0],
+    [Infinity, 0],
+    [[], 0],
+  ])('%p -> %p', (value, n) => {
+    expect(myHelper.getDouble(value)).toBe(n);
+  });
+
+  test('an unreadable text can be asked to give NaN', () => {
+    expect(myHelper.getDouble('kg', NaN)).toBeNaN();
+    expect(myHelper.getDouble('', NaN)).toBe(0);
+  });
+});
+
+test('getVersionCode gives the platform build number, "" when it reports none', () => {
+  const device = jest.requireMock('../platform/device') as {
+    __setBuildNumber: (n: string) => void;
+    getBuildNumber: jest.Mock;
+  };
+  device.__setBuildNumber('27');
+  expect(myHelper.getVersionCode()).toBe('27');
+  device.__setBuildNumber('');
+  expect(myHelper.getVersionCode()).toBe('');
+  device.getBuildNumber.mockImplementationOnce(() => {
+    throw new Error('no build number');
+  });
+  expect(myHelper.getVersionCode()).toBe('');
+  device.__setBuildNumber('1');
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import type { VarObj } from '../../core/objects/VarObj';
+import { myHelper } from '../../core/tools/MyHelper';
+import { AlertDialog } from '../dialogs/AlertDialog';
+import { AlertListBottomDialog } from '../dialogs/AlertListBottomDialog';
+import { RView } from './RView';
+import { styles } from './RNBody.styles';
+import { Topbar } from './Topbar';
+
+export interface RNBodyProps {
+  bgColor?: string;
+  showTopbar?: boolean;
+  /** Lay the top bar over the top of the content instead of giving it room. */
+  topbarNoHeight?: boolean;
+  topbarTitle?: string;
+  topbarTitleColor?: string;
+  topbarTitleLineColor?: string;
+  topbarShowLogo?: boolean;
+  topbarLeftIcon?: ImageSourcePropType;
+  topbarOnLeft?: () => void;
+  topbarRightIcon?: ImageSourcePropType;
+  topbarOnRight?: () => void;
+  topbarRightIcon2?: ImageSourcePropType;
+  topbarOnRight2?: () => void;
+  topbarRightTxt?: string;
+  topbarOnRightTxt?: () => void;
+  topbarRightTxtColor?: string;
+  topbarBgColor?: string;
+  topbarStatusBarColor?: string;
+  showLoading?: boolean;
+  showQuitDialog?: boolean;
+  onQuitDialogOK?: (alertKey?: string) => void;
+  onQuitDialogCancel?: (alertKey?: string) => void;
+  showPhotoAlertListBottomDialog?: boolean;
+  onPhotoAlertListBottomDialogItemClick?: (alertKey: string | undefined, item: VarObj) => void;
+  onPhotoAlertListBottomDialogCancel?: (alertKey?: string) => void;
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of every screen: background, top bar, content, loading overlay, the quit dialog and
+ * the photo-source sheet. Screens hand it their base-page flags and handlers.
+ */
+export function RNBody(props: RNBodyProps) {
+  const { showTopbar = false, topbarNoHeight = false, showLoading = false } = props;
+  const topbar = showTopbar ? (
+    <View style={topbarNoHeight ? styles.topbarOver : null}>
+      <Topbar
+        title={props.topbarTitle}
+        titleColor={props.topbarTitleColor}
+        titleLineColor={props.topbarTitleLineColor}
+        showLogo={props.topbarShowLogo}
+        leftIcon={props.topbarLeftIcon}
+        onLeft={props.topbarOnLeft}
+        rightIcon={props.topbarRightIcon}
+        onRight={props.topbarOnRight}
+        rightIcon2={props.topbarRightIcon2}
+        onRight2={props.topbarOnRight2}
+        rightTxt={props.topbarRightTxt}
+        onRightTxt={props.topbarOnRightTxt}
+        rightTxtColor={props.topbarRightTxtColor}
+        bgColor={props.topbarBgColor}
+        statusBarColor={props.topbarStatusBarColor}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <RView>
+      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      <View style={[styles.page, { backgroundColor: props.bgColor ?? RNUtils.color.COLOR_WHITE }]} testID="body">
+        {topbarNoHeight ? null : topbar}
+        <View style={styles.content}>{props.children}</View>
+        {topbarNoHeight ? topbar : null}
+        {showLoading ? (
+          <View style={styles.loading} testID="body.loading">
+            <View style={styles.loadingBox}>
+              <ActivityIndicator color={RNUtils.color.COLOR_WHITE} />
+              <Text style={styles.loadingText}>{I18n.t('lbl_loading')}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <AlertDialog
+        visible={props.showQuitDialog === true}
+        alertKey={RNUtils.alertDialogKey.quitApp}
+        onOK={props.onQuitDialogOK}
+        onCancel={props.onQuitDialogCancel}
+      />
+      <AlertListBottomDialog
+        visible={props.showPhotoAlertListBottomDialog === true}
+        alertKey={RNUtils.alertListBottomDialogKey.photo}
+        data={props.showPhotoAlertListBottomDialog === true ? myHelper.getDataPhoto() : []}
+        onItemClick={props.onPhotoAlertListBottomDialogItemClick}
+        onCancel={props.onPhotoAlertListBottomDialogCancel}
+      />
+    </RView>
+  );
+}

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { styles } from './Topbar.styles';
+
+export interface TopbarProps {
+  title?: string;
+  titleColor?: string;
+  titleLineColor?: string;
+  showLogo?: boolean;
+  leftIcon?: ImageSourcePropType;
+  onLeft?: () => void;
+  rightIcon?: ImageSourcePropType;
+  onRight?: () => void;
+  rightIcon2?: ImageSourcePropType;
+  onRight2?: () => void;
+  rightTxt?: string;
+  onRightTxt?: () => void;
+  rightTxtColor?: string;
+  bgColor?: string;
+  statusBarColor?: string;
+}
+
+const { color } = RNUtils;
+
+/** The page's top bar: a status-bar strip, then the bar with title or logo and up to four buttons. */
+export function Topbar(props: TopbarProps) {
+  const { title, showLogo, leftIcon, onLeft, rightIcon, onRight, rightIcon2, onRight2, rightTxt, onRightTxt } = props;
+  const hasTitle = typeof title === 'string' && title !== '';
+  const hasLogo = showLogo === true;
+
+  return (
+    <View style={styles.topbar} testID="topbar">
+      <View style={[styles.statusStrip, { backgroundColor: props.statusBarColor ?? color.COLOR_YELLOW }]} />
+      <View style={[styles.bar, { backgroundColor: props.bgColor ?? color.COLOR_WHITE }]}>
+        {hasTitle ? (
+          <>
+            <Text
+              testID="topbar.title"
+              style={[styles.title, { color: props.titleColor ?? color.COLOR_BLACK_GREY }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {title}
+            </Text>
+            <View
+              testID="topbar.titleLine"
+              style={[styles.line, { backgroundColor: props.titleLineColor ?? color.COLOR_GREY2 }]}
+            />
+          </>
+        ) : null}
+        {hasLogo ? (
+          <>
+            <View style={styles.logoBox} pointerEvents="none">
+              <Image testID="topbar.logo" source={Images.logo} style={styles.logo} resizeMode="contain" />
+            </View>
+            <View style={[styles.line, styles.logoLine]} />
+          </>
+        ) : null}
+        {leftIcon && onLeft ? (
+          <TouchableOpacity testID="topbar.left" style={styles.leftArea} activeOpacity={0.5} onPress={() => onLeft()}>
+            <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+        {rightIcon && onRight ? (
+          <TouchableOpacity testID="topbar.right" style={styles.rightArea} activeOpacity={0.5} onPress={() => onRight()}>
+            <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+        {rightIcon2 && onRight2 ? (
+          <TouchableOpacity
+            testID="topbar.right2"
+            style={styles.right2Area}
+            activeOpacity={0.5}
+            onPress={() => onRight2()}
+          >
+            <Image source={rightIcon2} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+        {rightTxt && onRightTxt ? (
+          <TouchableOpacity testID="topbar.rightTxt" style={styles.rightTxtArea} activeOpacity={1} onPress={() => onRightTxt()}>
+            <Text style={[styles.rightTxt, { color: props.rightTxtColor ?? color.COLOR_BLACK_GREY }]}>{rightTxt}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
