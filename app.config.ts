@@ -14,7 +14,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'hk.orvello.app', buildNumber: env('ORVELLO_BUILD_NUMBER', '1'), supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'hk.orvello.app',
+    buildNumber: env('ORVELLO_BUILD_NUMBER', '1'),
+    supportsTablet: true,
+    // Apps the share buttons may open.
+    infoPlist: { LSApplicationQueriesSchemes: ['weixin', 'whatsapp', 'fb', 'twitter'] },
+  },
   android: { package: 'hk.orvello.app', versionCode: Number(env('ORVELLO_BUILD_NUMBER', '1')) || 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization'],

@@ -68,6 +68,8 @@ export interface OpenOptions {
   /** Secure entries (tokens, passwords) to hand to the app's in-memory store. */
   secrets?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** The kept language choice; English unless a journey says otherwise (null: none kept). */
+  lang?: 'en' | 'zh-Hant' | 'zh-Hans' | null;
 }
 
 export interface AppSession {
@@ -81,7 +83,8 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     viewport: opts.viewport ?? { width: 400, height: 800 },
     locale: 'en-US',
   });
-  const storage: Record<string, string> = { ...(opts.storage ?? {}) };
+  const lang = opts.lang === undefined ? 'en' : opts.lang;
+  const storage: Record<string, string> = { ...(lang ? { '@data_lang': lang } : {}), ...(opts.storage ?? {}) };
   const secrets: Record<string, string> = { ...(opts.secrets ?? {}) };
   if (opts.member) {
     const m = DEMO_MEMBERS[opts.member];

@@ -17,3 +17,5 @@ jest.mock('../src/core/platform/backHandler');
 jest.mock('../src/core/platform/linking');
 jest.mock('../src/core/platform/share');
 jest.mock('../src/core/platform/systemAlert');
+jest.mock('../src/core/platform/WebView');
+jest.mock('../src/core/platform/imagePicker');

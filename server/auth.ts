@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_CLIENT_SECRETS } from '../app.config';
+import { findMemberByToken, type Member } from './data/members';
 import { fail } from './envelope';
 import { onReset } from './state';
 
@@ -54,4 +55,9 @@ export function fieldsOf(req: FastifyRequest): Record<string, string> {
     }
   }
   return out;
+}
+
+/** The member whose token the request's `token` field carries; null for none or an unknown one (answer 401 then). */
+export function memberOf(req: FastifyRequest): Member | null {
+  return findMemberByToken(fieldsOf(req).token ?? '') ?? null;
 }

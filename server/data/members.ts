@@ -5,9 +5,9 @@ import { onReset } from '../state';
 
 /** The fixed demo members that tests and the browser journeys sign in as. */
 export const DEMO_MEMBERS = {
-  basic: { id: 1, tierMemberId: '1', email: 'basic@orvello.test', phone: '61234567', password: 'Demo1234', token: 'mtk-basic', name: 'Basic Demo' },
-  gold: { id: 2, tierMemberId: '3', email: 'gold@orvello.test', phone: '91234567', password: 'Demo1234', token: 'mtk-gold', name: 'Gold Demo' },
-  diamond: { id: 3, tierMemberId: '5', email: 'diamond@orvello.test', phone: '51234567', password: 'Demo1234', token: 'mtk-diamond', name: 'Diamond Demo' },
+  basic: { id: 1, tierMemberId: '1', email: 'basic@orvello.hk', phone: '61234567', password: 'Demo1234', token: 'mtk-basic', name: 'Basic Demo' },
+  gold: { id: 2, tierMemberId: '3', email: 'gold@orvello.hk', phone: '91234567', password: 'Demo1234', token: 'mtk-gold', name: 'Gold Demo' },
+  diamond: { id: 3, tierMemberId: '5', email: 'diamond@orvello.hk', phone: '51234567', password: 'Demo1234', token: 'mtk-diamond', name: 'Diamond Demo' },
 };
 
 /** A member token that the server no longer accepts (answered 401). */

@@ -1,10 +1,201 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return (
-    <View testID="app.root">
-      <Text>Orvello</Text>
-    </View>
-  );
+import { RNApi } from '../core/api/APIManager';
+import { codeOf, isEnvelope, isSuccess, paramsOf, type ApiResult } from '../core/api/ApiResult';
+import { RNUtils } from '../core/config/RNUtils';
+import { settings } from '../core/config/settings';
+import { I18n } from '../core/lang/I18n';
+import { TranslationsLg } from '../core/lang/TranslationsLg';
+import { log } from '../core/log';
+import { configureGoogleSignin } from '../core/platform/googleSignin';
+import * as push from '../core/platform/push';
+import { myStorage } from '../core/storage/MyStorage';
+import { store } from '../core/store/store';
+import { AlertHost } from '../core/tools/AlertHost';
+import { myAlert } from '../core/tools/MyAlert';
+import { myHelper } from '../core/tools/MyHelper';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackPage } from './navigation/RootStackPage';
+
+// The sign-in screens rely on the Google kit being configured once, as the app loads.
+configureGoogleSignin();
+
+/**
+ * The push set-up waits for the platform (and, where it asks, for the member's answer to the
+ * permission prompt). A platform that never answers must not hold back the token request and the
+ * version check for ever: after this long they start anyway.
+ */
+export const PUSH_SETUP_LIMIT_MS = 10000;
+
+/** The newest build that the server offers this platform, when it is newer than the installed one. */
+export interface Upgrade {
+  url: string;
 }
+
+/**
+ * Reads the version check's answer for `platformType` ("aos" or "ios"). An upgrade exists only when
+ * the entry's `status` is true and its `number` reads as a whole number strictly greater than the
+ * installed build number ("" counts as 0; a text that is no number never compares greater).
+ */
+export function upgradeOf(answer: ApiResult, platformType: string, installedBuild: string): Upgrade | null {
+  try {
+    if (!isSuccess(answer)) return null;
+    const entry = paramsOf(answer)?.[platformType];
+    if (!isEnvelope(entry as ApiResult) || !isSuccess(entry as ApiResult)) return null;
+    const { number, url } = entry as { number?: unknown; url?: unknown };
+    if (number === undefined || number === null) return null;
+    const latest = myHelper.getInt(number, NaN);
+    const installed = myHelper.getInt(installedBuild, NaN);
+    if (!(latest > installed)) return null;
+    return { url: typeof url === 'string' ? url : '' };
+  } catch {
+    return null;
+  }
+}
+
+/** Runs `task` but stops waiting for it after `ms`; the task itself goes on. */
+function withTimeLimit(task: Promise<void>, ms: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      log(what, 'still running after', ms, 'ms: going on without it');
+      resolve();
+    }, ms);
+  });
+  return Promise.race([task, limit]).finally(() => clearTimeout(timer));
+}
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** A push payload as the log keeps it: its field names, never their values. */
+const payloadForLog = (data: push.PushData): string => Object.keys(data).join(',') || '(empty)';
+
+interface AppState {
+  isLgLoaded: boolean;
+}
+
+/**
+ * The root component: translations before the first screen, the store, toasts and alerts, the
+ * navigation container with the root stack; at start the push set-up, then a fresh access token
+ * and the version check.
+ */
+export default class App extends React.Component<object, AppState> {
+  state: AppState = { isLgLoaded: false };
+
+  /** Removes the notification-opened listener; set only once a device token was had. */
+  notificationOpenedListener?: push.Unsubscribe;
+
+  private otherListeners: push.Unsubscribe[] = [];
+
+  private unmounted = false;
+
+  private readonly translationsReady: Promise<void>;
+
+  constructor(props: object) {
+    super(props);
+    // Started before the first draw; the stack is drawn once it has finished.
+    this.translationsReady = TranslationsLg.init().catch((e: unknown) => {
+      // The translator then answers from whatever it holds; better than a blank app.
+      log('translations set-up failed:', errorText(e));
+    });
+  }
+
+  componentDidMount(): void {
+    void this.translationsReady.then(() => {
+      if (!this.unmounted) this.setState({ isLgLoaded: true });
+    });
+    void this.startUp();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.removeListeners();
+  }
+
+  private async startUp(): Promise<void> {
+    await withTimeLimit(this.setUpPush(), PUSH_SETUP_LIMIT_MS, 'push set-up');
+    if (this.unmounted) return;
+    void RNApi.getToken();
+    void this.getVersion();
+  }
+
+  /** Device token, permission, listeners; a failure of any step is logged and ends the set-up. */
+  private async setUpPush(): Promise<void> {
+    try {
+      const token = await push.getDeviceToken();
+      if (!token) {
+        log('push: no device token available');
+        return;
+      }
+      await myStorage.save(RNUtils.data.DATA_deviceToken, token);
+      if (!(await push.hasPermission())) {
+        try {
+          await push.requestPermission();
+        } catch (e) {
+          log('push: permission request failed:', errorText(e));
+        }
+      }
+      if (this.unmounted) return;
+      this.otherListeners.push(
+        push.onForegroundMessage((data) => log('push message:', payloadForLog(data))),
+        push.setBackgroundMessageHandler((data) => log('push message in background:', payloadForLog(data))),
+      );
+      this.notificationOpenedListener = push.onNotificationOpened((data) =>
+        log('push notification opened:', payloadForLog(data)),
+      );
+      const initial = await push.getInitialNotification();
+      if (initial) log('push: app opened by a notification:', payloadForLog(initial));
+    } catch (e) {
+      log('push set-up failed:', errorText(e));
+    } finally {
+      // Listeners installed after the app has gone are taken down at once.
+      if (this.unmounted) this.removeListeners();
+    }
+  }
+
+  private removeListeners(): void {
+    this.notificationOpenedListener?.();
+    this.notificationOpenedListener = undefined;
+    this.otherListeners.forEach((remove) => remove());
+    this.otherListeners = [];
+  }
+
+  /** Once per start: offers the newer build of this platform, if the server has one. */
+  async getVersion(): Promise<void> {
+    const answer = await RNApi.apiVersion();
+    log('version check:', isSuccess(answer) ? 'ok' : isEnvelope(answer) ? `failed, code ${codeOf(answer)}` : answer ?? 'no answer');
+    if (this.unmounted) return;
+    const upgrade = upgradeOf(answer, settings.platformType, myHelper.getVersionCode());
+    if (!upgrade) return;
+    // Only its "OK" closes the alert, and it opens the store page of the new build.
+    myAlert.showAlert(I18n.t('lbl_version_update'), () => myHelper.openUrl(upgrade.url));
+  }
+
+  render() {
+    LogBox.ignoreAllLogs(true);
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <RootSiblingParent>
+              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvello' }}>
+                {this.state.isLgLoaded ? <RootStackPage /> : null}
+              </NavigationContainer>
+              <AlertHost />
+            </RootSiblingParent>
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

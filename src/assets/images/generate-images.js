@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* eslint-disable no-bitwise */
+/* global Buffer, __dirname */
 // Draws the app's pictures (icons, tab icons, buttons, logo, placeholders) as PNG files beside
 // this script, using only Node's own zlib. Each picture is a few simple shapes described in a
 // 100-unit design box and rendered with anti-aliased signed distances.
@@ -638,7 +638,6 @@ function main() {
   }
   const lines = [
     '// Made by generate-images.js: every picture of the app by its name.',
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
     'import type { ImageRequireSource } from \'react-native\';',
     '',
     'export const Images = {',

@@ -1,5 +1,4 @@
 // Made by generate-images.js: every picture of the app by its name.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageRequireSource } from 'react-native';
 
 export const Images = {

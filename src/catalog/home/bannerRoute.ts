@@ -1,3 +1,4 @@
+import { RNUtils } from '../../core/config/RNUtils';
 import type { BannerObj } from '../objects/BannerObj';
 
 export interface RouteTarget {
@@ -15,7 +16,7 @@ export function bannerRoute(banner: BannerObj | null | undefined): RouteTarget |
     case 'product_list':
       return {
         name: 'ProductList',
-        params: { pageType: 'default', categoryIds: splitIds(banner.categoryIds), brandIds: splitIds(banner.brandIds) },
+        params: { pageType: RNUtils.productListPageType.default, categoryIds: splitIds(banner.categoryIds), brandIds: splitIds(banner.brandIds) },
       };
     case 'product_detail':
       return { name: 'ProductDetail', params: { productCode: banner.productId, opts: [], title: '' } };

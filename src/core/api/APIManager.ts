@@ -18,7 +18,6 @@ import {
   formDataTakesUris,
   resultOfBody,
   type Field,
-  type FieldValue,
   type FilePart,
   type Part,
 } from './transport';

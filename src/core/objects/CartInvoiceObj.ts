@@ -1,4 +1,12 @@
-import { asList, asRecord, readFlag, readText, readValue, type ServerFlag, type ServerValue } from './readFields';
+import {
+  asList,
+  asRecord,
+  readFlag,
+  readText,
+  readValue,
+  type ServerFlag,
+  type ServerValue,
+} from './readFields';
 
 /** The totals of the cart or of a checkout step, as the server sends them. */
 export class CartInvoiceObj {

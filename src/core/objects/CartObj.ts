@@ -19,7 +19,12 @@ export class CartObj {
 /** A line of the server's cart list: `quantity` and `subtotal` for the line, the product from the rest. */
 export function readCartObj(raw: unknown): CartObj {
   const r = asRecord(raw);
-  return new CartObj(readValue(r.id), readValue(r.quantity), readProductObj(r, 'desc'), readValue(r.subtotal));
+  return new CartObj(
+    readValue(r.id),
+    readValue(r.quantity),
+    readProductObj(r, 'desc'),
+    readValue(r.subtotal),
+  );
 }
 
 /** The cart list, in the server's order; anything but a list gives an empty one. */

@@ -8,7 +8,13 @@ export class FilterObj {
   subObjs: FilterObj[];
   showSub: boolean;
 
-  constructor(id: string, name: string, selected = false, subObjs: readonly FilterObj[] = [], showSub = true) {
+  constructor(
+    id: string,
+    name: string,
+    selected = false,
+    subObjs: readonly FilterObj[] = [],
+    showSub = true,
+  ) {
     this.id = id;
     this.name = name;
     this.selected = selected;

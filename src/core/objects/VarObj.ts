@@ -27,7 +27,10 @@ export function isSameVarId(a: unknown, b: unknown): boolean {
 }
 
 /** Whether two items (either may be absent) are the same choice. */
-export function isSameVar(a: VarObj<unknown> | null | undefined, b: VarObj<unknown> | null | undefined): boolean {
+export function isSameVar(
+  a: VarObj<unknown> | null | undefined,
+  b: VarObj<unknown> | null | undefined,
+): boolean {
   return !!a && !!b && isSameVarId(a.id, b.id);
 }
 

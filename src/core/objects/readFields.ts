@@ -9,7 +9,9 @@ export type ServerFlag = boolean | number | string;
 
 /** The record itself, or an empty one when `raw` is no object. */
 export function asRecord(raw: unknown): Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+    ? (raw as Record<string, unknown>)
+    : {};
 }
 
 /** The list itself, or an empty one when `raw` is no list. */

@@ -1,7 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '../log';
-import { fitPhoto, mimeOf, type PhotoSource, type PickedPhoto, type PickPhotoOptions } from './imagePickerFit';
+import {
+  fitPhoto,
+  mimeOf,
+  type PhotoSource,
+  type PickedPhoto,
+  type PickPhotoOptions,
+} from './imagePickerFit';
 
 export type { PhotoSource, PickedPhoto, PickPhotoOptions };
 

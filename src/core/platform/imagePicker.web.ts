@@ -1,5 +1,11 @@
 import { log } from '../log';
-import { fitPhoto, mimeOf, type PhotoSource, type PickedPhoto, type PickPhotoOptions } from './imagePickerFit';
+import {
+  fitPhoto,
+  mimeOf,
+  type PhotoSource,
+  type PickedPhoto,
+  type PickPhotoOptions,
+} from './imagePickerFit';
 
 export type { PhotoSource, PickedPhoto, PickPhotoOptions };
 

@@ -34,7 +34,10 @@ export async function openShareSheet(content: ShareContent): Promise<string> {
 export async function shareToApp(app: ShareApp, options: ShareAppOptions): Promise<ShareOutcome> {
   const social = app === 'facebook' ? Social.Facebook : Social.Email;
   const result = await RNShare.shareSingle({ ...options, social });
-  return { success: result.success !== false, message: typeof result.message === 'string' ? result.message : '' };
+  return {
+    success: result.success !== false,
+    message: typeof result.message === 'string' ? result.message : '',
+  };
 }
 
 /** The text-message composer with no recipient and the body filled in. */

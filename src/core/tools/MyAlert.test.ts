@@ -15,7 +15,10 @@ jest.mock('react-native-root-toast', () => {
   };
 });
 
-const alertMock = systemAlert as typeof systemAlert & { __clearAlerts: () => void; __pressAlertOk: () => boolean };
+const alertMock = systemAlert as typeof systemAlert & {
+  __clearAlerts: () => void;
+  __pressAlertOk: () => boolean;
+};
 const show = Toast.show as jest.Mock;
 
 beforeAll(() => TranslationsLg.init());

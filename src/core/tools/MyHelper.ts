@@ -10,7 +10,13 @@ import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myDate } from './MyDate';
 import { readDouble, readInt } from './numbers';
-import { orderStatusColor, orderStatusOf, orderStatusStep, orderStatusText, type OrderStatus } from './orderStatus';
+import {
+  orderStatusColor,
+  orderStatusOf,
+  orderStatusStep,
+  orderStatusText,
+  type OrderStatus,
+} from './orderStatus';
 import { addressForLog, isOpenableAddress, twitterShareAddress, whatsappShareAddress } from './links';
 import { photoFileOf, type PhotoFile } from './photoFile';
 import { isBirthMonth, isEmail, isMobile } from './validators';
@@ -18,8 +24,7 @@ import { isBirthMonth, isEmail, isMobile } from './validators';
 export type { OrderStatus } from './orderStatus';
 export type { PhotoFile } from './photoFile';
 
-const errorText = (e: unknown): string =>
-  e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
 
 /** A share text worth sending: a non-empty text. */
 const shareText = (text: unknown): string => (typeof text === 'string' ? text : '');
@@ -173,7 +178,10 @@ export class MyHelper {
 
   /** The rows of the photo-source sheet, in the current language. */
   getDataPhoto(): VarObj[] {
-    return [new VarObj('camera', I18n.t('alertPhoto.lbl_camera')), new VarObj('photos', I18n.t('alertPhoto.lbl_photos'))];
+    return [
+      new VarObj('camera', I18n.t('alertPhoto.lbl_camera')),
+      new VarObj('photos', I18n.t('alertPhoto.lbl_photos')),
+    ];
   }
 
   /** The upload record of a picked picture (`path`, `mime`); undefined for no picture. */

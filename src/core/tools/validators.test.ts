@@ -45,7 +45,7 @@ describe('checkEmail', () => {
     ['domain without a dot', 'a@localhost'],
     ['top level of one letter', 'a@shop.c'],
     ['top level of four letters', 'a@shop.info'],
-    ['the demo shop\'s .test domain', 'gold@orvello.test'],
+    ["the demo shop's .test domain", 'gold@orvello.test'],
     ['two dots together', 'a..b@shop.com'],
     ['dot at the start', '.a@shop.com'],
     ['local part ending in a hyphen', 'a-@shop.com'],

@@ -5,8 +5,14 @@ import { myLang } from '../../core/lang/MyLang';
 import { log } from '../../core/log';
 import type { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import type { CartObj } from '../../core/objects/CartObj';
+import type { FilterObj } from '../../core/objects/FilterObj';
+import type { ProductObj } from '../../core/objects/ProductObj';
+import type { ServerValue } from '../../core/objects/readFields';
+import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
+import type { VarObj } from '../../core/objects/VarObj';
 import { addBackListener, exitApp } from '../../core/platform/backHandler';
 import { changeLang } from '../../core/store/store';
+import type { PhotoFile } from '../../core/tools/photoFile';
 import {
   appendTrail,
   popRoute,
@@ -17,6 +23,9 @@ import {
   type PageNavigation,
   type RouteParams,
 } from '../navigation/navActions';
+import * as cart from './basePageCart';
+import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
+import * as lists from './basePageLists';
 
 export type { PageNavigation, RouteParams } from '../navigation/navActions';
 
@@ -99,6 +108,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   componentWillUnmount(): void {
     this.isUnmounted = true;
+    lists.stopPhotoTimer(this);
     this.onComponentWillUnmount();
   }
 
@@ -137,7 +147,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   async goBack(): Promise<void> {
-    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    await this.setPageState({ showLoading: false, showAlertDialog: false });
     await this.navGoBack();
   }
 
@@ -159,7 +169,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   async navGoBack(): Promise<void> {
     const trail = await popTrail();
     log('router back:', trail);
-    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    await this.setPageState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
     const { navigation, route } = this.props;
     popRoute(navigation, route.key);
@@ -175,7 +185,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     if (!('isTop' in p)) p.isTop = false;
     log('route nextto:', name);
     await appendTrail(name);
-    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    await this.setPageState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
     pushRoute(this.props.navigation, name, p, `${name}${Date.now()}`);
   }
@@ -186,7 +196,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     if (!('isTop' in p)) p.isTop = true;
     log('route goto:', name);
     await resetTrail(name);
-    await this.setStateAsync({ showLoading: false, showAlertDialog: false });
+    await this.setPageState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
     resetRoute(this.props.navigation, name, p);
     log('route goto2:', name);
@@ -197,15 +207,120 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     // nothing to refresh on the base page
   }
 
-  /** Loads the member's cart lines into `dataCart` and `cartInvoiceObj`. */
-  async getDataCart(showLoading?: boolean): Promise<void> {
-    void showLoading;
+  // ---- photo picking (basePageLists.ts) ----
+
+  /** Opens the photo-source sheet. */
+  onPhoto(): Promise<void> {
+    return lists.onPhoto(this);
   }
 
-  /** setState that completes once the update has landed (at once when the screen has left). */
-  protected setStateAsync(patch: Partial<BasePageState>): Promise<void> {
+  /** The sheet's row: closes it, then 500 ms later opens the camera ("camera") or the library ("photos"). */
+  onPhotoAlertListBottomDialogItemClick = (key?: string, item?: VarObj<unknown> | null): Promise<void> =>
+    lists.onPhotoAlertListBottomDialogItemClick(this, key ?? '', item);
+
+  onPhotoAlertListBottomDialogCancel = (key?: string): Promise<void> =>
+    lists.onPhotoAlertListBottomDialogCancel(this, key ?? '');
+
+  openCamera(): Promise<void> {
+    return lists.openCamera(this);
+  }
+
+  openPhotos(): Promise<void> {
+    return lists.openPhotos(this);
+  }
+
+  /** Receives a picked photo's path and its upload record; the base does nothing with it. */
+  onChangePhoto(path: string, file: PhotoFile | undefined): void {
+    // screens that upload photos override this
+  }
+
+  // ---- cart, shipping, checkout amount and bookmarks (basePageCart.ts) ----
+
+  addToCartByObj(obj: ProductObj, qty = 0): Promise<void> {
+    return cart.addToCartByObj(this, obj, qty);
+  }
+
+  addToCartByObjOpts(obj: ProductObj, opts: OptionIds = [], qty = 0): Promise<void> {
+    return cart.addToCartByObjOpts(this, obj, opts, qty);
+  }
+
+  /** Changes a variant's quantity in the cart by `qty` (+1, -1 or the chosen amount); a guest gets `Login`. */
+  addToCart(productCode: ServerValue, opts: OptionIds = [], qty = 0): Promise<void> {
+    return cart.addToCart(this, productCode, opts, qty);
+  }
+
+  removeCart(cartId: ServerValue): Promise<void> {
+    return cart.removeCart(this, cartId);
+  }
+
+  removeAllCart(): Promise<void> {
+    return cart.removeAllCart(this);
+  }
+
+  removeAllCartNoAlert(): Promise<void> {
+    return cart.removeAllCartNoAlert();
+  }
+
+  /** A sold-out product's "Stock Notify": a confirmation toast, nothing sent. */
+  cartNotice(product?: ProductObj): Promise<void> {
+    return cart.cartNotice(this);
+  }
+
+  /** Loads the member's cart lines into `dataCart` and `cartInvoiceObj`; a guest's screen loads nothing. */
+  getDataCart(showLoading = false): Promise<void> {
+    return cart.getDataCart(this, showLoading);
+  }
+
+  getDataShippingType(): Promise<ShippingTypeObj[]> {
+    return cart.getDataShippingType(this);
+  }
+
+  checkoutAmount(
+    showLoading = false,
+    promoCode = '',
+    shippingType?: ShippingTypeObj,
+    callback?: CheckoutAmountCallback,
+  ): Promise<void> {
+    return cart.checkoutAmount(this, showLoading, promoCode, shippingType, callback);
+  }
+
+  /** Adds (true) or removes (false) a bookmark; a guest gets `Login`. */
+  bookmark(
+    isAdd: boolean,
+    productCode: ServerValue,
+    opts: OptionIds = [],
+    callback?: BookmarkCallback,
+  ): Promise<void> {
+    return cart.bookmark(this, isAdd, productCode, opts, callback);
+  }
+
+  // ---- search history, filter and sort lists (basePageLists.ts) ----
+
+  saveSearchHistory(text: string | null | undefined): Promise<string[]> {
+    return lists.saveSearchHistory(text);
+  }
+
+  deleteSearchHistory(text: string | null | undefined): Promise<string[]> {
+    return lists.deleteSearchHistory(text);
+  }
+
+  getDataFilter(): Promise<FilterObj[]> {
+    return lists.getDataFilter();
+  }
+
+  getDataSort(): Promise<FilterObj[]> {
+    return lists.getDataSort();
+  }
+
+  /** setState that completes once the update has landed (at once, changing nothing, when the screen has left). */
+  setPageState(patch: Partial<BasePageState>): Promise<void> {
     if (this.isUnmounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(patch as Pick<S, keyof S>, resolve));
+  }
+
+  /** false once the screen has left: answers that come later must change nothing. */
+  isPageMounted(): boolean {
+    return !this.isUnmounted;
   }
 
   render(): React.ReactNode {

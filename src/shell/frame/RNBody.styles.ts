@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     elevation: 10,
   },
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 20,
     elevation: 20,
     alignItems: 'center',

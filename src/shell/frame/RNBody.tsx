@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, Text, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
@@ -9,28 +9,16 @@ import { AlertDialog } from '../dialogs/AlertDialog';
 import { AlertListBottomDialog } from '../dialogs/AlertListBottomDialog';
 import { RView } from './RView';
 import { styles } from './RNBody.styles';
-import { Topbar } from './Topbar';
+import { Topbar, type TopbarProps } from './Topbar';
 
-export interface RNBodyProps {
+/** The top bar's properties as the frame takes them: `title` is `topbarTitle`, `onLeft` is `topbarOnLeft`, ... */
+export type RNBodyTopbarProps = { [K in keyof TopbarProps as `topbar${Capitalize<K>}`]?: TopbarProps[K] };
+
+export interface RNBodyProps extends RNBodyTopbarProps {
   bgColor?: string;
   showTopbar?: boolean;
   /** Lay the top bar over the top of the content instead of giving it room. */
   topbarNoHeight?: boolean;
-  topbarTitle?: string;
-  topbarTitleColor?: string;
-  topbarTitleLineColor?: string;
-  topbarShowLogo?: boolean;
-  topbarLeftIcon?: ImageSourcePropType;
-  topbarOnLeft?: () => void;
-  topbarRightIcon?: ImageSourcePropType;
-  topbarOnRight?: () => void;
-  topbarRightIcon2?: ImageSourcePropType;
-  topbarOnRight2?: () => void;
-  topbarRightTxt?: string;
-  topbarOnRightTxt?: () => void;
-  topbarRightTxtColor?: string;
-  topbarBgColor?: string;
-  topbarStatusBarColor?: string;
   showLoading?: boolean;
   showQuitDialog?: boolean;
   onQuitDialogOK?: (alertKey?: string) => void;

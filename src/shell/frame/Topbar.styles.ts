@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     height: 1,
   },
   logoBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -73,7 +73,20 @@ export function pushRoute(navigation: PageNavigation, name: string, params: Rout
  * route of that name takes it: the root stack for a screen name, the tab bar for a tab name.
  */
 export function resetRoute(navigation: PageNavigation, name: string, params: RouteParams): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
+  // A reset goes up to the parents by itself; a navigator nested in the focused screen (the tab
+  // bar below `Main`) only takes it when it is named as the target.
+  const state = navigation.getState();
+  const target = state && !state.routeNames.includes(name) ? focusedNavigatorWith(state, name) : undefined;
+  navigation.dispatch(target ? { ...action, target } : action);
+}
+
+/** The key of the navigator, nested in the focused screens of `state`, that has a route `name`. */
+function focusedNavigatorWith(state: NavigationState, name: string): string | undefined {
+  const child = state.routes[state.index]?.state;
+  if (!child || typeof child.key !== 'string' || !Array.isArray(child.routeNames)) return undefined;
+  if (child.routeNames.includes(name)) return child.key;
+  return child.index === undefined ? undefined : focusedNavigatorWith(child as NavigationState, name);
 }
 
 /** Takes the screen `routeKey` off the stack; nothing happens when it is alone there or not a stack screen. */

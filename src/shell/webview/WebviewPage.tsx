@@ -1,10 +1,61 @@
-import { BasePage } from '../base/BasePage';
-import { renderPlaceholder } from '../navigation/PlaceholderBody';
+import React from 'react';
+import { View } from 'react-native';
 
-// Stands in for the in-app web page until that screen is built.
-export class WebviewPage extends BasePage {
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { log } from '../../core/log';
+import { isWebAddress, WebView } from '../../core/platform/WebView';
+import { addressForLog } from '../../core/tools/links';
+import { BasePage, initialBasePageState, type BasePageProps, type BasePageState } from '../base/BasePage';
+import { RNBody } from '../frame/RNBody';
+import { styles } from './WebviewPage.styles';
+
+export interface WebviewPageState extends BasePageState {
+  /** The address shown; only a web (http or https) address is loaded. */
+  iniUrl?: string;
+  /** The top-bar title, already translated by the opener. */
+  iniTitle: string;
+}
+
+/** One web page under the app's top bar, opened with the route parameters `url` and `title`. */
+export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), iniUrl: undefined, iniTitle: '' };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const params = this.props.route?.params ?? {};
+    const { url, title } = params;
+    if (typeof url === 'string') {
+      if (url !== '' && !isWebAddress(url)) log('webview: not a web address, not loaded:', addressForLog(url));
+      this.setState({ iniUrl: url });
+    }
+    if (typeof title === 'string') this.setState({ iniTitle: title });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
   render() {
-    return renderPlaceholder(this, 'Webview');
+    const { iniUrl, iniTitle, showLoading } = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={iniTitle}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={showLoading}
+      >
+        <View style={styles.body} testID="webview.body">
+          {isWebAddress(iniUrl) ? <WebView testID="webview.view" url={iniUrl} style={styles.web} /> : null}
+        </View>
+      </RNBody>
+    );
   }
 }
 

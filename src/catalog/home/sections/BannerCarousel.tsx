@@ -1,0 +1,65 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View, type ImageResizeMode } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { RNUtils } from '../../../core/config/RNUtils';
+import { RNImage } from '../../../shell/controls/RNImage';
+import type { BannerObj } from '../../objects/BannerObj';
+import { horizontalOnly } from './carouselGesture';
+import { PageDots } from './PageDots';
+import { styles } from './sections.styles';
+
+export const BANNER_AUTOPLAY_MS = 5000;
+
+interface Props {
+  data: readonly BannerObj[];
+  width?: number;
+  height?: number;
+  /** How the picture is scaled into the slide. */
+  mode?: ImageResizeMode;
+  onCellClick?: (banner: BannerObj, index: number) => void;
+  testID?: string;
+}
+
+/** The top banners: full-width slides that loop and play on their own, with page dots. */
+export function BannerCarousel(props: Props) {
+  const W = RNUtils.vars.KEY_WIN_WIDTH;
+  const { data, width = W, height = W, mode = 'cover', onCellClick, testID = 'home.banner' } = props;
+  const [index, setIndex] = useState(0);
+  // Switched off for a moment after a tap, so that the autoplay's interval starts again.
+  const [playing, setPlaying] = useState(true);
+  const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const many = data.length > 1;
+
+  useEffect(() => () => clearTimeout(resume.current), []);
+
+  const onPress = (banner: BannerObj) => {
+    if (many) {
+      setPlaying(false);
+      clearTimeout(resume.current);
+      resume.current = setTimeout(() => setPlaying(true), 0);
+    }
+    onCellClick?.(banner, index);
+  };
+
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <Carousel
+        style={{ width, height }}
+        data={data as BannerObj[]}
+        loop
+        autoplay={many && playing}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        renderWindowSize={5}
+        onConfigurePanGesture={horizontalOnly}
+        onSnapToItem={setIndex}
+        renderItem={({ item, index: i }) => (
+          <Pressable testID={`${testID}.${i}`} style={{ width, height }} onPress={() => onPress(item)}>
+            <RNImage uri={item.cover} style={{ width, height, resizeMode: mode }} />
+          </Pressable>
+        )}
+      />
+      <PageDots testID={`${testID}.dots`} count={data.length} index={index} style={styles.bannerDots} />
+    </View>
+  );
+}

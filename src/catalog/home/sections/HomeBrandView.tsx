@@ -1,0 +1,53 @@
+import React, { useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Images } from '../../../assets/images/images';
+import { RNImage } from '../../../shell/controls/RNImage';
+import type { BrandObj } from '../../objects/BrandObj';
+import { CarouselArrow } from './CarouselArrow';
+import { horizontalOnly } from './carouselGesture';
+import { HOME_LAYOUT, styles } from './sections.styles';
+import { useSlideIndex } from './useSlideIndex';
+
+interface Props {
+  data: readonly BrandObj[];
+  onCellClick?: (brand: BrandObj, index: number) => void;
+  testID?: string;
+}
+
+const { rowWidth, brandCell, brandHeight } = HOME_LAYOUT;
+// Slides rendered around the one in view: the visible ones and a few beyond.
+const WINDOW = Math.ceil(rowWidth / brandCell) + 2;
+
+/** The brand logos in a strip that pages one logo at a time. */
+export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Props) {
+  const carousel = useRef<CarouselRef>(null);
+  const slides = useSlideIndex(data.length, carousel);
+  return (
+    <View testID={testID} style={[styles.row, { height: brandHeight }]}>
+      <Carousel
+        ref={carousel}
+        style={{ width: rowWidth, height: brandHeight }}
+        itemSize={brandCell}
+        data={data as BrandObj[]}
+        renderWindowSize={WINDOW}
+        onConfigurePanGesture={horizontalOnly}
+        onSnapToItem={slides.setIndex}
+        renderItem={({ item, index }) => (
+          <View style={styles.brandCell}>
+            <TouchableOpacity testID={`${testID}.${index}`} onPress={() => onCellClick?.(item, slides.index)}>
+              <RNImage uri={item.cover} style={styles.brandLogo} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      {slides.arrows.prev ? (
+        <CarouselArrow testID={`${testID}.prev`} icon={Images.icon_left_grey} style={styles.arrowLeft} onPress={slides.prev} />
+      ) : null}
+      {slides.arrows.next ? (
+        <CarouselArrow testID={`${testID}.next`} icon={Images.icon_right_grey} style={styles.arrowRight} onPress={slides.next} />
+      ) : null}
+    </View>
+  );
+}

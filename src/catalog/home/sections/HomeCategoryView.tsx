@@ -1,0 +1,68 @@
+import React, { useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Images } from '../../../assets/images/images';
+import { RNUtils } from '../../../core/config/RNUtils';
+import { RNImage } from '../../../shell/controls/RNImage';
+import type { HomeCategoryObj } from '../../objects/HomeCategoryObj';
+import { CarouselArrow } from './CarouselArrow';
+import { horizontalOnly } from './carouselGesture';
+import { HOME_LAYOUT, styles } from './sections.styles';
+import { useSlideIndex } from './useSlideIndex';
+
+interface Props {
+  data: readonly HomeCategoryObj[];
+  width?: number;
+  onCellClick?: (category: HomeCategoryObj, index: number) => void;
+  testID?: string;
+}
+
+/** One category card per slide: its picture under a dark veil with the name. */
+export function HomeCategoryView(props: Props) {
+  const { data, width = RNUtils.vars.KEY_WIN_WIDTH, testID = 'home.category' } = props;
+  const carousel = useRef<CarouselRef>(null);
+  const slides = useSlideIndex(data.length, carousel);
+  const height = HOME_LAYOUT.categoryPicture.height;
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <Carousel
+        ref={carousel}
+        style={{ width, height }}
+        data={data as HomeCategoryObj[]}
+        renderWindowSize={3}
+        onConfigurePanGesture={horizontalOnly}
+        onSnapToItem={slides.setIndex}
+        renderItem={({ item, index }) => (
+          <View style={[styles.categorySlide, { width }]}>
+            <TouchableOpacity testID={`${testID}.${index}`} onPress={() => props.onCellClick?.(item, slides.index)}>
+              <RNImage uri={item.cover} style={styles.categoryPicture} isBG>
+                <View style={styles.categoryVeil}>
+                  <Text style={styles.categoryTitle}>{item.title}</Text>
+                </View>
+              </RNImage>
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      {slides.arrows.prev ? (
+        <CarouselArrow
+          testID={`${testID}.prev`}
+          icon={Images.icon_left_white2}
+          size={34}
+          style={[styles.categoryArrow, styles.categoryArrowLeft]}
+          onPress={slides.prev}
+        />
+      ) : null}
+      {slides.arrows.next ? (
+        <CarouselArrow
+          testID={`${testID}.next`}
+          icon={Images.icon_right_white2}
+          size={34}
+          style={[styles.categoryArrow, styles.categoryArrowRight]}
+          onPress={slides.next}
+        />
+      ) : null}
+    </View>
+  );
+}

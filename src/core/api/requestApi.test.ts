@@ -1,0 +1,230 @@
+import { DEMO_GOOGLE_ID, DEMO_MEMBERS, EXPIRED_MEMBER_TOKEN } from '../../../server/data/members';
+import { RNUtils } from '../config/RNUtils';
+import { I18n } from '../lang/I18n';
+import { getSilentIdentityToken } from '../platform/socialToken';
+import { myStorage } from '../storage/MyStorage';
+import { myAlert } from '../tools/MyAlert';
+import { RNApi } from './APIManager';
+import { codeOf, isSuccess, type ApiResult } from './ApiResult';
+import { checkApiError, getDataGender, recallLogin } from './apiFailures';
+import { MAX_API_REPEAT, requestApi } from './requestApi';
+import { MAX_SIGN_IN_REQUESTS } from './signInAgain';
+import { fieldValue, resetAll, signInAs, startStub, TOKEN_PATH, type StubServer } from './stubServer.testkit';
+
+const { data } = RNUtils;
+const gold = DEMO_MEMBERS.gold;
+const CART = '/cart/list.json';
+const LOGIN = '/member/login.json';
+
+let stub: StubServer;
+let toast: jest.SpyInstance;
+beforeAll(async () => {
+  stub = await startStub();
+});
+afterAll(async () => {
+  await stub.close();
+});
+beforeEach(async () => {
+  resetAll();
+  await I18n.changeLanguage('en');
+  toast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+});
+
+const cartTokens = () => stub.requests(CART).map((r) => fieldValue(r, 'token'));
+
+describe('reading the envelope', () => {
+  test.each([
+    [{ status: true }, true],
+    [{ status: 1 }, true],
+    [{ status: '1' }, true],
+    [{ status: 'true' }, false],
+    [{ status: 0 }, false],
+    [{}, false],
+    ['error', false],
+    [null, false],
+  ] as [ApiResult, boolean][])('isSuccess(%p) is %p', (r, expected) => {
+    expect(isSuccess(r)).toBe(expected);
+  });
+
+  test.each([
+    [{ code: 401 }, 401],
+    [{ code: '401' }, 401],
+    [{ code: ' 410 ' }, 410],
+    [{ code: 'x401' }, 0],
+    [{ code: null }, 0],
+    [{ code: Number.NaN }, 0],
+    ['502', 0],
+  ] as [ApiResult, number][])('codeOf(%p) is %p', (r, expected) => {
+    expect(codeOf(r)).toBe(expected);
+  });
+});
+
+describe('checkApiError', () => {
+  test.each([
+    [{ status: false, code: 406, message: 'Coupon expired' }, 'Coupon expired'],
+    [{ status: false, code: '406', message: '' }, null],
+    [{ status: false, code: 500, message: 'x' }, 'Server Error'],
+    [{ status: false, code: 999, message: 'x' }, 'Connect Network Failed#code-error'],
+    [{ status: false }, 'Connect Network Failed#code-error'],
+    ['error', 'Connect Network Failed#code-error'],
+    ['502', 'Connect Network Failed#code-error'],
+  ] as [ApiResult, string | null][])('%p shows %p', async (answer, text) => {
+    toast.mockRestore();
+    // The real toast shows nothing for an empty text; count only what would be seen.
+    const shown: string[] = [];
+    toast = jest.spyOn(myAlert, 'showToast').mockImplementation((t?: unknown) => {
+      if (typeof t === 'string' && t) shown.push(t);
+    });
+    await checkApiError(answer);
+    expect(shown).toEqual(text ? [text] : []);
+  });
+
+  test('410 blanks the access token and shows nothing', async () => {
+    await myStorage.save(data.DATA_token_access, 'atk-old');
+    await checkApiError({ status: false, code: 410 });
+    expect(await myStorage.get(data.DATA_token_access, 'x')).toBe('');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request idiom', () => {
+  test('410: the token is blanked, nothing shown, and the one repetition is preceded by a token request', async () => {
+    await signInAs(gold);
+    await myStorage.save(data.DATA_token_access, 'atk-stale');
+    const answer = await requestApi(() => RNApi.apiGetCartList());
+    expect(answer).toMatchObject({ status: true });
+    expect(stub.requests().map((r) => r.path)).toEqual([`/api/app${CART}`, TOKEN_PATH, `/api/app${CART}`]);
+    const fresh = await myStorage.get(data.DATA_token_access);
+    expect(stub.requests(CART).map((r) => r.authorization)).toEqual(['Bearer atk-stale', `Bearer ${fresh}`]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('401: a silent re-sign-in with the kept credentials, then the repetition with the new member token', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    await Promise.all([
+      myStorage.save(data.DATA_remember, '1'),
+      myStorage.save(data.DATA_remember_email, 'someone@else.test'),
+      myStorage.save(data.DATA_remember_pwd, 'Other123'),
+    ]);
+    const answer = await requestApi(() => RNApi.apiGetCartList());
+    expect(answer).toMatchObject({ status: true });
+    expect(cartTokens()).toEqual([EXPIRED_MEMBER_TOKEN, gold.token]);
+    const login = stub.requests(LOGIN);
+    expect(login.map((r) => [fieldValue(r, 'type'), fieldValue(r, 'value'), fieldValue(r, 'password')])).toEqual([
+      ['normal', gold.email, gold.password],
+    ]);
+    expect(await myStorage.get(data.DATA_token)).toBe(gold.token);
+    expect(await myStorage.get(data.DATA_isLogin)).toBe('1');
+    // "Remember Me" belongs to the sign-in page alone.
+    expect(await myStorage.get(data.DATA_remember)).toBe('1');
+    expect(await myStorage.get(data.DATA_remember_email)).toBe('someone@else.test');
+    expect(await myStorage.get(data.DATA_remember_pwd)).toBe('Other123');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a code "401" sent as text is handled as 401', async () => {
+    await signInAs(gold);
+    stub.fault(CART, { kind: 'code', code: '401', message: '', times: 1 });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toMatchObject({ status: true });
+    expect(stub.requests(LOGIN)).toHaveLength(1);
+    expect(stub.requests(CART)).toHaveLength(2);
+  });
+
+  test('a re-sign-in that the server refuses with 406 shows its message, and the caller stops at the bound', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN, password: 'Changed1' });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(stub.requests(CART)).toHaveLength(1 + MAX_API_REPEAT);
+    expect(stub.requests(LOGIN)).toHaveLength(1 + MAX_API_REPEAT);
+    expect(toast).toHaveBeenCalledWith('Incorrect e-mail/phone or password');
+    // A failed re-sign-in changes nothing that is stored.
+    expect(await myStorage.get(data.DATA_token)).toBe(EXPIRED_MEMBER_TOKEN);
+    expect(await myStorage.get(data.DATA_isLogin)).toBe('1');
+  });
+
+  test('a transport failure stops at once with its toast; another code stops after its toast', async () => {
+    await signInAs(gold);
+    stub.fault(CART, { kind: 'nullBody', times: 1 });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('Connect Network Failed#format-error');
+    stub.fault(CART, { kind: 'code', code: 406, message: 'Cart locked', times: 1 });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('Cart locked');
+    stub.fault(CART, { kind: 'badBody', times: 1 });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('Connect Network Failed#code-error');
+    expect(stub.requests(CART)).toHaveLength(3);
+  });
+
+  test('a 406 can go to the caller in place of the toast', async () => {
+    await signInAs(gold);
+    stub.fault('/checkout/invoice/cash/check', { kind: 'code', code: 406, message: 'Order closed', times: 1 });
+    const shown: string[] = [];
+    expect(await requestApi(() => RNApi.apiCheckoutCash('7'), { on406: (m) => shown.push(m) })).toBeNull();
+    expect(shown).toEqual(['Order closed']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('recallLogin', () => {
+  test('a provider account signs in again with the identity token its SDK gives silently', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    await myStorage.save(data.DATA_login_type, 'google');
+    await myStorage.save(data.DATA_login_value, DEMO_GOOGLE_ID);
+    await myStorage.save(data.DATA_login_pwd, '');
+    expect(await recallLogin()).toBe(true);
+    const r = stub.requests(LOGIN)[0];
+    expect(fieldValue(r, 'type')).toBe('google');
+    expect(fieldValue(r, 'id_token')).toBe('test-google-id-token');
+    expect(await myStorage.get(data.DATA_token)).toBe(gold.token);
+  });
+
+  test('without a silent identity token (Apple) it fails and sends nothing', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    await myStorage.save(data.DATA_login_type, 'apple');
+    expect(await recallLogin()).toBe(false);
+    expect(getSilentIdentityToken).toHaveBeenCalledWith('apple');
+    expect(stub.requests(LOGIN)).toHaveLength(0);
+  });
+
+  test('sign-in answers of 401 are retried within one finite bound', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    stub.fault(LOGIN, { kind: 'code', code: 401, times: 50 });
+    expect(await recallLogin()).toBe(false);
+    expect(stub.requests(LOGIN)).toHaveLength(MAX_SIGN_IN_REQUESTS);
+  });
+
+  test('a success without a member token keeps what is stored', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    stub.fault(LOGIN, { kind: 'json', body: { status: true, params: {} }, times: 1 });
+    expect(await recallLogin()).toBe(false);
+    expect(await myStorage.get(data.DATA_token)).toBe(EXPIRED_MEMBER_TOKEN);
+  });
+
+  test('a guest with nothing kept sends empty values and gets false', async () => {
+    expect(await recallLogin()).toBe(false);
+    const r = stub.requests(LOGIN)[0];
+    expect([fieldValue(r, 'type'), fieldValue(r, 'value'), fieldValue(r, 'password')]).toEqual(['', '', '']);
+    expect(await myStorage.get(data.DATA_isLogin)).toBe('');
+  });
+});
+
+describe('getDataGender', () => {
+  test('answers the genders as items with the slug as id, in the server order', async () => {
+    const list = await getDataGender();
+    expect(list.map((v) => [v.id, v.name])).toEqual([
+      ['male', 'Male'],
+      ['female', 'Female'],
+    ]);
+  });
+
+  test('answers an empty list without options, and after a failure', async () => {
+    stub.fault('/global/gender/list.json', { kind: 'json', body: { status: true, params: {} }, times: 1 });
+    expect(await getDataGender()).toEqual([]);
+    stub.fault('/global/gender/list.json', { kind: 'code', code: 500, times: 1 });
+    expect(await getDataGender()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Server Error');
+  });
+});

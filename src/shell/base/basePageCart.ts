@@ -1,0 +1,199 @@
+// The cart, shipping, checkout-amount and bookmark operations that every screen inherits from
+// the base page. Each screen keeps its own copy of the cart (`dataCart`, `cartInvoiceObj`); none
+// of these operations reloads it by itself: the screen calls `getDataCart` after a change.
+import { RNApi } from '../../core/api/APIManager';
+import {
+  codeOf,
+  isEnvelope,
+  isSuccess,
+  messageOf,
+  paramsOf,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { I18n } from '../../core/lang/I18n';
+import { log } from '../../core/log';
+import { readCartInvoiceObj } from '../../core/objects/CartInvoiceObj';
+import { readCartObjList } from '../../core/objects/CartObj';
+import type { ProductObj } from '../../core/objects/ProductObj';
+import type { ServerValue } from '../../core/objects/readFields';
+import { readShippingTypeObjList, type ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import type { BasePage } from './BasePage';
+
+/** Option ids of a product variant, as the product or the caller holds them. */
+export type OptionIds = readonly ServerValue[];
+
+/** Told the shipping type that was asked for, once the amount for it has landed. */
+export type CheckoutAmountCallback = (shippingType: ShippingTypeObj | undefined) => void;
+
+/** Told what was changed, once the server has taken a bookmark change. */
+export type BookmarkCallback = (isAdd: boolean, productCode: ServerValue, opts: OptionIds) => void;
+
+/** What the log keeps of an answer: its outcome, never its body. */
+export function logAnswer(label: string, result: ApiResult): void {
+  if (isEnvelope(result)) log(label, isSuccess(result) ? 'ok' : `failed, code ${codeOf(result)}`);
+  else log(label, result ?? 'no answer');
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Guests are sent to sign in; answers whether a member is signed in. */
+async function requireMember(page: BasePage): Promise<boolean> {
+  if (await myHelper.alertIsLogin(false)) return true;
+  await page.navNextTo('Login');
+  return false;
+}
+
+/**
+ * One request under the loading overlay: shown before the call, hidden once the answer is in
+ * and before it is examined. A repetition after 410 or 401 shows it again.
+ */
+function requestWithOverlay(
+  page: BasePage,
+  label: string,
+  call: () => Promise<ApiResult>,
+): Promise<ApiEnvelope | null> {
+  return requestApi(async () => {
+    await page.setPageState({ showLoading: true });
+    const result = await call();
+    logAnswer(label, result);
+    await page.setPageState({ showLoading: false });
+    return result;
+  });
+}
+
+/** The server's message of a success; failures have already been told by the request idiom. */
+function toastAnswer(answer: ApiEnvelope | null): void {
+  if (answer) myAlert.showToast(messageOf(answer));
+}
+
+/** Changes the quantity of a product variant in the cart by `qty` (+1, -1 or the chosen amount). */
+export async function addToCart(
+  page: BasePage,
+  productCode: ServerValue,
+  opts: OptionIds = [],
+  qty = 0,
+): Promise<void> {
+  if (!(await requireMember(page))) return;
+  toastAnswer(
+    await requestWithOverlay(page, 'cart set:', () => RNApi.apiAddToCart(String(productCode), opts, qty)),
+  );
+}
+
+export function addToCartByObj(page: BasePage, obj: ProductObj, qty = 0): Promise<void> {
+  return addToCart(page, obj.productCode, obj.opts, qty);
+}
+
+export function addToCartByObjOpts(
+  page: BasePage,
+  obj: ProductObj,
+  opts: OptionIds = [],
+  qty = 0,
+): Promise<void> {
+  return addToCart(page, obj.productCode, opts, qty);
+}
+
+export async function removeCart(page: BasePage, cartId: ServerValue): Promise<void> {
+  toastAnswer(await requestWithOverlay(page, 'cart remove:', () => RNApi.apiCartRemove(cartId)));
+}
+
+export async function removeAllCart(page: BasePage): Promise<void> {
+  toastAnswer(await requestWithOverlay(page, 'cart remove all:', () => RNApi.apiCartRemoveAll()));
+}
+
+/** Empties the cart after a paid order: nothing is shown, whatever the outcome. */
+export async function removeAllCartNoAlert(): Promise<void> {
+  logAnswer('cart remove all (silent):', await RNApi.apiCartRemoveAll());
+}
+
+/** The "Stock Notify" button of a sold-out product: only a confirmation, nothing is sent. */
+export async function cartNotice(page: BasePage): Promise<void> {
+  await page.setPageState({ showLoading: true });
+  myAlert.showToast(I18n.t('alert_cartnotice_success'));
+  await page.setPageState({ showLoading: false });
+}
+
+// Loads of one screen overlap (mount, return from a pushed screen, after each change): the
+// newest load that has answered wins, so a slow older answer never brings back a stale cart.
+const cartLoads = new WeakMap<BasePage, { started: number; stored: number }>();
+
+/** Replaces the screen's cart lines and totals; a failed load empties them. Guests load nothing. */
+export async function getDataCart(page: BasePage, showLoading = false): Promise<void> {
+  if (!(await myHelper.alertIsLogin(false))) return;
+  const loads = cartLoads.get(page) ?? { started: 0, stored: 0 };
+  cartLoads.set(page, loads);
+  const load = ++loads.started;
+  if (showLoading) void page.setPageState({ showLoading: true });
+  const answer = await requestApi(async () => {
+    const result = await RNApi.apiGetCartList();
+    logAnswer('cart list:', result);
+    return result;
+  });
+  const params = paramsOf(answer);
+  if (load > loads.stored) {
+    loads.stored = load;
+    await page.setPageState({
+      dataCart: readCartObjList(params?.items),
+      cartInvoiceObj: isRecord(params?.invoice) ? readCartInvoiceObj(params.invoice) : undefined,
+    });
+  }
+  if (showLoading) await page.setPageState({ showLoading: false });
+}
+
+/** The shipping methods the server offers, in its order; [] after a failure. */
+export async function getDataShippingType(page: BasePage): Promise<ShippingTypeObj[]> {
+  const answer = await requestWithOverlay(page, 'delivery options:', () => RNApi.apiGetDelivery());
+  return readShippingTypeObjList(paramsOf(answer)?.list);
+}
+
+/**
+ * Asks the server for the totals with a coupon code and a shipping type; on success replaces
+ * `cartInvoiceObj` and then tells the callback the shipping type. The cart lines stay as they are.
+ */
+export async function checkoutAmount(
+  page: BasePage,
+  showLoading = false,
+  promoCode = '',
+  shippingType?: ShippingTypeObj,
+  callback?: CheckoutAmountCallback,
+): Promise<void> {
+  const answer = await requestApi(async () => {
+    if (showLoading) void page.setPageState({ showLoading: true });
+    const result = await RNApi.apiCheckoutAmount(promoCode, shippingType?.id ?? '');
+    logAnswer('checkout amount:', result);
+    if (showLoading) await page.setPageState({ showLoading: false });
+    return result;
+  });
+  const invoice = paramsOf(answer)?.invoice;
+  if (!isRecord(invoice) || !page.isPageMounted()) return;
+  await page.setPageState({ cartInvoiceObj: readCartInvoiceObj(invoice) });
+  callback?.(shippingType);
+}
+
+/** Adds (true) or removes (false) a bookmark; the overlay stays up until the toast and the callback are done. */
+export async function bookmark(
+  page: BasePage,
+  isAdd: boolean,
+  productCode: ServerValue,
+  opts: OptionIds = [],
+  callback?: BookmarkCallback,
+): Promise<void> {
+  if (!(await requireMember(page))) return;
+  await page.setPageState({ showLoading: true });
+  try {
+    const code = String(productCode);
+    const answer = await requestApi(async () => {
+      const result = isAdd ? await RNApi.apiAddWish(code, opts) : await RNApi.apiRemoveWish(code, opts, 0);
+      logAnswer(isAdd ? 'wishlist add:' : 'wishlist remove:', result);
+      return result;
+    });
+    toastAnswer(answer);
+    if (answer && page.isPageMounted()) callback?.(isAdd, productCode, opts);
+  } finally {
+    await page.setPageState({ showLoading: false });
+  }
+}

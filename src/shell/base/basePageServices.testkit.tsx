@@ -1,0 +1,109 @@
+// A bare screen on the base page for the tests of its services, mounted with a stand-in navigation.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
+import { RNUtils } from '../../core/config/RNUtils';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { myStorage } from '../../core/storage/MyStorage';
+import { myAlert } from '../../core/tools/MyAlert';
+import { BasePage, type BasePageProps, type PageNavigation } from './BasePage';
+
+/** The key-value store as the app's modules see it in tests (the shared mock). */
+export const keyValueMock = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
+  '../../core/platform/keyValueStore',
+);
+
+/** A clean store and the translations, before each test of a services suite. */
+export async function resetServicesTest(): Promise<void> {
+  keyValueMock.__items().clear();
+  keyValueMock.setItem.mockClear();
+  await TranslationsLg.init();
+}
+
+export class ServicesTestPage extends BasePage {
+  render(): React.ReactNode {
+    return <View testID="services.page" />;
+  }
+}
+
+/** A navigation that records what it is asked to do. */
+export function fakeNavigation(): PageNavigation {
+  const nav = {
+    getState: () => ({
+      type: 'stack',
+      key: 'stack-1',
+      index: 0,
+      routeNames: ['Test', 'Login'],
+      routes: [{ key: 'Test-1', name: 'Test' }],
+    }),
+    getParent: () => undefined,
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+  };
+  return nav as unknown as PageNavigation;
+}
+
+export async function signIn(isLogin: boolean): Promise<void> {
+  await myStorage.save(RNUtils.data.DATA_isLogin, isLogin ? '1' : '');
+}
+
+/** Mounts the screen and lets its mount steps (the cart load among them) finish. */
+export async function mountPage(): Promise<{ page: ServicesTestPage; unmount: () => void }> {
+  const ref = React.createRef<ServicesTestPage>();
+  const props: BasePageProps = {
+    navigation: fakeNavigation(),
+    route: { key: 'Test-1', name: 'Test', params: { isTop: false } },
+  };
+  const view = render(<ServicesTestPage ref={ref} {...props} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  if (!ref.current) throw new Error('page not mounted');
+  return { page: ref.current, unmount: view.unmount };
+}
+
+/**
+ * Runs a service to its end in small act steps: a service waits for its own state updates,
+ * and React only lands them when an act step ends. Microtasks only, so fake timers do not stall it.
+ */
+export async function inAct<T>(run: () => Promise<T>): Promise<T> {
+  let settled = false;
+  let running: Promise<T> | undefined;
+  await act(async () => {
+    running = run();
+    running.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+  });
+  for (let step = 0; !settled && step < 200; step++) {
+    await act(async () => {
+      for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+    });
+  }
+  return running as Promise<T>;
+}
+
+export const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
+export const fail = (code: number | string, message = ''): ApiResult => ({ status: false, code, message });
+
+/** A promise whose answer the test gives later. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export function spyToasts(): jest.SpyInstance {
+  return jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+}
+
+/** Every server operation the base page services call, answered as the test says. */
+export function spyApi<K extends keyof typeof RNApi>(name: K): jest.SpyInstance {
+  return jest.spyOn(RNApi, name as never) as unknown as jest.SpyInstance;
+}

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { Topbar } from './Topbar';
+
+const { color, vars } = RNUtils;
+
+describe('Topbar', () => {
+  it('draws each button only when both its picture and its handler are given', () => {
+    const { rerender } = render(
+      <Topbar leftIcon={Images.btn_back_black} rightIcon={Images.btn_cart} rightIcon2={Images.btn_search} rightTxt="Edit" />,
+    );
+    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+
+    rerender(<Topbar onLeft={jest.fn()} onRight={jest.fn()} onRight2={jest.fn()} onRightTxt={jest.fn()} />);
+    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('calls the handler of each button pressed', () => {
+    const onLeft = jest.fn();
+    const onRight = jest.fn();
+    const onRight2 = jest.fn();
+    const onRightTxt = jest.fn();
+    render(
+      <Topbar
+        leftIcon={Images.btn_back_black}
+        onLeft={onLeft}
+        rightIcon={Images.btn_cart}
+        onRight={onRight}
+        rightIcon2={Images.btn_search}
+        onRight2={onRight2}
+        rightTxt="Edit"
+        onRightTxt={onRightTxt}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('topbar.left'));
+    fireEvent.press(screen.getByTestId('topbar.right'));
+    fireEvent.press(screen.getByTestId('topbar.right2'));
+    fireEvent.press(screen.getByText('Edit'));
+    expect([onLeft, onRight, onRight2, onRightTxt].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('draws a title with its line only for a non-empty text', () => {
+    const { rerender } = render(<Topbar title="" />);
+    expect(screen.queryByTestId('topbar.title')).toBeNull();
+    expect(screen.queryByTestId('topbar.titleLine')).toBeNull();
+
+    rerender(<Topbar title="About us" />);
+    expect(screen.getByTestId('topbar.title')).toHaveTextContent('About us');
+    expect(screen.getByTestId('topbar.title').props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('topbar.title').props.style).color).toBe(color.COLOR_BLACK_GREY);
+    expect(StyleSheet.flatten(screen.getByTestId('topbar.titleLine').props.style).backgroundColor).toBe(color.COLOR_GREY2);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with showLogo %s draws the logo: %s', (showLogo, drawn) => {
+    render(<Topbar showLogo={showLogo} />);
+    expect(!!screen.queryByTestId('topbar.logo')).toBe(drawn);
+  });
+
+  it('ignores a logo flag that is not exactly true', () => {
+    render(<Topbar showLogo={'true' as unknown as boolean} />);
+    expect(screen.queryByTestId('topbar.logo')).toBeNull();
+  });
+
+  it('is as high as the top bar height (70 with no status bar strip)', () => {
+    render(<Topbar />);
+    expect(vars.KEY_TOPBAR_HEIGHT).toBe(70);
+    expect(StyleSheet.flatten(screen.getByTestId('topbar').props.style).height).toBe(70);
+  });
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity } from 'react-native';
+
+import { I18n } from '../../core/lang/I18n';
+import type { MainScreenProps } from './onTabClick';
+import { styles } from './TabBarCell.styles';
+import { TAB_ROWS } from './tabTable';
+
+export interface TabBarCellProps {
+  /** The `Main` route's screen properties, handed to `onTabClick`. */
+  props: MainScreenProps;
+  index?: number;
+  isSelected?: boolean;
+  onTabClick: (props: MainScreenProps, tabId: string) => void;
+  /** The store's language key: a change draws the label anew. */
+  lang?: string;
+}
+
+/** One cell of the tab bar: picture and label, or the raised scan button in the middle. */
+export function TabBarCell({ props, index, isSelected, onTabClick }: TabBarCellProps): React.JSX.Element | null {
+  const row = index === undefined ? undefined : TAB_ROWS[index];
+  if (!row) return null;
+  const onPress = () => onTabClick(props, row.id);
+  const icon = isSelected ? row.iconOn : row.iconOff;
+  if (row.id === 'scan') {
+    return (
+      <TouchableOpacity style={styles.scanCell} activeOpacity={0.5} onPress={onPress} testID={`tabbar.${row.id}`}>
+        <Image source={icon} style={styles.scanIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      activeOpacity={0.5}
+      onPress={onPress}
+      testID={`tabbar.${row.id}`}
+      accessibilityState={{ selected: !!isSelected }}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]} numberOfLines={1}>
+        {I18n.t(row.labelKey)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
