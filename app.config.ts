@@ -23,7 +23,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'hk.orvello.app', versionCode: Number(env('ORVELLO_BUILD_NUMBER', '1')) || 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Orvello uses your photos for the identity, bank and address proofs you upload.',
+        cameraPermission: 'Orvello uses the camera to photograph proofs and to scan goods in the shop.',
+      },
+    ],
+    ['expo-camera', { cameraPermission: 'Orvello uses the camera to scan goods in the shop.' }],
+  ],
   extra: {
     isStaging: env('ORVELLO_STAGING', '0') === '1',
     productionOrigin: env('ORVELLO_PRODUCTION_ORIGIN', 'http://127.0.0.1:8080'),

@@ -165,8 +165,10 @@ export function drawPicture(name: string): Canvas {
     canvas.text(product?.product_code ?? name, w / 2, h * 0.82, 8, WHITE);
   } else {
     canvas.circle(w * 0.8, h * 0.5, h * 0.32, hsl(hue, 0.5, 0.78));
-    const label = kind === 'offer' ? 'MEMBER OFFERS' : kind === 'banner' ? `ORVELLO ${rest[1] ?? ''}` : rest.join(' ');
-    canvas.text(label, w * 0.4, h / 2, Math.max(4, Math.round(h / 22)), WHITE);
+    // Category cards and article covers get their titles from the app; banners carry their own.
+    const labels: Record<string, string> = { offer: 'MEMBER OFFERS', banner: `${rest[0] === 'main' ? 'ORVELLO' : 'SPECIAL'} ${rest[1] ?? ''}` };
+    const label = labels[kind];
+    if (label) canvas.text(label, w * 0.4, h / 2, Math.max(4, Math.round(h / 22)), WHITE);
   }
   return canvas;
 }

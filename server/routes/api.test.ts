@@ -82,7 +82,7 @@ test('sign-up makes a member with a token of their own, who can then sign in and
     apple_id: '',
     device_token: 'dev',
     username: 'New Member',
-    email: 'new@orvello.test',
+    email: 'new@orvello.hk',
     zipcode: '852',
     phone: '68889999',
     verify_code: DEMO_VERIFY_CODE,

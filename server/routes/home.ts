@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireAccess } from '../auth';
+import { fieldsOf, memberOf, requireAccess } from '../auth';
 import {
   ARTICLES,
   BANNERS_MAIN,
@@ -15,7 +15,7 @@ import {
   type CatalogBanner,
   type CatalogProduct,
 } from '../data/catalog';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { onReset } from '../state';
 
 export const HOME_FEED_PATH = '/api/app/homepage/all.json';
@@ -81,6 +81,8 @@ export function homeFeed(origin: string) {
 export function registerHome(app: FastifyInstance): void {
   app.post(HOME_FEED_PATH, async (req, reply) => {
     if (!requireAccess(req, reply)) return reply;
+    // Guests send an empty member token; a token that is no longer valid asks for a new sign-in.
+    if (fieldsOf(req).token && !memberOf(req)) return fail(401, 'Please sign in again');
     return ok(homeFeed(originOf(req)));
   });
 }

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { RNApi } from '../core/api/APIManager';
 import type { ApiResult } from '../core/api/ApiResult';
@@ -13,6 +12,7 @@ import { storedItems } from './navigation/testing/renderRootStack';
 
 jest.mock('./navigation/RootStackPage', () => ({
   RootStackPage: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may only require
     const { Text: T } = require('react-native');
     return <T testID="rootStack">stack</T>;
   },
@@ -23,6 +23,15 @@ const google = jest.requireMock<typeof GoogleMock>('../core/platform/googleSigni
 const items = storedItems();
 
 const entry = (e: Record<string, unknown>) => ({ status: true, params: { aos: e } });
+
+test('Google sign-in is configured once, when the root component loads, not per draw', () => {
+  expect(google.configureGoogleSignin).toHaveBeenCalledTimes(1);
+  jest.spyOn(RNApi, 'getToken').mockResolvedValue('');
+  jest.spyOn(RNApi, 'apiVersion').mockResolvedValue(null);
+  render(<App />).unmount();
+  expect(google.configureGoogleSignin).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+});
 
 describe('the version check', () => {
   test.each<[string, ApiResult, string, string | null]>([
@@ -69,12 +78,6 @@ describe('start-up', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-  });
-
-  test('Google sign-in is configured once, when the root component loads', () => {
-    render(<App />);
-    render(<App />);
-    expect(google.configureGoogleSignin.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
   test('the stack is drawn once the translations are ready', async () => {
@@ -161,6 +164,3 @@ describe('start-up', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
-
-// keeps the module's Text import in use for the stand-in stack
-void Text;

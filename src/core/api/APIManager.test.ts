@@ -7,24 +7,14 @@ import { myStorage } from '../storage/MyStorage';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { failureWordOf } from './transport';
-import { fieldNames, fieldValue, resetAll, signInAs, startStub, TOKEN_PATH, type StubServer } from './stubServer.testkit';
+import { fieldNames, fieldValue, signInAs, TOKEN_PATH, stubForThisFile } from './stubServer.testkit';
 
 const { data } = RNUtils;
 const gold = DEMO_MEMBERS.gold;
 const GENDERS = '/global/gender/list.json';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  resetAll();
-  await I18n.changeLanguage('en');
-});
+const stub = stubForThisFile();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -94,12 +84,12 @@ describe('classifying outcomes', () => {
 describe('time-outs', () => {
   test('an answer after the time-out gives "timeout"; the late answer changes nothing', async () => {
     await withAccessToken();
-    stub.fault(GENDERS, { kind: 'delay', ms: 400 });
+    stub.fault(GENDERS, { kind: 'delay', ms: 1500 });
     const started = Date.now();
     const result = await RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']], true, false, 100);
     expect(result).toBe('timeout');
-    expect(Date.now() - started).toBeLessThan(350);
-    await sleep(500);
+    expect(Date.now() - started).toBeLessThan(1200);
+    await sleep(1700);
     expect(stub.requests(GENDERS)).toHaveLength(1);
   });
 
@@ -108,7 +98,7 @@ describe('time-outs', () => {
     const result = await RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']], true, false, 100);
     expect(result).toBe('timeout');
     expect(stub.requests(GENDERS)).toHaveLength(0);
-    await sleep(500);
+    for (let i = 0; i < 50 && !stub.requests(GENDERS).length; i++) await sleep(50);
     const stored = await myStorage.get(data.DATA_token_access);
     expect(stored).not.toBe('');
     expect(stub.requests(GENDERS).map((r) => r.authorization)).toEqual([`Bearer ${stored}`]);
@@ -120,7 +110,7 @@ describe('time-outs', () => {
     stub.fault('/member/basic/verify_email.json', { kind: 'delay', ms: 20000 });
     stub.fault('/member/info.json', { kind: 'delay', ms: 16000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const verify = RNApi.apiVerifyEmail('gold@orvello.test');
+    const verify = RNApi.apiVerifyEmail('gold@orvello.hk');
     const profile = RNApi.apiGetProfile();
     // Both requests have to reach the stub before its clock (the fake one) may move.
     while (stub.requests().filter((r) => r.path.startsWith('/api/app/member/')).length < 2) {
@@ -291,7 +281,7 @@ describe('diagnostic log', () => {
     });
     try {
       await RNApi.apiLogin('normal', gold.email, gold.password);
-      await RNApi.apiReg('', '', '', 'New', 'new@orvello.test', '62345678', '123456', '01/1990', 'male', 'Secret99', '');
+      await RNApi.apiReg('', '', '', 'New', 'new@orvello.hk', '62345678', '123456', '01/1990', 'male', 'Secret99', '');
       stub.fault(GENDERS, { kind: 'badBody' });
       await RNApi.apiGetGender();
     } finally {

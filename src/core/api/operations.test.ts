@@ -2,12 +2,11 @@
 // in order (defaults included), against the stub, which answers each with an envelope.
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { requestLog } from '../../../server/faults';
-import { I18n } from '../lang/I18n';
 import { myStorage } from '../storage/MyStorage';
 import { RNUtils } from '../config/RNUtils';
 import { RNApi } from './APIManager';
 import { isEnvelope, type ApiResult } from './ApiResult';
-import { fieldNames, fieldValue, resetAll, signInAs, startStub, TOKEN_PATH, type StubServer } from './stubServer.testkit';
+import { fieldNames, fieldValue, signInAs, TOKEN_PATH, stubForThisFile } from './stubServer.testkit';
 
 const gold = DEMO_MEMBERS.gold;
 const pic = { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'a.jpg', type: 'image/jpeg' };
@@ -25,13 +24,13 @@ const fillCart = () => RNApi.apiAddToCart('OV1002', [], 2);
 
 const ROWS: Row[] = [
   ['apiVersion', () => RNApi.apiVersion(), '/version/check.json', false, ['type', 'device_token']],
-  ['apiLogin', () => RNApi.apiLogin('normal', 'gold@orvello.test', 'Demo1234'), '/member/login.json', false, ['type', 'device_token', 'value', 'password']],
+  ['apiLogin', () => RNApi.apiLogin('normal', gold.email, gold.password), '/member/login.json', false, ['type', 'device_token', 'value', 'password']],
   ['apiLogout', () => RNApi.apiLogout(), '/member/logout.json', true, ['device_token']],
   ['apiGetCode', () => RNApi.apiGetCode('61112222'), '/global/verify/request.json', false, ['phone']],
   ['apiForgot', () => RNApi.apiForgot('91234567', '123456', 'New12345'), '/member/pw/reset.json', false, ['phone', 'verify_code', 'password']],
   [
     'apiReg',
-    () => RNApi.apiReg('', '', '', 'Tai Man', 'tm@orvello.test', '62223333', '123456', '01/1990', 'male', 'Pass1234', ''),
+    () => RNApi.apiReg('', '', '', 'Tai Man', 'tm@orvello.hk', '62223333', '123456', '01/1990', 'male', 'Pass1234', ''),
     '/member/regist.json',
     false,
     ['facebook_id', 'google_id', 'apple_id', 'device_token', 'username', 'email', 'zipcode', 'phone', 'verify_code', 'birth', 'gender', 'password', 'referrer'],
@@ -39,8 +38,8 @@ const ROWS: Row[] = [
   ['apiGetProfile', () => RNApi.apiGetProfile(), '/member/info.json', true, []],
   ['apiChangePwd', () => RNApi.apiChangePwd('Demo1234', 'Demo5678'), '/member/pw/change.json', true, ['password', 'password_new']],
   ['apiGetBasicInfo', () => RNApi.apiGetBasicInfo(), '/member/basic/detail.json', true, []],
-  ['apiVerifyEmail', () => RNApi.apiVerifyEmail('gold@orvello.test'), '/member/basic/verify_email.json', true, ['email']],
-  ['apiUpdateBasicInfo', () => RNApi.apiUpdateBasicInfo('Gold', '05/1988', 'male', 'gold@orvello.test'), '/member/basic/update.json', true, ['username', 'birth', 'gender', 'email']],
+  ['apiVerifyEmail', () => RNApi.apiVerifyEmail('gold@orvello.hk'), '/member/basic/verify_email.json', true, ['email']],
+  ['apiUpdateBasicInfo', () => RNApi.apiUpdateBasicInfo('Gold', '05/1988', 'male', 'gold@orvello.hk'), '/member/basic/update.json', true, ['username', 'birth', 'gender', 'email']],
   ['apiGetPersonalInfo', () => RNApi.apiGetPersonalInfo(), '/member/profile/detail.json', true, []],
   [
     'apiUpdatePersonalInfo',
@@ -144,16 +143,8 @@ const ROWS: Row[] = [
   ['apiMemberTeamAdd', () => RNApi.apiMemberTeamAdd(2001, 2004, 'b'), '/member/team/set/single.json', true, ['pos_mem_id', 'tar_mem_id', 'team']],
 ];
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
+const stub = stubForThisFile();
 beforeEach(async () => {
-  resetAll();
-  await I18n.changeLanguage('en');
   await signInAs(gold);
   await myStorage.save(RNUtils.data.DATA_deviceToken, 'device-1');
   await RNApi.getToken();

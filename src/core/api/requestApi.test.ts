@@ -1,6 +1,5 @@
 import { DEMO_GOOGLE_ID, DEMO_MEMBERS, EXPIRED_MEMBER_TOKEN } from '../../../server/data/members';
 import { RNUtils } from '../config/RNUtils';
-import { I18n } from '../lang/I18n';
 import { getSilentIdentityToken } from '../platform/socialToken';
 import { myStorage } from '../storage/MyStorage';
 import { myAlert } from '../tools/MyAlert';
@@ -9,24 +8,16 @@ import { codeOf, isSuccess, type ApiResult } from './ApiResult';
 import { checkApiError, getDataGender, recallLogin } from './apiFailures';
 import { MAX_API_REPEAT, requestApi } from './requestApi';
 import { MAX_SIGN_IN_REQUESTS } from './signInAgain';
-import { fieldValue, resetAll, signInAs, startStub, TOKEN_PATH, type StubServer } from './stubServer.testkit';
+import { fieldValue, signInAs, TOKEN_PATH, stubForThisFile } from './stubServer.testkit';
 
 const { data } = RNUtils;
 const gold = DEMO_MEMBERS.gold;
 const CART = '/cart/list.json';
 const LOGIN = '/member/login.json';
 
-let stub: StubServer;
+const stub = stubForThisFile();
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  stub = await startStub();
-});
-afterAll(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  resetAll();
-  await I18n.changeLanguage('en');
+beforeEach(() => {
   toast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -106,7 +97,7 @@ describe('the request idiom', () => {
     await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
     await Promise.all([
       myStorage.save(data.DATA_remember, '1'),
-      myStorage.save(data.DATA_remember_email, 'someone@else.test'),
+      myStorage.save(data.DATA_remember_email, 'someone@else.hk'),
       myStorage.save(data.DATA_remember_pwd, 'Other123'),
     ]);
     const answer = await requestApi(() => RNApi.apiGetCartList());
@@ -120,7 +111,7 @@ describe('the request idiom', () => {
     expect(await myStorage.get(data.DATA_isLogin)).toBe('1');
     // "Remember Me" belongs to the sign-in page alone.
     expect(await myStorage.get(data.DATA_remember)).toBe('1');
-    expect(await myStorage.get(data.DATA_remember_email)).toBe('someone@else.test');
+    expect(await myStorage.get(data.DATA_remember_email)).toBe('someone@else.hk');
     expect(await myStorage.get(data.DATA_remember_pwd)).toBe('Other123');
     expect(toast).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { requestLog, setFault, type Fault, type LoggedRequest } from '../../../s
 import { resetState } from '../../../server/state';
 import { RNUtils } from '../config/RNUtils';
 import { setApiServerForTests } from '../config/settings';
+import { I18n } from '../lang/I18n';
 import { TranslationsLg } from '../lang/TranslationsLg';
 import { myStorage } from '../storage/MyStorage';
 
@@ -39,6 +40,36 @@ export async function startStub(): Promise<StubServer> {
     fault: (path, fault) => setFault(full(path), fault),
     requests: (path) => requestLog.filter((r) => !path || r.path === full(path)),
     close: () => app.close(),
+  };
+}
+
+/**
+ * Runs the stub for the whole test file, with a fresh shop, an empty device and English
+ * before each test. Call at the top of the file; the answer is usable inside tests.
+ */
+export function stubForThisFile(): StubServer {
+  let started: StubServer | undefined;
+  beforeAll(async () => {
+    started = await startStub();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    resetAll();
+    await I18n.changeLanguage('en');
+  });
+  const stub = (): StubServer => {
+    if (!started) throw new Error('the stub is not running');
+    return started;
+  };
+  return {
+    get origin() {
+      return stub().origin;
+    },
+    fault: (path, fault) => stub().fault(path, fault),
+    requests: (path) => stub().requests(path),
+    close: () => stub().close(),
   };
 }
 

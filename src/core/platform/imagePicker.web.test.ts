@@ -36,7 +36,11 @@ let opened: HTMLInputElement | undefined;
 
 beforeAll(() => {
   Object.assign(globalThis, { Image: FakeImage });
-  Object.assign(URL, { createObjectURL, revokeObjectURL });
+  Object.defineProperty(globalThis, 'URL', {
+    value: { createObjectURL, revokeObjectURL },
+    configurable: true,
+    writable: true,
+  });
   jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     opened = this;
     if (userChoice === 'cancel') {
@@ -64,7 +68,12 @@ it('offers pictures only and answers the chosen file as picked', async () => {
   expect(opened?.type).toBe('file');
   expect(opened?.accept).toBe('image/*');
   expect(opened?.hasAttribute('capture')).toBe(false);
-  expect(photo).toEqual({ path: 'blob:http://localhost/picked-1', mime: 'image/png', width: 300, height: 200 });
+  expect(photo).toEqual({
+    path: 'blob:http://localhost/picked-1',
+    mime: 'image/png',
+    width: 300,
+    height: 200,
+  });
   expect(document.querySelector('input[type=file]')).toBeNull();
   expect(manipulate).not.toHaveBeenCalled();
 });
@@ -98,6 +107,11 @@ it('scales a larger picture down to fit and lets the original address go', async
   manipulate.mockReturnValue(chain);
   const photo = await pickPhoto('photos', ASKED);
   expect(resize).toHaveBeenCalledWith({ width: 500, height: 250 });
-  expect(photo).toEqual({ path: 'blob:http://localhost/resized', mime: 'image/jpeg', width: 500, height: 250 });
+  expect(photo).toEqual({
+    path: 'blob:http://localhost/resized',
+    mime: 'image/jpeg',
+    width: 500,
+    height: 250,
+  });
   expect(revokeObjectURL).toHaveBeenCalledWith('blob:http://localhost/picked-1');
 });

@@ -39,8 +39,10 @@ export class MyStorage {
   }
 
   async saveArray(key: string, array?: unknown[] | null): Promise<void> {
-    const text = JSON.stringify(array ?? []);
-    log('storage saveArray:', key, text);
+    const list = array ?? [];
+    const text = JSON.stringify(list);
+    // The words themselves stay out of the log: they are the member's own.
+    log('storage saveArray:', key, `${list.length} items`);
     await this.save(key, text);
   }
 
@@ -50,7 +52,7 @@ export class MyStorage {
     if (text === '') return fallback;
     try {
       const parsed: unknown = JSON.parse(text);
-      log('storage getArray:', key, text);
+      log('storage getArray:', key, Array.isArray(parsed) ? `${parsed.length} items` : 'not a list');
       // Callers iterate what they get: a stored value that is not a list reads as the default.
       return Array.isArray(parsed) ? (parsed as T[]) : fallback;
     } catch {

@@ -16,9 +16,14 @@ export const keyValueMock = jest.requireMock<typeof import('../../core/platform/
   '../../core/platform/keyValueStore',
 );
 
-/** A clean store and the translations, before each test of a services suite. */
+const secureMock = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStore')>(
+  '../../core/platform/secureStore',
+);
+
+/** Clean stores and the translations, before each test of a services suite. */
 export async function resetServicesTest(): Promise<void> {
   keyValueMock.__items().clear();
+  secureMock.__secrets().clear();
   keyValueMock.setItem.mockClear();
   await TranslationsLg.init();
 }

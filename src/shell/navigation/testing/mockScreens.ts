@@ -1,5 +1,6 @@
 // Import first in a navigation test: the screens of the tab bar and a few stack routes become
 // stand-ins that record their mounts and hooks (see stubPage.tsx), whatever the real screens load.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories may only require */
 jest.mock('../../../catalog/home/HomePage', () => require('./stubPage').stubPageModule('HomePage', 'Home', true));
 jest.mock('../../../catalog/category/CategoryPage', () =>
   require('./stubPage').stubPageModule('CategoryPage', 'Category', true),

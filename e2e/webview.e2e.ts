@@ -1,0 +1,36 @@
+import { BANNERS_SUB } from '../server/data/catalog';
+import { journey, openApp, startStack, until, type Stack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+test('a banner card with a web address opens it in the in-app web page, and the back icon returns home', async () => {
+  const index = BANNERS_SUB.findIndex((b) => b.section_type === 'webpage');
+  expect(index).toBeGreaterThanOrEqual(0);
+  const linkage = BANNERS_SUB[index].linkage ?? '';
+
+  await journey('webview-banner', await openApp(stack), async (page) => {
+    const card = page.locator(`[data-testid="home.card.${index}"]`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+
+    const frame = page.locator('iframe[data-testid="webview.view"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${stack.baseUrl}${linkage}`);
+    await until(
+      async () => (await page.frameLocator('iframe[data-testid="webview.view"]').locator('body').innerText()).length > 0,
+      'the framed page to draw',
+    );
+    // A banner's page opens with an empty title.
+    expect(await page.locator('[data-testid="topbar.title"]:visible').count()).toBe(0);
+
+    await page.locator('[data-testid="topbar.left"]:visible').last().click();
+    await until(async () => (await page.locator('iframe[data-testid="webview.view"]').count()) === 0, 'the web page to close');
+    await page.locator('[data-testid="home.list"]').waitFor();
+  });
+});
