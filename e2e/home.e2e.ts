@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { HOME_FEED_PATH } from '../server/routes/home';
+import { journey, openApp, startStack, until, type Stack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(() => stack.stub.reset());
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Scrolls the home list until the element is drawn (the list draws its sections as they come near). */
+async function scrollTo(page: Page, id: string) {
+  const target = byTestId(page, id).first();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+const homeFeedDrawn = (page: Page) => byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
+
+/** The picture of the top bar's cart button, by its file name. */
+const cartIcon = async (page: Page) => (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
+
+/** The route trail the app keeps: the last name is the screen on top. */
+const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
+
+const goldCart = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.cart ?? [];
+
+test('a guest opens the app and sees the home sections of the stub, with its pictures', async () => {
+  await journey('home-guest', await openApp(stack), async (page) => {
+    await homeFeedDrawn(page);
+    const [request] = stack.stub.requests(HOME_FEED_PATH);
+    expect(request.fields).toEqual([
+      ['language', 'en-US'],
+      ['token', ''],
+      ['type', 'new_arrival'],
+      ['sorting_by', 'default'],
+      ['page', '1'],
+    ]);
+    // The top banners, the brand strip and the promotion come with pictures the stub serves.
+    const banner = page.locator('img[src*="/stub-assets/img/banner-main-1.png"]').first();
+    await until(() => banner.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), 'the banner picture loaded');
+    await expect(byTestId(page, 'home.brand').count()).resolves.toBe(1);
+    await expect(byTestId(page, 'home.promotion').count()).resolves.toBe(1);
+    await expect(page.getByText('Daily Multivitamin').first().isVisible()).resolves.toBe(true);
+    expect(await cartIcon(page)).toContain('btn_cart.');
+
+    await scrollTo(page, 'home.popular');
+    await expect(byTestId(page, 'home.popular').getByText('Sale').isVisible()).resolves.toBe(true);
+    await scrollTo(page, 'home.about');
+    await expect(page.getByText('Why Choose Us').isVisible()).resolves.toBe(true);
+    await scrollTo(page, 'home.life.more');
+    await expect(page.getByText('How to choose a fish oil that really works').first().isVisible()).resolves.toBe(true);
+  });
+});
+
+test("a guest's add to cart opens Login and sends nothing", async () => {
+  await journey('home-guest-cart', await openApp(stack), async (page) => {
+    await homeFeedDrawn(page);
+    const button = await scrollTo(page, 'home.newest.0.cart');
+    await button.click();
+    await until(async () => (await trail(page)).endsWith('Login'), 'Login opened');
+    expect(stack.stub.requests('/api/app/cart/set.json')).toHaveLength(0);
+  });
+});
+
+test('a member adds from a tile: the badge shows and +1 and −1 change the cart on the stub', async () => {
+  goldCart().length = 0;
+  await journey('home-member-cart', await openApp(stack, { member: 'gold' }), async (page) => {
+    await homeFeedDrawn(page);
+    expect(await cartIcon(page)).toContain('btn_cart.');
+    const tile = 'home.newest.0';
+    await (await scrollTo(page, `${tile}.cart`)).click();
+    await until(() => goldCart().length === 1, 'the line in the stub cart');
+    const [line] = goldCart();
+    await until(async () => (await cartIcon(page)).includes('btn_cart_badge'), 'the cart badge');
+    const qty = byTestId(page, `${tile}.cart.qty`);
+    await until(async () => (await qty.count()) > 0 && (await qty.innerText()) === '1', 'the stepper at 1');
+
+    await byTestId(page, `${tile}.cart.plus`).click();
+    await until(() => line.quantity === 2, 'two units on the stub');
+    await until(async () => (await qty.innerText()) === '2', 'the stepper at 2');
+
+    await byTestId(page, `${tile}.cart.minus`).click();
+    await until(() => line.quantity === 1, 'one unit on the stub');
+    await until(async () => (await qty.innerText()) === '1', 'the stepper back at 1');
+    const sent = stack.stub.requests('/api/app/cart/set.json').map((r) => Object.fromEntries(r.fields).qty);
+    expect(sent).toEqual(['1', '1', '-1']);
+  });
+});
+
+test('a home feed refused with 406 shows its message, and the page keeps its about block', async () => {
+  stack.stub.fault(HOME_FEED_PATH, { kind: 'code', code: 406, message: 'The shop is closed for stock-taking' });
+  await journey('home-406', await openApp(stack), async (page) => {
+    await page.getByText('The shop is closed for stock-taking').waitFor({ timeout: 30000 });
+    await page.getByText('Why Choose Us').waitFor();
+    expect(await byTestId(page, 'home.newest').count()).toBe(0);
+  });
+});
+
+test('with the back-end down the page says "Network request failed" and stays usable', async () => {
+  const session = await openApp(stack);
+  await journey('home-down', session, async (page) => {
+    // The bundle is in; from now on every server call fails to connect.
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').includes('Home'));
+    await session.context.route('**/api/app/**', (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await page.getByText('Network request failed').first().waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'home.about').count()).toBe(0);
+    await byTestId(page, 'topbar.left').click();
+    await until(async () => (await trail(page)).endsWith('Search'), 'the search page opened');
+  });
+});
