@@ -35,10 +35,13 @@ const cartIcon = async (page: Page) => (await byTestId(page, 'topbar.right').loc
 /** The route trail the app keeps: the last name is the screen on top. */
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
 
+// The browser has no phone locale, so the app would start in Chinese: these journeys read English.
+const english = { storage: { '@data_lang': 'en' } };
+
 const goldCart = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.cart ?? [];
 
 test('a guest opens the app and sees the home sections of the stub, with its pictures', async () => {
-  await journey('home-guest', await openApp(stack), async (page) => {
+  await journey('home-guest', await openApp(stack, english), async (page) => {
     await homeFeedDrawn(page);
     const [request] = stack.stub.requests(HOME_FEED_PATH);
     expect(request.fields).toEqual([
@@ -66,7 +69,7 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
 });
 
 test("a guest's add to cart opens Login and sends nothing", async () => {
-  await journey('home-guest-cart', await openApp(stack), async (page) => {
+  await journey('home-guest-cart', await openApp(stack, english), async (page) => {
     await homeFeedDrawn(page);
     const button = await scrollTo(page, 'home.newest.0.cart');
     await button.click();
@@ -77,7 +80,7 @@ test("a guest's add to cart opens Login and sends nothing", async () => {
 
 test('a member adds from a tile: the badge shows and +1 and −1 change the cart on the stub', async () => {
   goldCart().length = 0;
-  await journey('home-member-cart', await openApp(stack, { member: 'gold' }), async (page) => {
+  await journey('home-member-cart', await openApp(stack, { ...english, member: 'gold' }), async (page) => {
     await homeFeedDrawn(page);
     expect(await cartIcon(page)).toContain('btn_cart.');
     const tile = 'home.newest.0';
@@ -102,7 +105,7 @@ test('a member adds from a tile: the badge shows and +1 and −1 change the cart
 
 test('a home feed refused with 406 shows its message, and the page keeps its about block', async () => {
   stack.stub.fault(HOME_FEED_PATH, { kind: 'code', code: 406, message: 'The shop is closed for stock-taking' });
-  await journey('home-406', await openApp(stack), async (page) => {
+  await journey('home-406', await openApp(stack, english), async (page) => {
     await page.getByText('The shop is closed for stock-taking').waitFor({ timeout: 30000 });
     await page.getByText('Why Choose Us').waitFor();
     expect(await byTestId(page, 'home.newest').count()).toBe(0);
@@ -110,7 +113,7 @@ test('a home feed refused with 406 shows its message, and the page keeps its abo
 });
 
 test('with the back-end down the page says "Network request failed" and stays usable', async () => {
-  const session = await openApp(stack);
+  const session = await openApp(stack, english);
   await journey('home-down', session, async (page) => {
     // The bundle is in; from now on every server call fails to connect.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').includes('Home'));

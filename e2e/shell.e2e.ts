@@ -2,10 +2,11 @@
 // version alert at start and the tab labels' language.
 import type { Page } from 'playwright-core';
 
+import { DEMO_MEMBERS } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
-import { journey, openApp, startStack, until, type Stack } from './harness';
+import { journey, openApp as harnessOpenApp, startStack, until, type OpenOptions, type Stack } from './harness';
 
 const VERSION_PATH = '/api/app/version/check.json';
 
@@ -17,6 +18,32 @@ afterAll(async () => {
   await stack?.close();
 });
 beforeEach(() => stack.stub.reset());
+
+/**
+ * openApp, making sure the seeded storage arrived. The harness hands its seed to the page as a
+ * transpiled function, whose Babel helpers do not exist in the browser; until that is mended, the
+ * seed goes in again here as plain script text and the page loads once more.
+ */
+async function openApp(s: Stack, opts: OpenOptions = {}) {
+  const session = await harnessOpenApp(s, opts);
+  const lang = opts.lang === undefined ? 'en' : opts.lang;
+  const storage: Record<string, string> = { ...(lang ? { '@data_lang': lang } : {}), ...(opts.storage ?? {}) };
+  const secrets: Record<string, string> = { ...(opts.secrets ?? {}) };
+  if (opts.member) {
+    const m = DEMO_MEMBERS[opts.member];
+    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
+    Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
+  }
+  const kept = await session.page.evaluate((keys) => keys.every((k) => window.localStorage.getItem(k) !== null), Object.keys(storage));
+  if (!kept) {
+    await session.context.addInitScript({
+      content: `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) window.localStorage.setItem(k, s[k]);
+        globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)}; })();`,
+    });
+    await session.page.reload();
+  }
+  return session;
+}
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -49,11 +76,14 @@ async function stillTagged(page: Page, route: string): Promise<boolean> {
   return (await byId(page, `screen.${route}`).getAttribute('data-journey-tag')) === '1';
 }
 
+/** A guest with no kept language (the journeys that count requests need a single page load). */
+const guest: OpenOptions = { lang: null };
+
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router'));
 const homeLoads = () => stack.stub.requests(HOME_FEED_PATH).length;
 
 test('a guest taps each tab: scan and bookmark push the sign-in screen, and leaving it keeps the tab below', async () => {
-  await journey('shell-guest-tabs', await openApp(stack), async (page) => {
+  await journey('shell-guest-tabs', await openApp(stack, guest), async (page) => {
     await shows(page, 'Home');
     await until(() => homeLoads() === 1, 'the home feed');
     await tag(page, 'Home');
@@ -97,7 +127,7 @@ test('a signed-in member gets the bookmark tab and the scanner', async () => {
 });
 
 test('pressing the selected tab again rebuilds it and loads it again', async () => {
-  await journey('shell-tab-again', await openApp(stack), async (page) => {
+  await journey('shell-tab-again', await openApp(stack, guest), async (page) => {
     await shows(page, 'Home');
     await until(() => homeLoads() === 1, 'the home feed');
     await tag(page, 'Home');
@@ -129,7 +159,7 @@ describe('the version check at start', () => {
 
   test('a newer build shows the upgrade alert; only its OK closes it and opens the store page', async () => {
     stack.stub.fault(VERSION_PATH, answer(1));
-    const session = await openApp(stack);
+    const session = await openApp(stack, guest);
     await session.context.route('https://store.example/**', (r) => r.fulfill({ body: 'store' }));
     await journey('shell-version-newer', session, async (page) => {
       await byId(page, 'alert.message').waitFor({ state: 'visible', timeout: 20000 });
@@ -152,7 +182,7 @@ describe('the version check at start', () => {
 
   test('the same build shows nothing', async () => {
     stack.stub.fault(VERSION_PATH, answer(0));
-    await journey('shell-version-same', await openApp(stack), async (page) => {
+    await journey('shell-version-same', await openApp(stack, guest), async (page) => {
       await shows(page, 'Home');
       await until(() => stack.stub.requests(VERSION_PATH).length === 1, 'the version check');
       await page.waitForTimeout(1000);
@@ -166,12 +196,13 @@ describe('tab labels', () => {
     Promise.all(['home', 'category', 'bookmark', 'account'].map((t) => byId(page, `tabbar.${t}`).innerText()));
 
   test('follow the kept language; the scan button has none', async () => {
-    await journey('shell-labels-en', await openApp(stack, { storage: { '@data_lang': 'en' } }), async (page) => {
+    await journey('shell-labels-en', await openApp(stack, { lang: 'en' }), async (page) => {
       await shows(page, 'Home');
       expect(await labels(page)).toEqual([en.tabbar.lbl_home, en.tabbar.lbl_category, en.tabbar.lbl_bookmark, en.tabbar.lbl_account]);
       expect((await byId(page, 'tabbar.scan').innerText()).trim()).toBe('');
     });
-    await journey('shell-labels-zh', await openApp(stack), async (page) => {
+    // the browser reports no device locale: without a kept choice the app speaks Traditional Chinese
+    await journey('shell-labels-zh', await openApp(stack, { lang: null }), async (page) => {
       await shows(page, 'Home');
       expect(await labels(page)).toEqual([
         zhHant.tabbar.lbl_home,

@@ -5,9 +5,33 @@ import { onReset } from '../state';
 
 /** The fixed demo members that tests and the browser journeys sign in as. */
 export const DEMO_MEMBERS = {
-  basic: { id: 1, tierMemberId: '1', email: 'basic@orvello.hk', phone: '61234567', password: 'Demo1234', token: 'mtk-basic', name: 'Basic Demo' },
-  gold: { id: 2, tierMemberId: '3', email: 'gold@orvello.hk', phone: '91234567', password: 'Demo1234', token: 'mtk-gold', name: 'Gold Demo' },
-  diamond: { id: 3, tierMemberId: '5', email: 'diamond@orvello.hk', phone: '51234567', password: 'Demo1234', token: 'mtk-diamond', name: 'Diamond Demo' },
+  basic: {
+    id: 1,
+    tierMemberId: '1',
+    email: 'basic@orvello.hk',
+    phone: '61234567',
+    password: 'Demo1234',
+    token: 'mtk-basic',
+    name: 'Basic Demo',
+  },
+  gold: {
+    id: 2,
+    tierMemberId: '3',
+    email: 'gold@orvello.hk',
+    phone: '91234567',
+    password: 'Demo1234',
+    token: 'mtk-gold',
+    name: 'Gold Demo',
+  },
+  diamond: {
+    id: 3,
+    tierMemberId: '5',
+    email: 'diamond@orvello.hk',
+    phone: '51234567',
+    password: 'Demo1234',
+    token: 'mtk-diamond',
+    name: 'Diamond Demo',
+  },
 };
 
 /** A member token that the server no longer accepts (answered 401). */
@@ -191,9 +215,18 @@ const emptyPersonal = (): Member['personal'] => ({
   files: [],
 });
 
-const emptyWallet = (): Wallet => ({ amount: '0.00', total_amount_growth: '0.00', pv_income: '0.00', bonus: '0.00', product_amount: '0.00' });
+const emptyWallet = (): Wallet => ({
+  amount: '0.00',
+  total_amount_growth: '0.00',
+  pv_income: '0.00',
+  bonus: '0.00',
+  product_amount: '0.00',
+});
 
-function blankMember(id: number, fields: Partial<Member> & Pick<Member, 'email' | 'phone' | 'password' | 'token' | 'username'>): Member {
+function blankMember(
+  id: number,
+  fields: Partial<Member> & Pick<Member, 'email' | 'phone' | 'password' | 'token' | 'username'>,
+): Member {
   return {
     id,
     member_no: `OV${String(id).padStart(6, '0')}`,
@@ -232,14 +265,21 @@ function seedOrders(prefix: string): Order[] {
     pv_gain: pv,
     quantity: qty,
   });
-  const order = (n: number, status: string, created: string, items: OrderLine[], total: string, pv: string): Order => ({
+  const order = (
+    n: number,
+    status: string,
+    created: string,
+    items: OrderLine[],
+    total: string,
+    pv: string,
+  ): Order => ({
     id: Number(`${prefix}${n}`),
     invoice_no: `INV2025${prefix}${String(n).padStart(4, '0')}`,
     status_id: status,
     created,
     pdf_path: `/stub-assets/bills/INV2025${prefix}${String(n).padStart(4, '0')}.pdf`,
     delivery: {
-      address: 'Hong Kong Island Central and Western 1 Queen\'s Road Central Flat 12A',
+      address: "Hong Kong Island Central and Western 1 Queen's Road Central Flat 12A",
       contact_phone: '91234567',
       contact_fname: 'Demo',
       contact_lname: 'Chan',
@@ -265,8 +305,22 @@ function seedOrders(prefix: string): Order[] {
     payment_method: 'online',
   });
   return [
-    order(1, 'complete', '2025-03-02 14:20:11', [line('Daily Multivitamin', 1001, '336.00', 2, '24')], '336.00', '24'),
-    order(2, 'pickup', '2025-04-18 10:05:43', [line('Omega-3 Fish Oil', 1004, '238.00', 1, '18')], '238.00', '18'),
+    order(
+      1,
+      'complete',
+      '2025-03-02 14:20:11',
+      [line('Daily Multivitamin', 1001, '336.00', 2, '24')],
+      '336.00',
+      '24',
+    ),
+    order(
+      2,
+      'pickup',
+      '2025-04-18 10:05:43',
+      [line('Omega-3 Fish Oil', 1004, '238.00', 1, '18')],
+      '238.00',
+      '18',
+    ),
     order(
       3,
       'processing',
@@ -281,10 +335,38 @@ function seedOrders(prefix: string): Order[] {
 
 function seedNotices(): Notice[] {
   return [
-    { id: 1, notify_type_id: 1, title: 'Welcome to Orvello', content: 'Thank you for joining our members\' shop.', created: '2025-01-05 10:00:00', have_read: true },
-    { id: 2, notify_type_id: 2, title: 'Your order is on its way', content: 'Order INV202520002 is ready for pick-up.', created: '2025-04-19 09:30:00', have_read: false },
-    { id: 3, notify_type_id: 3, title: 'Spring offer', content: 'Use WELCOME20 for $20 off your next order.', created: '2025-03-20 12:00:00', have_read: false },
-    { id: 4, notify_type_id: 4, title: 'PV dividend credited', content: 'Your monthly PV dividend has been credited.', created: '2025-05-01 08:00:00', have_read: true },
+    {
+      id: 1,
+      notify_type_id: 1,
+      title: 'Welcome to Orvello',
+      content: "Thank you for joining our members' shop.",
+      created: '2025-01-05 10:00:00',
+      have_read: true,
+    },
+    {
+      id: 2,
+      notify_type_id: 2,
+      title: 'Your order is on its way',
+      content: 'Order INV202520002 is ready for pick-up.',
+      created: '2025-04-19 09:30:00',
+      have_read: false,
+    },
+    {
+      id: 3,
+      notify_type_id: 3,
+      title: 'Spring offer',
+      content: 'Use WELCOME20 for $20 off your next order.',
+      created: '2025-03-20 12:00:00',
+      have_read: false,
+    },
+    {
+      id: 4,
+      notify_type_id: 4,
+      title: 'PV dividend credited',
+      content: 'Your monthly PV dividend has been credited.',
+      created: '2025-05-01 08:00:00',
+      have_read: true,
+    },
   ];
 }
 
@@ -353,20 +435,58 @@ function seed(): void {
       },
       bindings: { facebook: '', google: DEMO_GOOGLE_ID, apple: '' },
       addresses: [
-        { id: 1, region: 'HK', district: 'HK-CW', address_1: "1 Queen's Road Central", address_2: 'Flat 12A', is_default: true },
-        { id: 2, region: 'KLN', district: 'KLN-YTM', address_1: '88 Nathan Road', address_2: 'Room 1503', is_default: false },
+        {
+          id: 1,
+          region: 'HK',
+          district: 'HK-CW',
+          address_1: "1 Queen's Road Central",
+          address_2: 'Flat 12A',
+          is_default: true,
+        },
+        {
+          id: 2,
+          region: 'KLN',
+          district: 'KLN-YTM',
+          address_1: '88 Nathan Road',
+          address_2: 'Room 1503',
+          is_default: false,
+        },
       ],
       notices: seedNotices(),
       orders: seedOrders('2'),
-      wallet: { amount: '1200.00', total_amount_growth: '35.60', pv_income: '180.00', bonus: '96.50', product_amount: '300.00' },
+      wallet: {
+        amount: '1200.00',
+        total_amount_growth: '35.60',
+        pv_income: '180.00',
+        bonus: '96.50',
+        product_amount: '300.00',
+      },
       records: [
-        { inv_no: 'TOP2025020001', title: 'Prepaid top-up', date: '2025-02-01', value: '1000.00', remarks: 'Credit card' },
+        {
+          inv_no: 'TOP2025020001',
+          title: 'Prepaid top-up',
+          date: '2025-02-01',
+          value: '1000.00',
+          remarks: 'Credit card',
+        },
         { inv_no: 'INV202520001', title: 'Order payment', date: '2025-03-02', value: '-336.00', remarks: '' },
-        { inv_no: 'PV2025040001', title: 'PV performance return', date: '2025-04-30', value: '180.00', remarks: 'April' },
+        {
+          inv_no: 'PV2025040001',
+          title: 'PV performance return',
+          date: '2025-04-30',
+          value: '180.00',
+          remarks: 'April',
+        },
       ],
       reports: [
-        { year: '2024', list: [{ name: 'Earnings report 2024', file_path: '/stub-assets/reports/2024.pdf' }] },
-        { year: '2023', list: [{ name: 'Earnings report 2023', file_path: '/stub-assets/reports/2023.pdf' }] },
+        {
+          year: '2024',
+          list: [{ name: 'Earnings report 2024', file_path: '/stub-assets/reports/2024.pdf' }],
+        },
+        {
+          year: '2023',
+          list: [{ name: 'Earnings report 2023', file_path: '/stub-assets/reports/2023.pdf' }],
+        },
       ],
       today_pv: '12',
       total_pv: '860',
@@ -385,10 +505,25 @@ function seed(): void {
       username: diamond.name,
       birth: '11-1980',
       gender: 'female',
-      addresses: [{ id: 1, region: 'NT', district: 'NT-ST', address_1: '2 Sha Tin Centre Street', address_2: 'Flat 8C', is_default: true }],
+      addresses: [
+        {
+          id: 1,
+          region: 'NT',
+          district: 'NT-ST',
+          address_1: '2 Sha Tin Centre Street',
+          address_2: 'Flat 8C',
+          is_default: true,
+        },
+      ],
       notices: seedNotices(),
       orders: seedOrders('3'),
-      wallet: { amount: '8800.00', total_amount_growth: '420.00', pv_income: '1320.00', bonus: '640.00', product_amount: '1500.00' },
+      wallet: {
+        amount: '8800.00',
+        total_amount_growth: '420.00',
+        pv_income: '1320.00',
+        bonus: '640.00',
+        product_amount: '1500.00',
+      },
       today_pv: '48',
       total_pv: '12840',
       pv_team: '36500',
@@ -421,7 +556,9 @@ export function findMemberByReferral(code: string): Member | undefined {
 }
 
 /** A new member from a sign-up, with a member token of their own. */
-export function addMember(fields: Pick<Member, 'email' | 'phone' | 'password' | 'username' | 'birth' | 'gender' | 'referrer'>): Member {
+export function addMember(
+  fields: Pick<Member, 'email' | 'phone' | 'password' | 'username' | 'birth' | 'gender' | 'referrer'>,
+): Member {
   nextId += 1;
   const m = blankMember(nextId, { ...fields, token: `mtk-m${nextId}-${Date.now().toString(36)}` });
   members.push(m);

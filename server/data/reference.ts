@@ -38,7 +38,8 @@ export const DISTRICTS: Named[] = [
   { slug: 'NT-YL', en: 'Yuen Long', zh: '元朗' },
 ];
 
-export const findNamed = (list: Named[], slug: string): Named | undefined => list.find((n) => n.slug === slug);
+export const findNamed = (list: Named[], slug: string): Named | undefined =>
+  list.find((n) => n.slug === slug);
 
 export interface DeliveryMethod extends Named {
   remark_en: string;
@@ -82,7 +83,14 @@ export interface PaymentMethod extends Named {
 }
 
 export const PAYMENT_METHODS: PaymentMethod[] = [
-  { slug: 'online', en: 'Credit card (online)', zh: '信用卡（網上付款）', icons: ['/stub-assets/img/pay-visa.png', '/stub-assets/img/pay-master.png'], wallet_payment: true, online: true },
+  {
+    slug: 'online',
+    en: 'Credit card (online)',
+    zh: '信用卡（網上付款）',
+    icons: ['/stub-assets/img/pay-visa.png', '/stub-assets/img/pay-master.png'],
+    wallet_payment: true,
+    online: true,
+  },
   { slug: 'cash', en: 'Pay at the shop', zh: '門市付款', icons: [], wallet_payment: false, online: false },
 ];
 

@@ -18,7 +18,11 @@ interface Answer {
   params?: Record<string, unknown> & { items?: Record<string, unknown>[]; list?: Record<string, unknown>[] };
 }
 
-async function call(path: string, fields: Record<string, string | string[]> = {}, auth = bearer): Promise<Answer> {
+async function call(
+  path: string,
+  fields: Record<string, string | string[]> = {},
+  auth = bearer,
+): Promise<Answer> {
   const body = new URLSearchParams({ language: 'en-US' });
   for (const [k, v] of Object.entries(fields)) {
     if (Array.isArray(v)) v.forEach((x, i) => body.append(`${k}[${i}]`, x));
@@ -51,19 +55,38 @@ beforeEach(async () => {
 
 test('an unknown access token gets 410; an expired, unknown or missing member token 401', async () => {
   expect(await call('/global/bank/list.json', {}, 'Bearer nope')).toMatchObject({ status: false, code: 410 });
-  expect(await call('/cart/list.json', { token: EXPIRED_MEMBER_TOKEN })).toMatchObject({ status: false, code: 401 });
+  expect(await call('/cart/list.json', { token: EXPIRED_MEMBER_TOKEN })).toMatchObject({
+    status: false,
+    code: 401,
+  });
   expect(await call('/cart/list.json', { token: '' })).toMatchObject({ status: false, code: 401 });
-  expect(await call('/product/detail.json', { token: 'mtk-who', product_code: 'OV1001' })).toMatchObject({ code: 401 });
+  expect(await call('/product/detail.json', { token: 'mtk-who', product_code: 'OV1001' })).toMatchObject({
+    code: 401,
+  });
   // Catalogue operations take guests.
-  expect(await call('/product/detail.json', { token: '', product_code: 'OV1001' })).toMatchObject({ status: true });
+  expect(await call('/product/detail.json', { token: '', product_code: 'OV1001' })).toMatchObject({
+    status: true,
+  });
 });
 
 test('sign-in answers the member token; a wrong password is refused with a message', async () => {
-  expect(await call('/member/login.json', { type: 'normal', device_token: '', value: gold.phone, password: gold.password })).toMatchObject({
+  expect(
+    await call('/member/login.json', {
+      type: 'normal',
+      device_token: '',
+      value: gold.phone,
+      password: gold.password,
+    }),
+  ).toMatchObject({
     status: true,
     params: { token: gold.token },
   });
-  const refused = await call('/member/login.json', { type: 'normal', device_token: '', value: gold.email, password: 'nope' });
+  const refused = await call('/member/login.json', {
+    type: 'normal',
+    device_token: '',
+    value: gold.email,
+    password: 'nope',
+  });
   expect(refused).toMatchObject({ status: false, code: 406 });
   expect(refused.message).not.toBe('');
 });
@@ -71,8 +94,12 @@ test('sign-in answers the member token; a wrong password is refused with a messa
 test('a provider sign-in needs the identity token and a bound account', async () => {
   const google = { type: 'google', device_token: '', value: 'google-uid-gold', password: '' };
   expect(await call('/member/login.json', google)).toMatchObject({ code: 406 });
-  expect(await call('/member/login.json', { ...google, id_token: 'token-from-google' })).toMatchObject({ params: { token: gold.token } });
-  expect(await call('/member/login.json', { ...google, value: 'someone-else', id_token: 't' })).toMatchObject({ code: 406 });
+  expect(await call('/member/login.json', { ...google, id_token: 'token-from-google' })).toMatchObject({
+    params: { token: gold.token },
+  });
+  expect(await call('/member/login.json', { ...google, value: 'someone-else', id_token: 't' })).toMatchObject(
+    { code: 406 },
+  );
 });
 
 test('sign-up makes a member with a token of their own, who can then sign in and shop', async () => {
@@ -94,18 +121,34 @@ test('sign-up makes a member with a token of their own, who can then sign in and
   expect(reg.status).toBe(true);
   const token = String(reg.params?.token);
   expect(token).toMatch(/^mtk-/);
-  expect(await call('/cart/list.json', { token, promo_code: '' })).toMatchObject({ status: true, params: { items: [] } });
-  const login = await call('/member/login.json', { type: 'normal', device_token: '', value: '68889999', password: 'Pass1234' });
+  expect(await call('/cart/list.json', { token, promo_code: '' })).toMatchObject({
+    status: true,
+    params: { items: [] },
+  });
+  const login = await call('/member/login.json', {
+    type: 'normal',
+    device_token: '',
+    value: '68889999',
+    password: 'Pass1234',
+  });
   expect(login.params?.token).toBe(token);
   // The same phone number cannot sign up twice.
-  expect(await call('/member/regist.json', { phone: '68889999', verify_code: DEMO_VERIFY_CODE, password: 'x' })).toMatchObject({ code: 406 });
+  expect(
+    await call('/member/regist.json', { phone: '68889999', verify_code: DEMO_VERIFY_CODE, password: 'x' }),
+  ).toMatchObject({ code: 406 });
 });
 
 test('the cart: lines appear, quantities change by the signed amount, and lines vanish', async () => {
   const lines = async () => (await call('/cart/list.json', member({ promo_code: '' }))).params?.items ?? [];
-  expect(await call('/cart/set.json', member({ product_code: 'OV1001', opts: ['1002'], qty: '2' }))).toMatchObject({ status: true });
-  expect(await call('/cart/set.json', member({ product_code: 'OV1002', qty: '1' }))).toMatchObject({ status: true });
-  expect(await call('/cart/set.json', member({ product_code: 'OV1001', opts: ['1002'], qty: '1' }))).toMatchObject({ status: true });
+  expect(
+    await call('/cart/set.json', member({ product_code: 'OV1001', opts: ['1002'], qty: '2' })),
+  ).toMatchObject({ status: true });
+  expect(await call('/cart/set.json', member({ product_code: 'OV1002', qty: '1' }))).toMatchObject({
+    status: true,
+  });
+  expect(
+    await call('/cart/set.json', member({ product_code: 'OV1001', opts: ['1002'], qty: '1' })),
+  ).toMatchObject({ status: true });
   let items = await lines();
   expect(items.map((l) => [l.product_code, l.quantity, l.opts])).toEqual([
     ['OV1001', 3, [1002]],
@@ -126,8 +169,12 @@ test('the cart: lines appear, quantities change by the signed amount, and lines 
   await call('/cart/remove/all.json', member());
   expect(await lines()).toEqual([]);
   // Sold-out goods and unknown codes are refused.
-  expect(await call('/cart/set.json', member({ product_code: 'OV1005', qty: '1' }))).toMatchObject({ code: 406 });
-  expect(await call('/cart/set.json', member({ product_code: 'NOPE', qty: '1' }))).toMatchObject({ code: 406 });
+  expect(await call('/cart/set.json', member({ product_code: 'OV1005', qty: '1' }))).toMatchObject({
+    code: 406,
+  });
+  expect(await call('/cart/set.json', member({ product_code: 'NOPE', qty: '1' }))).toMatchObject({
+    code: 406,
+  });
 });
 
 test('carts are kept per member', async () => {
@@ -138,11 +185,29 @@ test('carts are kept per member', async () => {
 
 test('the invoice adds delivery and takes off a coupon', async () => {
   await call('/cart/set.json', member({ product_code: 'OV1002', qty: '2' }));
-  const plain = await call('/checkout/amount/calculate.json', member({ promo_code: '', delivery_method: 'courier' }));
-  expect(plain.params?.invoice).toMatchObject({ subtotal: '196.00', delivery_cost: '30.00', total: '226.00', using_promo_code: false, promo_data: [] });
-  const coupon = await call('/checkout/amount/calculate.json', member({ promo_code: 'welcome20', delivery_method: 'pickup' }));
-  expect(coupon.params?.invoice).toMatchObject({ total: '176.00', using_promo_code: true, promo_data: [{ promote_code: 'WELCOME20', value: '20' }] });
-  expect(await call('/checkout/check/code.json', member({ promo_code: 'BOGUS' }))).toMatchObject({ code: 406 });
+  const plain = await call(
+    '/checkout/amount/calculate.json',
+    member({ promo_code: '', delivery_method: 'courier' }),
+  );
+  expect(plain.params?.invoice).toMatchObject({
+    subtotal: '196.00',
+    delivery_cost: '30.00',
+    total: '226.00',
+    using_promo_code: false,
+    promo_data: [],
+  });
+  const coupon = await call(
+    '/checkout/amount/calculate.json',
+    member({ promo_code: 'welcome20', delivery_method: 'pickup' }),
+  );
+  expect(coupon.params?.invoice).toMatchObject({
+    total: '176.00',
+    using_promo_code: true,
+    promo_data: [{ promote_code: 'WELCOME20', value: '20' }],
+  });
+  expect(await call('/checkout/check/code.json', member({ promo_code: 'BOGUS' }))).toMatchObject({
+    code: 406,
+  });
 });
 
 test('bookmarks: add, list with the product record, remove', async () => {
@@ -156,33 +221,67 @@ test('bookmarks: add, list with the product record, remove', async () => {
   const detail = await call('/product/detail.json', member({ product_code: 'OV1001' }));
   expect(detail.params?.wishlist).toEqual({ in_list: true, count: 1 });
   await call('/wishlist/remove.json', member({ product_code: 'OV1001', opts: ['1001'], qty: '0' }));
-  expect((await call('/wishlist/list.json', member())).params?.items?.map((p) => p.product_code)).toEqual(['OV1003']);
+  expect((await call('/wishlist/list.json', member())).params?.items?.map((p) => p.product_code)).toEqual([
+    'OV1003',
+  ]);
 });
 
 test('an order paid in part from the wallet, and a cash order confirmed and listed', async () => {
   await call('/cart/set.json', member({ product_code: 'OV1002', qty: '1' }));
-  const base = { promo_code: '', delivery_method: 'pickup', contact_lname: 'Chan', contact_fname: 'Demo', contact_phone: '91234567', address_id: '' };
+  const base = {
+    promo_code: '',
+    delivery_method: 'pickup',
+    contact_lname: 'Chan',
+    contact_fname: 'Demo',
+    contact_phone: '91234567',
+    address_id: '',
+  };
   const online = await call(
     '/checkout/invoice/submit.json',
-    member({ ...base, payment_method: 'online', paid_product_amount: '8', paid_amount: '', paid_pv_income: '', paid_bonus: '' }),
+    member({
+      ...base,
+      payment_method: 'online',
+      paid_product_amount: '8',
+      paid_amount: '',
+      paid_pv_income: '',
+      paid_bonus: '',
+    }),
   );
-  expect(online.params).toMatchObject({ is_redirect: true, redirect_linkage: expect.stringContaining('/api/checkout/pay?orderno=') });
+  expect(online.params).toMatchObject({
+    is_redirect: true,
+    redirect_linkage: expect.stringContaining('/api/checkout/pay?orderno='),
+  });
   expect((await call('/member/wallet.json', member())).params).toMatchObject({ product_amount: '292.00' });
 
   const cash = await call('/checkout/invoice/submit.json', member({ ...base, payment_method: 'cash' }));
-  expect(cash.params).toMatchObject({ is_redirect: false, invoice: { status_id: 'waiting', items: [{ quantity: 1 }] } });
+  expect(cash.params).toMatchObject({
+    is_redirect: false,
+    invoice: { status_id: 'waiting', items: [{ quantity: 1 }] },
+  });
   const id = String(cash.params?.invoice_id);
-  expect(await call('/checkout/invoice/cash/check', member({ invoice_id: id }))).toMatchObject({ status: true });
-  const orders = await call('/member/invoice/list.json', member({ invoice_no: String(cash.params?.invoice_no) }));
+  expect(await call('/checkout/invoice/cash/check', member({ invoice_id: id }))).toMatchObject({
+    status: true,
+  });
+  const orders = await call(
+    '/member/invoice/list.json',
+    member({ invoice_no: String(cash.params?.invoice_no) }),
+  );
   expect(orders.params).toMatchObject({ data: [{ status_id: 'processing' }] });
   expect(await call('/member/invoice/void.json', member({ invoice_id: id }))).toMatchObject({ code: 406 });
 });
 
 test('a withdrawal takes the amount off its balance and answers the new balances', async () => {
-  const w = await call('/member/wallet/withdraw.json', member({ type: 'bonus', value: '6.5', withdraw_method: '' }));
+  const w = await call(
+    '/member/wallet/withdraw.json',
+    member({ type: 'bonus', value: '6.5', withdraw_method: '' }),
+  );
   expect(w.params).toMatchObject({ bonus: '90.00', amount: '1200.00' });
-  expect(await call('/member/wallet/withdraw.json', member({ type: 'pv', value: '99999', withdraw_method: '' }))).toMatchObject({ code: 406 });
-  expect(await call('/member/wallet/withdraw.json', member({ type: 'prepaid', value: '10', withdraw_method: '' }))).toMatchObject({ code: 406 });
+  expect(
+    await call('/member/wallet/withdraw.json', member({ type: 'pv', value: '99999', withdraw_method: '' })),
+  ).toMatchObject({ code: 406 });
+  expect(
+    await call('/member/wallet/withdraw.json', member({ type: 'prepaid', value: '10', withdraw_method: '' })),
+  ).toMatchObject({ code: 406 });
 });
 
 test('placing an unplaced team member moves them from the list into the tree', async () => {
@@ -190,7 +289,16 @@ test('placing an unplaced team member moves them from the list into the tree', a
   const unset = before.params?.unset_members as { member_id: number }[];
   expect(unset.length).toBe(2);
   const optionsB = before.params?.options_b as { member_id: number }[];
-  expect(await call('/member/team/set/single.json', member({ pos_mem_id: String(optionsB[0].member_id), tar_mem_id: String(unset[0].member_id), team: 'b' }))).toMatchObject({
+  expect(
+    await call(
+      '/member/team/set/single.json',
+      member({
+        pos_mem_id: String(optionsB[0].member_id),
+        tar_mem_id: String(unset[0].member_id),
+        team: 'b',
+      }),
+    ),
+  ).toMatchObject({
     status: true,
   });
   const after = await call('/member/team/detail.json', member({ member_no: '' }));

@@ -70,7 +70,8 @@ function register(c: Call): Envelope {
   const phone = f.phone ?? '';
   if (!isPhone(phone)) return refuse(c, 'Please enter a valid phone number', '請輸入正確的電話號碼');
   if (f.verify_code !== DEMO_VERIFY_CODE) return refuse(c, 'Incorrect verification code', '驗證碼不正確');
-  if (findMemberByLogin(phone)) return refuse(c, 'This phone number is already registered', '此電話號碼已被註冊');
+  if (findMemberByLogin(phone))
+    return refuse(c, 'This phone number is already registered', '此電話號碼已被註冊');
   const email = f.email ?? '';
   if (email && (!isEmail(email) || findMemberByLogin(email))) {
     return refuse(c, 'This e-mail cannot be used', '此電郵不能使用');
@@ -95,7 +96,8 @@ function register(c: Call): Envelope {
 function profile(c: MemberCall): Envelope {
   const m = c.member;
   const tier = TIER_NAMES[m.tierMemberId] ?? TIER_NAMES['1'];
-  const leader = m.tierMemberId === '5' ? { id: '2', name: say(c, 'Team Leader', '團隊領袖') } : { id: '', name: '' };
+  const leader =
+    m.tierMemberId === '5' ? { id: '2', name: say(c, 'Team Leader', '團隊領袖') } : { id: '', name: '' };
   return ok({
     member_no: m.member_no,
     username: m.username,
@@ -110,7 +112,14 @@ function basicDetail(c: MemberCall): Envelope {
   const m = c.member;
   return ok({
     gender_list: options(c, GENDERS),
-    data: { username: m.username, birth: m.birth, gender: m.gender, phone: m.phone, email: m.email, email_verify: m.email_verify },
+    data: {
+      username: m.username,
+      birth: m.birth,
+      gender: m.gender,
+      phone: m.phone,
+      email: m.email,
+      email_verify: m.email_verify,
+    },
   });
 }
 
@@ -141,7 +150,19 @@ function personalDetail(c: MemberCall): Envelope {
 function personalUpdate(c: MemberCall): Envelope {
   const p = c.member.personal;
   const f = c.f;
-  for (const key of ['lname_c', 'fname_c', 'lname_e', 'fname_e', 'hkid', 'bank_slug', 'bank_no', 'region', 'district', 'address_1', 'address_2'] as const) {
+  for (const key of [
+    'lname_c',
+    'fname_c',
+    'lname_e',
+    'fname_e',
+    'hkid',
+    'bank_slug',
+    'bank_no',
+    'region',
+    'district',
+    'address_1',
+    'address_2',
+  ] as const) {
     if (key in f) p[key] = f[key];
   }
   const body = (c.req.body ?? {}) as Record<string, unknown>;
@@ -176,7 +197,14 @@ function saveAddress(c: MemberCall, id: number | null): Envelope | null {
   let a = m.addresses.find((x) => x.id === id);
   if (id !== null && !a) return refuse(c, 'Address not found', '找不到地址');
   if (!a) {
-    a = { id: Math.max(0, ...m.addresses.map((x) => x.id)) + 1, region, district, address_1, address_2, is_default: false };
+    a = {
+      id: Math.max(0, ...m.addresses.map((x) => x.id)) + 1,
+      region,
+      district,
+      address_1,
+      address_2,
+      is_default: false,
+    };
     m.addresses.push(a);
   }
   Object.assign(a, { region, district, address_1, address_2 });
@@ -196,7 +224,10 @@ export function registerAccountApi(app: FastifyInstance): void {
   route(app, '/version/check.json', 'none', (c) => {
     // No newer build by default; a test scripts an upgrade through a fault with its own answer.
     const entry = (store: string) => ({ status: false, number: '1', url: store });
-    return ok({ aos: entry('https://play.google.com/store/apps'), ios: entry('https://apps.apple.com/') }, say(c, 'Success', '成功'));
+    return ok(
+      { aos: entry('https://play.google.com/store/apps'), ios: entry('https://apps.apple.com/') },
+      say(c, 'Success', '成功'),
+    );
   });
   route(app, '/member/login.json', 'none', login);
   route(app, '/member/logout.json', 'member', (c) => {
@@ -204,12 +235,14 @@ export function registerAccountApi(app: FastifyInstance): void {
     return ok({}, say(c, 'Signed out', '已登出'));
   });
   route(app, '/global/verify/request.json', 'none', (c) => {
-    if (!isPhone(c.f.phone ?? '')) return refuse(c, 'Please enter a valid phone number', '請輸入正確的電話號碼');
+    if (!isPhone(c.f.phone ?? ''))
+      return refuse(c, 'Please enter a valid phone number', '請輸入正確的電話號碼');
     return ok({}, say(c, 'The verification code has been sent', '驗證碼已發送'));
   });
   route(app, '/member/pw/reset.json', 'none', (c) => {
     const m = findMemberByLogin(c.f.phone ?? '');
-    if (!m || m.phone !== c.f.phone) return refuse(c, 'This phone number is not registered', '此電話號碼尚未註冊');
+    if (!m || m.phone !== c.f.phone)
+      return refuse(c, 'This phone number is not registered', '此電話號碼尚未註冊');
     if (c.f.verify_code !== DEMO_VERIFY_CODE) return refuse(c, 'Incorrect verification code', '驗證碼不正確');
     if (!c.f.password) return refuse(c, 'Please enter a password', '請輸入密碼');
     m.password = c.f.password;
@@ -219,7 +252,8 @@ export function registerAccountApi(app: FastifyInstance): void {
 
   route(app, '/member/info.json', 'member', profile);
   route(app, '/member/pw/change.json', 'member', (c) => {
-    if (c.f.password !== c.member.password) return refuse(c, 'The current password is incorrect', '現有密碼不正確');
+    if (c.f.password !== c.member.password)
+      return refuse(c, 'The current password is incorrect', '現有密碼不正確');
     if (!c.f.password_new) return refuse(c, 'Please enter a new password', '請輸入新密碼');
     c.member.password = c.f.password_new;
     return ok({}, say(c, 'Your password has been changed', '密碼已更改'));
@@ -233,20 +267,36 @@ export function registerAccountApi(app: FastifyInstance): void {
   route(app, '/member/basic/update.json', 'member', (c) => {
     const m = c.member;
     const email = c.f.email ?? '';
-    if (email && !isEmail(email)) return refuse(c, 'Please enter a valid e-mail address', '請輸入正確的電郵地址');
+    if (email && !isEmail(email))
+      return refuse(c, 'Please enter a valid e-mail address', '請輸入正確的電郵地址');
     if (email && members.some((x) => x !== m && x.email.toLowerCase() === email.toLowerCase())) {
       return refuse(c, 'This e-mail cannot be used', '此電郵不能使用');
     }
     if (email.toLowerCase() !== m.email.toLowerCase()) m.email_verify = false;
-    Object.assign(m, { username: c.f.username ?? m.username, birth: birthIn(c.f.birth ?? ''), gender: c.f.gender ?? '', email });
+    Object.assign(m, {
+      username: c.f.username ?? m.username,
+      birth: birthIn(c.f.birth ?? ''),
+      gender: c.f.gender ?? '',
+      email,
+    });
     return ok({}, say(c, 'Your information has been updated', '資料已更新'));
   });
   route(app, '/member/profile/detail.json', 'member', personalDetail);
   route(app, '/member/profile/update.json', 'member', personalUpdate);
 
   route(app, '/member/address/list.json', 'member', (c) => ok({ list: addressRecord(c, c.member) }));
-  route(app, '/member/address/add.json', 'member', (c) => saveAddress(c, null) ?? ok({}, say(c, 'Address added', '已新增地址')));
-  route(app, '/member/address/update.json', 'member', (c) => saveAddress(c, Number(c.f.address_id)) ?? ok({}, say(c, 'Address updated', '已更新地址')));
+  route(
+    app,
+    '/member/address/add.json',
+    'member',
+    (c) => saveAddress(c, null) ?? ok({}, say(c, 'Address added', '已新增地址')),
+  );
+  route(
+    app,
+    '/member/address/update.json',
+    'member',
+    (c) => saveAddress(c, Number(c.f.address_id)) ?? ok({}, say(c, 'Address updated', '已更新地址')),
+  );
   route(app, '/member/address/remove.json', 'member', (c) => {
     const a = findAddress(c);
     if (!a) return refuse(c, 'Address not found', '找不到地址');
@@ -264,14 +314,21 @@ export function registerAccountApi(app: FastifyInstance): void {
 
   route(app, '/member/social/binding/list.json', 'member', (c) => {
     const b = c.member.bindings;
-    return ok({ data: { binded_facebook: b.facebook !== '', binded_google: b.google !== '', binded_apple: b.apple !== '' } });
+    return ok({
+      data: {
+        binded_facebook: b.facebook !== '',
+        binded_google: b.google !== '',
+        binded_apple: b.apple !== '',
+      },
+    });
   });
   route(app, '/member/social/binding/bind.json', 'member', (c) => {
     const { type = '', value = '', id_token = '' } = c.f;
     if (!isProvider(type) || !value) return refuse(c, 'Unknown account', '未知帳戶');
     if (!id_token) return refuse(c, 'The account could not be verified', '未能驗證帳戶');
     const owner = findMemberBySocial(type, value);
-    if (owner && owner !== c.member) return refuse(c, 'This account is bound to another member', '此帳戶已綁定其他會員');
+    if (owner && owner !== c.member)
+      return refuse(c, 'This account is bound to another member', '此帳戶已綁定其他會員');
     c.member.bindings[type] = value;
     return ok({}, say(c, 'Account bound', '帳戶已綁定'));
   });

@@ -46,7 +46,15 @@ export function variantOf(p: CatalogProduct, opts: readonly number[]): CatalogVa
 export function variantRecord(p: CatalogProduct, opts: readonly number[], origin: string) {
   const v = variantOf(p, opts);
   const base = productRecord(p, origin);
-  return v ? { ...base, unit_price: v.unit_price, pv_gain: p.show_pv ? v.pv_gain : '0', sold_out: v.sold_out, opts: [...v.opts] } : base;
+  return v
+    ? {
+        ...base,
+        unit_price: v.unit_price,
+        pv_gain: p.show_pv ? v.pv_gain : '0',
+        sold_out: v.sold_out,
+        opts: [...v.opts],
+      }
+    : base;
 }
 
 const inWishlist = (m: Member | null, code: string, opts: readonly number[]) =>
@@ -72,7 +80,14 @@ function detailData(c: Call, p: CatalogProduct, opts: readonly number[]) {
 }
 
 function sorted(list: CatalogProduct[], sortingBy: string, type: string): CatalogProduct[] {
-  const by = sortingBy !== 'default' ? sortingBy : type === 'new_arrival' ? 'newest' : type === 'popular' ? 'popular' : 'default';
+  const by =
+    sortingBy !== 'default'
+      ? sortingBy
+      : type === 'new_arrival'
+        ? 'newest'
+        : type === 'popular'
+          ? 'popular'
+          : 'default';
   const out = [...list];
   if (by === 'newest') out.sort((a, b) => b.created_at.localeCompare(a.created_at));
   if (by === 'popular') out.sort((a, b) => b.popularity - a.popularity);
@@ -122,7 +137,10 @@ export function registerCatalogApi(app: FastifyInstance): void {
   route(app, '/product/filter/list.json', 'none', (c) =>
     ok({
       filter: {
-        type: CATEGORIES.flatMap((cat) => cat.list).map((s) => ({ category_sub_id: s.category_sub_id, name: s.name })),
+        type: CATEGORIES.flatMap((cat) => cat.list).map((s) => ({
+          category_sub_id: s.category_sub_id,
+          name: s.name,
+        })),
         brand: BRANDS.map((b) => ({ brand_id: b.brand_id, name: b.name })),
       },
       sorting: SORTING.map((s) => ({ value: s.value, title: say(c, s.en, s.zh) })),
@@ -146,22 +164,46 @@ export function registerCatalogApi(app: FastifyInstance): void {
     const p = findProduct(c.f.product_code ?? '');
     if (!p) return refuse(c, 'Product not found', '找不到產品');
     const opts = optionIds(listOf(c.f, 'opt'));
-    if (p.variants.length && !variantOf(p, opts)) return refuse(c, 'This option is not available', '此選項不適用');
+    if (p.variants.length && !variantOf(p, opts))
+      return refuse(c, 'This option is not available', '此選項不適用');
     return ok({ wishlist: wishlistOf(c, p, opts), data: detailData(c, p, opts) });
   });
   route(app, '/life/list.json', 'none', (c) => {
     const word = (c.f.search ?? '').trim().toLowerCase();
-    const list = ARTICLES.filter((a) => !word || `${a.title} ${a.tags.map((t) => t.name).join(' ')}`.toLowerCase().includes(word));
-    return ok({ list: list.map((a) => ({ id: a.id, title: a.title, thumbnail: absoluteUrl(c.origin, a.thumbnail), date: a.date })) });
+    const list = ARTICLES.filter(
+      (a) => !word || `${a.title} ${a.tags.map((t) => t.name).join(' ')}`.toLowerCase().includes(word),
+    );
+    return ok({
+      list: list.map((a) => ({
+        id: a.id,
+        title: a.title,
+        thumbnail: absoluteUrl(c.origin, a.thumbnail),
+        date: a.date,
+      })),
+    });
   });
   route(app, '/life/detail.json', 'none', (c) => {
     const a = ARTICLES.find((x) => String(x.id) === c.f.life_id);
     if (!a) return refuse(c, 'Article not found', '找不到文章');
     const others = ARTICLES.filter((x) => x !== a);
     return ok({
-      data: { id: a.id, title: a.title, banner: absoluteUrl(c.origin, a.banner), date: a.date, content: a.content, tags: a.tags },
+      data: {
+        id: a.id,
+        title: a.title,
+        banner: absoluteUrl(c.origin, a.banner),
+        date: a.date,
+        content: a.content,
+        tags: a.tags,
+      },
       related: others.slice(0, 3).map((x) => ({ id: x.id, title: x.title })),
-      popular: others.slice(0, 4).map((x) => ({ id: x.id, title: x.title, thumbnail: absoluteUrl(c.origin, x.thumbnail), date: x.date })),
+      popular: others
+        .slice(0, 4)
+        .map((x) => ({
+          id: x.id,
+          title: x.title,
+          thumbnail: absoluteUrl(c.origin, x.thumbnail),
+          date: x.date,
+        })),
     });
   });
 }

@@ -20,7 +20,12 @@ interface TreeNode {
   pv: string;
 }
 
-const selfNode = (m: Member): TreeNode => ({ member_id: m.id, mem_no: m.member_no, username: m.username, pv: m.today_pv });
+const selfNode = (m: Member): TreeNode => ({
+  member_id: m.id,
+  mem_no: m.member_no,
+  username: m.username,
+  pv: m.today_pv,
+});
 
 const childAt = (m: Member, parentNo: string, side: 'a' | 'b'): TeamMate | undefined =>
   m.team.find((t) => t.pos?.parent === parentNo && t.pos.side === side);
@@ -100,7 +105,9 @@ function teamDetail(c: MemberCall): Envelope {
     flow: [nodeRecord(c, m, focus, 1)],
     pv_team_a: linePv(m, 'A'),
     pv_team_b: linePv(m, 'B'),
-    unset_members: m.team.filter((t) => !t.pos).map((t) => ({ member_id: t.member_id, label: t.username, mem_no: t.mem_no, pv: t.pv })),
+    unset_members: m.team
+      .filter((t) => !t.pos)
+      .map((t) => ({ member_id: t.member_id, label: t.username, mem_no: t.mem_no, pv: t.pv })),
     options_a: openOn('A'),
     options_b: openOn('B'),
   });
@@ -127,7 +134,10 @@ function teamChart(c: MemberCall): Envelope {
   const days = new Date(new Date().getFullYear(), month, 0).getDate();
   const series = (label: string, factor: number) => ({
     label,
-    data: Array.from({ length: days }, (_, i) => ({ day: String(i + 1), value: String(((i + 1) * factor + month * 3) % 40) })),
+    data: Array.from({ length: days }, (_, i) => ({
+      day: String(i + 1),
+      value: String(((i + 1) * factor + month * 3) % 40),
+    })),
   });
   return ok({
     referral_code: m.referral_code,
@@ -148,7 +158,13 @@ function withdraw(c: MemberCall): Envelope {
   if (!(value > 0)) return refuse(c, 'Please enter a valid amount', '請輸入正確的金額');
   if (value > Number(m.wallet[balance])) return refuse(c, 'Insufficient balance', '餘額不足');
   m.wallet[balance] = money(Number(m.wallet[balance]) - value);
-  m.records.unshift({ inv_no: `WD${Date.now()}`, title: say(c, 'Withdrawal', '提款'), date: now().slice(0, 10), value: money(-value), remarks: c.f.type ?? '' });
+  m.records.unshift({
+    inv_no: `WD${Date.now()}`,
+    title: say(c, 'Withdrawal', '提款'),
+    date: now().slice(0, 10),
+    value: money(-value),
+    remarks: c.f.type ?? '',
+  });
   return ok(walletRecord(m.wallet), say(c, 'Your withdrawal request has been received', '提款申請已收到'));
 }
 
@@ -161,14 +177,23 @@ export function registerClubApi(app: FastifyInstance): void {
         max: TOPUP_RANGE.max,
         list: TOPUP_RANGE.presets.map((v) => ({ value: String(v), name: `$${v}`, remarks: '' })),
       },
-      payment_method: TOPUP_METHODS.map((p) => ({ value: p.slug, label: say(c, p.en, p.zh), path: p.icons.map((i) => absoluteUrl(c.origin, i)) })),
+      payment_method: TOPUP_METHODS.map((p) => ({
+        value: p.slug,
+        label: say(c, p.en, p.zh),
+        path: p.icons.map((i) => absoluteUrl(c.origin, i)),
+      })),
     }),
   );
   route(app, '/member/wallet/topup.json', 'member', (c) => {
-    if (!TOPUP_METHODS.some((p) => p.slug === c.f.paid_method)) return refuse(c, 'Please choose a payment method', '請選擇付款方式');
+    if (!TOPUP_METHODS.some((p) => p.slug === c.f.paid_method))
+      return refuse(c, 'Please choose a payment method', '請選擇付款方式');
     const value = amountOf(c.f.value);
     if (!(value >= TOPUP_RANGE.min && value <= TOPUP_RANGE.max)) {
-      return refuse(c, `Please enter an amount from ${TOPUP_RANGE.min} to ${TOPUP_RANGE.max}`, `請輸入${TOPUP_RANGE.min}至${TOPUP_RANGE.max}之間的金額`);
+      return refuse(
+        c,
+        `Please enter an amount from ${TOPUP_RANGE.min} to ${TOPUP_RANGE.max}`,
+        `請輸入${TOPUP_RANGE.min}至${TOPUP_RANGE.max}之間的金額`,
+      );
     }
     const invoiceNo = `TOP${Date.now()}`;
     const w = c.member.wallet;
@@ -182,10 +207,15 @@ export function registerClubApi(app: FastifyInstance): void {
     );
   });
   route(app, '/member/wallet/withdraw.json', 'member', withdraw);
-  route(app, '/member/transaction/list.json', 'member', (c) => ok({ list: c.member.records.map((r) => ({ ...r })) }));
+  route(app, '/member/transaction/list.json', 'member', (c) =>
+    ok({ list: c.member.records.map((r) => ({ ...r })) }),
+  );
   route(app, '/member/performance/list.json', 'member', (c) =>
     ok({
-      list: c.member.reports.map((y) => ({ year: y.year, list: y.list.map((f) => ({ name: f.name, file_path: absoluteUrl(c.origin, f.file_path) })) })),
+      list: c.member.reports.map((y) => ({
+        year: y.year,
+        list: y.list.map((f) => ({ name: f.name, file_path: absoluteUrl(c.origin, f.file_path) })),
+      })),
     }),
   );
 
@@ -216,7 +246,13 @@ export function registerClubApi(app: FastifyInstance): void {
     return ok({
       list: m.team
         .filter((t) => t.referrer_no === no)
-        .map((t) => ({ id: t.member_id, username: t.username, mem_no: t.mem_no, role: lineOf(m, t), pv_today: t.pv_today })),
+        .map((t) => ({
+          id: t.member_id,
+          username: t.username,
+          mem_no: t.mem_no,
+          role: lineOf(m, t),
+          pv_today: t.pv_today,
+        })),
     });
   });
   route(app, '/member/team/detail.json', 'member', teamDetail);

@@ -62,9 +62,24 @@ function callOf(req: FastifyRequest, member: Member | null): Call {
  * where the operation needs one: unknown or expired gives 401, and so does an empty one
  * unless guests are allowed.
  */
-export function route(app: FastifyInstance, path: string, access: 'none' | 'optional', handler: Handler<Call>): void;
-export function route(app: FastifyInstance, path: string, access: 'member', handler: Handler<MemberCall>): void;
-export function route(app: FastifyInstance, path: string, access: Access, handler: Handler<Call> | Handler<MemberCall>): void {
+export function route(
+  app: FastifyInstance,
+  path: string,
+  access: 'none' | 'optional',
+  handler: Handler<Call>,
+): void;
+export function route(
+  app: FastifyInstance,
+  path: string,
+  access: 'member',
+  handler: Handler<MemberCall>,
+): void;
+export function route(
+  app: FastifyInstance,
+  path: string,
+  access: Access,
+  handler: Handler<Call> | Handler<MemberCall>,
+): void {
   app.post(API + path, async (req: FastifyRequest, reply: FastifyReply) => {
     if (!requireAccess(req, reply)) return reply;
     let member: Member | null = null;

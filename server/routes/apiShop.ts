@@ -44,7 +44,9 @@ function lineRecord(c: Call, line: CartLine) {
 }
 
 const cartRecords = (c: Call, m: Member) =>
-  m.cart.map((l) => lineRecord(c, l)).filter((r): r is NonNullable<ReturnType<typeof lineRecord>> => r !== null);
+  m.cart
+    .map((l) => lineRecord(c, l))
+    .filter((r): r is NonNullable<ReturnType<typeof lineRecord>> => r !== null);
 
 interface Totals {
   subtotal: number;
@@ -61,7 +63,13 @@ function invoiceOf(c: Call, m: Member, promoCode: string, method: DeliveryMethod
   const delivery = !method || (method.freeFrom > 0 && subtotal >= method.freeFrom) ? 0 : method.cost;
   const coupon = findCoupon(promoCode);
   const discount = coupon ? Math.min(coupon.value, subtotal) : 0;
-  const totals: Totals = { subtotal, pv, delivery, discount, total: Math.max(0, subtotal + delivery - discount) };
+  const totals: Totals = {
+    subtotal,
+    pv,
+    delivery,
+    discount,
+    total: Math.max(0, subtotal + delivery - discount),
+  };
   const record = {
     subtotal: money(subtotal),
     show_pv: pv > 0,
@@ -69,7 +77,9 @@ function invoiceOf(c: Call, m: Member, promoCode: string, method: DeliveryMethod
     delivery_cost: money(delivery),
     delivery_label: method ? say(c, method.en, method.zh) : say(c, 'Delivery fee', '運費'),
     using_promo_code: !!coupon,
-    promo_data: coupon ? [{ promote_code: coupon.code, value: String(coupon.value), name: say(c, coupon.en, coupon.zh) }] : [],
+    promo_data: coupon
+      ? [{ promote_code: coupon.code, value: String(coupon.value), name: say(c, coupon.en, coupon.zh) }]
+      : [],
     total: money(totals.total),
   };
   return { record, totals, lines };
@@ -92,7 +102,12 @@ function setCart(c: MemberCall): Envelope {
   const line = m.cart.find((l) => l.product_code === p.product_code && sameOpts(l.opts, opts));
   if (!line) {
     if (qty < 0) return refuse(c, 'This product is not in your cart', '此產品不在購物車內');
-    m.cart.push({ id: Math.max(0, ...m.cart.map((l) => l.id)) + 1, product_code: p.product_code, opts, quantity: qty });
+    m.cart.push({
+      id: Math.max(0, ...m.cart.map((l) => l.id)) + 1,
+      product_code: p.product_code,
+      opts,
+      quantity: qty,
+    });
   } else {
     line.quantity += qty;
     if (line.quantity <= 0) m.cart = m.cart.filter((l) => l !== line);
@@ -109,7 +124,13 @@ function scan(c: MemberCall): Envelope {
   const m = c.member;
   const line = m.cart.find((l) => l.product_code === p.product_code && sameOpts(l.opts, p.opts));
   if (line) line.quantity += 1;
-  else m.cart.push({ id: Math.max(0, ...m.cart.map((l) => l.id)) + 1, product_code: p.product_code, opts: [...p.opts], quantity: 1 });
+  else
+    m.cart.push({
+      id: Math.max(0, ...m.cart.map((l) => l.id)) + 1,
+      product_code: p.product_code,
+      opts: [...p.opts],
+      quantity: 1,
+    });
   return ok({}, say(c, `${p.name} was added to your cart`, `${p.name} 已加入購物車`));
 }
 
@@ -142,7 +163,9 @@ function addressText(c: Call, m: Member, id: string): string | null {
   if (!a) return null;
   const r = findNamed(REGIONS, a.region);
   const d = findNamed(DISTRICTS, a.district);
-  return [r && say(c, r.en, r.zh), d && say(c, d.en, d.zh), a.address_1, a.address_2].filter(Boolean).join(' ');
+  return [r && say(c, r.en, r.zh), d && say(c, d.en, d.zh), a.address_1, a.address_2]
+    .filter(Boolean)
+    .join(' ');
 }
 
 function submit(c: MemberCall): Envelope {
@@ -164,10 +187,13 @@ function submit(c: MemberCall): Envelope {
     const text = f[field] ?? '';
     return { balance, value: text.trim() === '' ? 0 : amountOf(text) };
   });
-  if (paid.some((p) => Number.isNaN(p.value))) return refuse(c, 'Please enter a valid amount', '請輸入正確的金額');
+  if (paid.some((p) => Number.isNaN(p.value)))
+    return refuse(c, 'Please enter a valid amount', '請輸入正確的金額');
   const walletUse = paid.reduce((s, p) => s + p.value, 0);
-  if (walletUse > 0 && !payment.wallet_payment) return refuse(c, 'This payment method takes no e-wallet', '此付款方式不接受電子錢包');
-  if (paid.some((p) => p.value > Number(m.wallet[p.balance]))) return refuse(c, 'Insufficient balance', '餘額不足');
+  if (walletUse > 0 && !payment.wallet_payment)
+    return refuse(c, 'This payment method takes no e-wallet', '此付款方式不接受電子錢包');
+  if (paid.some((p) => p.value > Number(m.wallet[p.balance])))
+    return refuse(c, 'Insufficient balance', '餘額不足');
   if (walletUse > totals.total) return refuse(c, 'The amounts exceed the order total', '金額超過訂單總額');
   for (const p of paid) m.wallet[p.balance] = money(Number(m.wallet[p.balance]) - p.value);
 
@@ -266,7 +292,9 @@ export function registerShopApi(app: FastifyInstance): void {
     const p = findProduct(code);
     const opts = p ? resolveOpts(p, listOf(c.f, 'opts')) : null;
     const m = c.member;
-    const exact = m.wishlist.filter((w) => w.product_code === code && opts !== null && sameOpts(w.opts, opts));
+    const exact = m.wishlist.filter(
+      (w) => w.product_code === code && opts !== null && sameOpts(w.opts, opts),
+    );
     // Without an exact match, the product goes whatever its options.
     const gone = exact.length ? exact : m.wishlist.filter((w) => w.product_code === code);
     if (!gone.length) return refuse(c, 'This product is not in your favourites', '此產品不在收藏內');
@@ -285,10 +313,18 @@ export function registerShopApi(app: FastifyInstance): void {
   route(app, '/checkout/check/code.json', 'member', (c) => {
     const coupon = findCoupon(c.f.promo_code ?? '');
     if (!coupon) return refuse(c, 'Invalid coupon code', '優惠碼無效');
-    return ok({ list: [{ promote_code: coupon.code, value: String(coupon.value), name: say(c, coupon.en, coupon.zh) }] });
+    return ok({
+      list: [{ promote_code: coupon.code, value: String(coupon.value), name: say(c, coupon.en, coupon.zh) }],
+    });
   });
   route(app, '/checkout/delivery/options.json', 'member', (c) =>
-    ok({ list: DELIVERY_METHODS.map((d) => ({ value: d.slug, label: say(c, d.en, d.zh), remark: say(c, d.remark_en, d.remark_zh) })) }),
+    ok({
+      list: DELIVERY_METHODS.map((d) => ({
+        value: d.slug,
+        label: say(c, d.en, d.zh),
+        remark: say(c, d.remark_en, d.remark_zh),
+      })),
+    }),
   );
   route(app, '/checkout/amount/calculate.json', 'member', (c) => {
     const { record } = invoiceOf(c, c.member, c.f.promo_code ?? '', deliveryOf(c.f.delivery_method));
@@ -320,7 +356,13 @@ export function registerShopApi(app: FastifyInstance): void {
       .filter((o) => !search || o.invoice_no.toLowerCase().includes(search))
       .sort((a, b) => b.created.localeCompare(a.created));
     return ok({
-      data: list.map((o) => ({ id: o.id, invoice_no: o.invoice_no, status_id: o.status_id, created: o.created, total: o.invoice.spending_payment })),
+      data: list.map((o) => ({
+        id: o.id,
+        invoice_no: o.invoice_no,
+        status_id: o.status_id,
+        created: o.created,
+        total: o.invoice.spending_payment,
+      })),
     });
   });
   route(app, '/member/invoice/detail.json', 'member', (c) => {
@@ -329,7 +371,8 @@ export function registerShopApi(app: FastifyInstance): void {
   });
   route(app, '/member/invoice/void.json', 'member', (c) => {
     const o = findOrder(c);
-    if (!o || o.status_id !== 'waiting') return refuse(c, 'This order can no longer be voided', '此訂單已不能取消');
+    if (!o || o.status_id !== 'waiting')
+      return refuse(c, 'This order can no longer be voided', '此訂單已不能取消');
     o.status_id = 'voided';
     // What the e-wallet paid goes back to it.
     const w = c.member.wallet;

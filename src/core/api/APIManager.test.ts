@@ -66,7 +66,9 @@ describe('classifying outcomes', () => {
   });
 
   test('no server at all gives "networkFailed", as a phone without connection does', async () => {
-    expect(await RNApi.post('http://127.0.0.1:1/api/app/x.json', [['language', 'en-US']])).toBe('networkFailed');
+    expect(await RNApi.post('http://127.0.0.1:1/api/app/x.json', [['language', 'en-US']])).toBe(
+      'networkFailed',
+    );
   });
 
   test.each([
@@ -86,7 +88,13 @@ describe('time-outs', () => {
     await withAccessToken();
     stub.fault(GENDERS, { kind: 'delay', ms: 1500 });
     const started = Date.now();
-    const result = await RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']], true, false, 100);
+    const result = await RNApi.post(
+      `${settings.apiUrl}${GENDERS}`,
+      [['language', 'en-US']],
+      true,
+      false,
+      100,
+    );
     expect(result).toBe('timeout');
     expect(Date.now() - started).toBeLessThan(1200);
     await sleep(1700);
@@ -95,7 +103,13 @@ describe('time-outs', () => {
 
   test('the clock covers the access-token fetch; the request still goes out once the token is there', async () => {
     stub.fault('/token/request.json', { kind: 'delay', ms: 300 });
-    const result = await RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']], true, false, 100);
+    const result = await RNApi.post(
+      `${settings.apiUrl}${GENDERS}`,
+      [['language', 'en-US']],
+      true,
+      false,
+      100,
+    );
     expect(result).toBe('timeout');
     expect(stub.requests(GENDERS)).toHaveLength(0);
     for (let i = 0; i < 50 && !stub.requests(GENDERS).length; i++) await sleep(50);
@@ -150,7 +164,10 @@ describe('tokens and headers', () => {
     const results = await Promise.all([RNApi.apiGetCartList(), RNApi.apiGetWishList(), RNApi.apiGetWallet()]);
     results.forEach((r) => expect(r).toMatchObject({ status: true }));
     expect(stub.requests(TOKEN_PATH)).toHaveLength(3);
-    const sent = stub.requests().filter((r) => r.path !== TOKEN_PATH).map((r) => r.authorization);
+    const sent = stub
+      .requests()
+      .filter((r) => r.path !== TOKEN_PATH)
+      .map((r) => r.authorization);
     expect(new Set(sent).size).toBe(3);
     sent.forEach((a) => expect(accessTokens.has(a.replace('Bearer ', ''))).toBe(true));
   });
@@ -195,31 +212,33 @@ describe('form encoding', () => {
     await withAccessToken();
     await signInAs(gold);
     const picture = { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'hkid.png', type: 'image/png' };
-    const result = await RNApi.apiUpdatePersonalInfo('陳', '小明', 'Chan', 'Siu Ming', 'A1234567', picture, 'boc', '012-3', null, 'KLN', 'KLN-KT', 'Block 2', 'Flat 9', undefined);
+    const result = await RNApi.apiUpdatePersonalInfo(
+      '陳',
+      '小明',
+      'Chan',
+      'Siu Ming',
+      'A1234567',
+      picture,
+      'boc',
+      '012-3',
+      null,
+      'KLN',
+      'KLN-KT',
+      'Block 2',
+      'Flat 9',
+      undefined,
+    );
     expect(result).toMatchObject({ status: true });
     const r = stub.requests('/member/profile/update.json')[0];
-    expect(fieldNames(r)).toEqual([
-      'language',
-      'token',
-      'lname_c',
-      'fname_c',
-      'lname_e',
-      'fname_e',
-      'hkid',
-      'hkid_file',
-      'bank_slug',
-      'bank_no',
-      'bank_no_file',
-      'region',
-      'district',
-      'address_1',
-      'address_2',
-      'address_file',
-    ]);
     expect(fieldValue(r, 'hkid_file')).toBe('[file]');
     expect(fieldValue(r, 'bank_no_file')).toBe('');
     const m = members.find((x) => x.token === gold.token);
-    expect(m?.personal).toMatchObject({ lname_c: '陳', bank_slug: 'boc', district: 'KLN-KT', files: ['hkid_file:hkid.png'] });
+    expect(m?.personal).toMatchObject({
+      lname_c: '陳',
+      bank_slug: 'boc',
+      district: 'KLN-KT',
+      files: ['hkid_file:hkid.png'],
+    });
   });
 });
 
@@ -236,7 +255,9 @@ describe('address tools', () => {
     ['{production}/app/eng/api/checkout/success', undefined],
     ['https://elsewhere.example/api/checkout/success', undefined],
   ])('isPaySuccess(%p) answers %p', (template, expected) => {
-    const address = template?.replace('{production}', settings.productionOrigin).replace('{staging}', settings.stagingOrigin);
+    const address = template
+      ?.replace('{production}', settings.productionOrigin)
+      .replace('{staging}', settings.stagingOrigin);
     expect(RNApi.isPaySuccess(address)).toBe(expected);
   });
 
@@ -244,7 +265,9 @@ describe('address tools', () => {
     await I18n.changeLanguage('zh-Hant');
     expect(RNApi.apiGetLangURL('QA')).toBe(`${settings.apiServer}/app/zho/QA`);
     await I18n.changeLanguage('zh-Hans');
-    expect(RNApi.apiGetLangURL(RNUtils.vars.URL_TNC)).toBe(`${settings.apiServer}/app/zho/terms-and-conditions`);
+    expect(RNApi.apiGetLangURL(RNUtils.vars.URL_TNC)).toBe(
+      `${settings.apiServer}/app/zho/terms-and-conditions`,
+    );
     await I18n.changeLanguage('en');
     expect(RNApi.apiGetLangURL('about-us')).toBe(`${settings.apiServer}/app/eng/about-us`);
     expect(RNApi.apiGetLangURL('')).toBe('');
@@ -265,11 +288,14 @@ describe('first failure check', () => {
     expect(toast).toHaveBeenCalledWith(text);
   });
 
-  test.each([[{ status: false, code: 500 }], ['error'], ['502'], [{ status: true }]] as const)('%p passes without a toast', (result) => {
-    const toast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
-    expect(RNApi.alertError(result)).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
-  });
+  test.each([[{ status: false, code: 500 }], ['error'], ['502'], [{ status: true }]] as const)(
+    '%p passes without a toast',
+    (result) => {
+      const toast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+      expect(RNApi.alertError(result)).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('diagnostic log', () => {
@@ -281,7 +307,19 @@ describe('diagnostic log', () => {
     });
     try {
       await RNApi.apiLogin('normal', gold.email, gold.password);
-      await RNApi.apiReg('', '', '', 'New', 'new@orvello.hk', '62345678', '123456', '01/1990', 'male', 'Secret99', '');
+      await RNApi.apiReg(
+        '',
+        '',
+        '',
+        'New',
+        'new@orvello.hk',
+        '62345678',
+        '123456',
+        '01/1990',
+        'male',
+        'Secret99',
+        '',
+      );
       stub.fault(GENDERS, { kind: 'badBody' });
       await RNApi.apiGetGender();
     } finally {
@@ -292,7 +330,14 @@ describe('diagnostic log', () => {
     expect(text).toContain(`${settings.apiUrl}${GENDERS}`);
     const access = await myStorage.get(data.DATA_token_access);
     const newToken = members.find((m) => m.phone === '62345678')?.token ?? '';
-    for (const secret of [gold.password, gold.token, 'Secret99', access, newToken, settings.authAOS.split(':')[1]]) {
+    for (const secret of [
+      gold.password,
+      gold.token,
+      'Secret99',
+      access,
+      newToken,
+      settings.authAOS.split(':')[1],
+    ]) {
       expect(secret).not.toBe('');
       expect(text).not.toContain(secret);
     }

@@ -1,51 +1,16 @@
-// The app's one server client: form posts to the shop's API with the client access token as
-// Bearer header, a time-out per request, up to three attempts while the server answers HTTP
-// 502, and every outcome turned into an answer, a failure word or the absent result.
-import { RNUtils } from '../config/RNUtils';
+// The app's one server client: one operation per server function, each a thin wrapper that
+// builds the operation's fields in order and answers the result unchanged.
 import { settings } from '../config/settings';
-import { I18n } from '../lang/I18n';
 import { myLang } from '../lang/MyLang';
-import { log } from '../log';
-import { myStorage } from '../storage/MyStorage';
-import { myAlert } from '../tools/MyAlert';
-import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
-import {
-  base64,
-  buildFormData,
-  encodeForm,
-  errorMessage,
-  failureWordOf,
-  formDataTakesUris,
-  resultOfBody,
-  type Field,
-  type FilePart,
-  type Part,
-} from './transport';
+import { ApiConnection } from './ApiConnection';
+import type { ApiResult } from './ApiResult';
+import type { Field, FilePart, Part } from './transport';
 
 export type { Field, FieldValue, FilePart, Part } from './transport';
-
-const { data } = RNUtils;
 
 /** Ids and amounts go out as the caller has them, a text or a number. */
 type Text = string | number;
 type Ids = readonly Text[];
-
-/** The header set of form requests. */
-export const headers: Readonly<Record<string, string>> = {
-  Accept: 'application/json',
-  'Content-Type': 'application/x-www-form-urlencoded',
-  Connection: 'keep-alive',
-  'cache-control': 'no-cache',
-};
-
-/** The header set of multipart requests; the HTTP layer completes the boundary. */
-export const headersFormData: Readonly<Record<string, string>> = {
-  ...headers,
-  'Content-Type': 'multipart/form-data',
-};
-
-/** Attempts of one request in all while the server answers HTTP 502. */
-export const apiRecallCount = 3;
 
 /** The one time-out that differs from the default: e-mail verification may take a while. */
 const VERIFY_EMAIL_TIMEOUT = 30000;
@@ -55,204 +20,7 @@ const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
 /** Name of the field that carries a social provider's identity token for the server to verify. */
 export const ID_TOKEN_FIELD = 'id_token';
 
-type Body = { kind: 'form'; fields: readonly Field[] } | { kind: 'multipart'; parts: readonly Part[] };
-
-export class APIManager {
-  // ---- transport ----------------------------------------------------------------------
-
-  post(
-    url: string,
-    fields: readonly Field[],
-    useAuth = false,
-    useBasic = false,
-    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
-  ): Promise<ApiResult> {
-    return this.send(url, { kind: 'form', fields }, useAuth, useBasic, timeout);
-  }
-
-  postFormData(
-    url: string,
-    parts: readonly Part[],
-    useAuth = false,
-    useBasic = false,
-    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
-  ): Promise<ApiResult> {
-    return this.send(url, { kind: 'multipart', parts }, useAuth, useBasic, timeout);
-  }
-
-  apiRecallPost(
-    url: string,
-    fields: readonly Field[],
-    useAuth = false,
-    useBasic = false,
-    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
-  ): Promise<ApiResult> {
-    return this.recall(() => this.post(url, fields, useAuth, useBasic, timeout));
-  }
-
-  apiRecallPostFormData(
-    url: string,
-    parts: readonly Part[],
-    useAuth = false,
-    useBasic = false,
-    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
-  ): Promise<ApiResult> {
-    return this.recall(() => this.postFormData(url, parts, useAuth, useBasic, timeout));
-  }
-
-  /** The client access token request, with the client credentials. */
-  apiGetToken(): Promise<ApiResult> {
-    return this.apiRecallPost(
-      `${settings.apiUrl}/token/request.json`,
-      [
-        ['language', myLang.getApiLangKey()],
-        ['grant_type', 'refresh_token'],
-      ],
-      true,
-      true,
-    );
-  }
-
-  /** Fetches and keeps a new client access token; answers it, or "" when none was had. */
-  async getToken(): Promise<string> {
-    const params = await this.apiGetToken().then((r) => (isSuccess(r) ? paramsOf(r) : null));
-    const raw = params?.access_token;
-    const token = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
-    // An answer without a token leaves the kept one as it was, as a failed request does.
-    if (!token) return '';
-    await myStorage.save(data.DATA_token_access, token);
-    return token;
-  }
-
-  /** true on the payment's success page, false on its failure page, nothing while it is under way. */
-  isPaySuccess(address?: string | null): boolean | undefined {
-    if (!address) return undefined;
-    const origins = [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
-    if (origins.some((o) => address.startsWith(`${o}/api/checkout/success`))) return true;
-    if (origins.some((o) => address.startsWith(`${o}/api/checkout/fail`))) return false;
-    return undefined;
-  }
-
-  /** The address of one of the shop's information pages in the current language. */
-  apiGetLangURL(key?: string | null): string {
-    if (!key) return '';
-    return `${settings.apiServer}/app/${myLang.getPageLangSegment()}/${key}`;
-  }
-
-  isStaging(): boolean {
-    return settings.isStaging;
-  }
-
-  /** The first check of every result: false (after a toast) when the caller must stop. */
-  alertError(result: ApiResult): boolean {
-    const key =
-      result === null || result === undefined
-        ? 'lbl_api_error'
-        : result === 'timeout'
-          ? 'lbl_api_error_timeout'
-          : result === 'timeoutRequest'
-            ? 'lbl_api_error_timeout_request'
-            : result === 'networkFailed'
-              ? 'lbl_api_error_network_failed'
-              : '';
-    if (!key) return true;
-    myAlert.showToast(I18n.t(key));
-    return false;
-  }
-
-  private async recall(attempt: () => Promise<ApiResult>): Promise<ApiResult> {
-    let result: ApiResult = '502';
-    for (let i = 0; i < apiRecallCount && result === '502'; i++) result = await attempt();
-    return result;
-  }
-
-  /**
-   * One request under one time-out clock, which also covers fetching an access token.
-   * A late answer is dropped: the request itself runs on to its end.
-   */
-  private send(url: string, body: Body, useAuth: boolean, useBasic: boolean, timeout: number): Promise<ApiResult> {
-    return new Promise<ApiResult>((resolve) => {
-      let settled = false;
-      const finish = (r: ApiResult) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve(r);
-      };
-      const timer = setTimeout(() => {
-        if (!settled) log('request timed out:', url);
-        finish('timeout');
-      }, timeout);
-      this.attempt(url, body, useAuth, useBasic).then(finish, (e: unknown) => {
-        log('request failed:', url, errorMessage(e));
-        finish('error');
-      });
-    });
-  }
-
-  private async attempt(url: string, body: Body, useAuth: boolean, useBasic: boolean): Promise<ApiResult> {
-    // Each request works on its own copy of the header set.
-    const h: Record<string, string> = { ...(body.kind === 'form' ? headers : headersFormData) };
-    if (body.kind === 'multipart' && !formDataTakesUris()) {
-      // A standard fetch writes "multipart/form-data; boundary=..." itself only when none is set.
-      delete h['Content-Type'];
-    }
-    if (useAuth) h.Authorization = await this.authorization(useBasic);
-    h['accept-language'] = myLang.getApiLangKey();
-
-    let payload: string | object;
-    try {
-      payload = body.kind === 'form' ? encodeForm(body.fields) : await buildFormData(body.parts);
-    } catch (e) {
-      log('request body failed:', url, errorMessage(e));
-      return 'error';
-    }
-
-    log('POST', url);
-    let response: Response;
-    try {
-      response = await fetch(url, { method: 'POST', headers: h, body: payload as BodyInit });
-    } catch (e) {
-      log('request failed:', url, errorMessage(e));
-      return failureWordOf(e, true);
-    }
-    log('HTTP', response.status, url);
-    if (response.status === 502) return '502';
-    try {
-      return resultOfBody(await response.text());
-    } catch (e) {
-      log('answer unreadable:', url, errorMessage(e));
-      return failureWordOf(e, false);
-    }
-  }
-
-  private async authorization(useBasic: boolean): Promise<string> {
-    if (useBasic) {
-      return `Basic ${base64(settings.platformType === 'ios' ? settings.authIOS : settings.authAOS)}`;
-    }
-    let token = await myStorage.get(data.DATA_token_access, '');
-    if (!token) token = await this.getToken();
-    return `Bearer ${token}`;
-  }
-
-  // ---- operation pattern ----------------------------------------------------------------
-
-  private op(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    return this.apiRecallPost(`${settings.apiUrl}${path}`, [['language', myLang.getApiLangKey()], ...fields], true, false, timeout);
-  }
-
-  private async memberOp(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    return this.op(path, [['token', await this.memberToken()], ...fields], timeout);
-  }
-
-  private memberToken(): Promise<string> {
-    return myStorage.get(data.DATA_token, '');
-  }
-
-  private deviceToken(): Promise<string> {
-    return myStorage.get(data.DATA_deviceToken, '');
-  }
-
+export class APIManager extends ApiConnection {
   // ---- start-up, sign-in, sign-up, password reset -----------------------------------------
 
   async apiVersion(): Promise<ApiResult> {
@@ -400,7 +168,13 @@ export class APIManager {
     return this.memberOp('/member/address/list.json', []);
   }
 
-  apiAddAddress(region: Text, district: Text, address_1: string, address_2: string, is_default: boolean): Promise<ApiResult> {
+  apiAddAddress(
+    region: Text,
+    district: Text,
+    address_1: string,
+    address_2: string,
+    is_default: boolean,
+  ): Promise<ApiResult> {
     return this.memberOp('/member/address/add.json', [
       ['region', region],
       ['district', district],

@@ -14,7 +14,13 @@ export interface ApiEnvelope {
 
 export type ApiResult = ApiEnvelope | FailureWord | null | undefined;
 
-export const FAILURE_WORDS: readonly FailureWord[] = ['timeout', 'timeoutRequest', 'networkFailed', 'error', '502'];
+export const FAILURE_WORDS: readonly FailureWord[] = [
+  'timeout',
+  'timeoutRequest',
+  'networkFailed',
+  'error',
+  '502',
+];
 
 export function isFailureWord(r: unknown): r is FailureWord {
   return typeof r === 'string' && (FAILURE_WORDS as readonly string[]).includes(r);

@@ -104,9 +104,9 @@ describe('the request idiom', () => {
     expect(answer).toMatchObject({ status: true });
     expect(cartTokens()).toEqual([EXPIRED_MEMBER_TOKEN, gold.token]);
     const login = stub.requests(LOGIN);
-    expect(login.map((r) => [fieldValue(r, 'type'), fieldValue(r, 'value'), fieldValue(r, 'password')])).toEqual([
-      ['normal', gold.email, gold.password],
-    ]);
+    expect(
+      login.map((r) => [fieldValue(r, 'type'), fieldValue(r, 'value'), fieldValue(r, 'password')]),
+    ).toEqual([['normal', gold.email, gold.password]]);
     expect(await myStorage.get(data.DATA_token)).toBe(gold.token);
     expect(await myStorage.get(data.DATA_isLogin)).toBe('1');
     // "Remember Me" belongs to the sign-in page alone.
@@ -151,7 +151,12 @@ describe('the request idiom', () => {
 
   test('a 406 can go to the caller in place of the toast', async () => {
     await signInAs(gold);
-    stub.fault('/checkout/invoice/cash/check', { kind: 'code', code: 406, message: 'Order closed', times: 1 });
+    stub.fault('/checkout/invoice/cash/check', {
+      kind: 'code',
+      code: 406,
+      message: 'Order closed',
+      times: 1,
+    });
     const shown: string[] = [];
     expect(await requestApi(() => RNApi.apiCheckoutCash('7'), { on406: (m) => shown.push(m) })).toBeNull();
     expect(shown).toEqual(['Order closed']);

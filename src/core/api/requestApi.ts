@@ -14,7 +14,10 @@ export interface RequestOptions {
 }
 
 /** Runs the operation as the app always does; the successful envelope, or null once it has failed. */
-export async function requestApi(run: () => Promise<ApiResult>, options: RequestOptions = {}): Promise<ApiEnvelope | null> {
+export async function requestApi(
+  run: () => Promise<ApiResult>,
+  options: RequestOptions = {},
+): Promise<ApiEnvelope | null> {
   for (let repeats = 0; ; repeats++) {
     const result = await run();
     if (!RNApi.alertError(result)) return null;

@@ -35,7 +35,7 @@ export function TabBarCell({ props, index, isSelected, onTabClick }: TabBarCellP
       activeOpacity={0.5}
       onPress={onPress}
       testID={`tabbar.${row.id}`}
-      accessibilityState={{ selected: !!isSelected }}
+      aria-selected={!!isSelected}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]} numberOfLines={1}>

@@ -1,0 +1,252 @@
+// The connection to the shop's server: form posts with the client access token as Bearer
+// header, a time-out per request, up to three attempts while the server answers HTTP 502,
+// and every outcome turned into an answer, a failure word or the absent result.
+import { RNUtils } from '../config/RNUtils';
+import { settings } from '../config/settings';
+import { I18n } from '../lang/I18n';
+import { myLang } from '../lang/MyLang';
+import { log } from '../log';
+import { readText } from '../objects/readFields';
+import { myStorage } from '../storage/MyStorage';
+import { myAlert } from '../tools/MyAlert';
+import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
+import {
+  base64,
+  buildFormData,
+  encodeForm,
+  errorMessage,
+  failureWordOf,
+  formDataTakesUris,
+  resultOfBody,
+  type Field,
+  type Part,
+} from './transport';
+
+const { data } = RNUtils;
+
+/** The header set of form requests. */
+export const headers: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/x-www-form-urlencoded',
+  Connection: 'keep-alive',
+  'cache-control': 'no-cache',
+};
+
+/** The header set of multipart requests; the HTTP layer completes the boundary. */
+export const headersFormData: Readonly<Record<string, string>> = {
+  ...headers,
+  'Content-Type': 'multipart/form-data',
+};
+
+/** Attempts of one request in all while the server answers HTTP 502. */
+export const apiRecallCount = 3;
+
+type Body = { kind: 'form'; fields: readonly Field[] } | { kind: 'multipart'; parts: readonly Part[] };
+
+export class ApiConnection {
+  // ---- transport ----------------------------------------------------------------------
+
+  post(
+    url: string,
+    fields: readonly Field[],
+    useAuth = false,
+    useBasic = false,
+    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+  ): Promise<ApiResult> {
+    return this.send(url, { kind: 'form', fields }, useAuth, useBasic, timeout);
+  }
+
+  postFormData(
+    url: string,
+    parts: readonly Part[],
+    useAuth = false,
+    useBasic = false,
+    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+  ): Promise<ApiResult> {
+    return this.send(url, { kind: 'multipart', parts }, useAuth, useBasic, timeout);
+  }
+
+  apiRecallPost(
+    url: string,
+    fields: readonly Field[],
+    useAuth = false,
+    useBasic = false,
+    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+  ): Promise<ApiResult> {
+    return this.recall(() => this.post(url, fields, useAuth, useBasic, timeout));
+  }
+
+  apiRecallPostFormData(
+    url: string,
+    parts: readonly Part[],
+    useAuth = false,
+    useBasic = false,
+    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+  ): Promise<ApiResult> {
+    return this.recall(() => this.postFormData(url, parts, useAuth, useBasic, timeout));
+  }
+
+  /** The client access token request, with the client credentials. */
+  apiGetToken(): Promise<ApiResult> {
+    return this.apiRecallPost(
+      `${settings.apiUrl}/token/request.json`,
+      [
+        ['language', myLang.getApiLangKey()],
+        ['grant_type', 'refresh_token'],
+      ],
+      true,
+      true,
+    );
+  }
+
+  /** Fetches and keeps a new client access token; answers it, or "" when none was had. */
+  async getToken(): Promise<string> {
+    const params = await this.apiGetToken().then((r) => (isSuccess(r) ? paramsOf(r) : null));
+    const token = readText(params?.access_token);
+    // An answer without a token leaves the kept one as it was, as a failed request does.
+    if (!token) return '';
+    await myStorage.save(data.DATA_token_access, token);
+    return token;
+  }
+
+  /** true on the payment's success page, false on its failure page, nothing while it is under way. */
+  isPaySuccess(address?: string | null): boolean | undefined {
+    if (!address) return undefined;
+    const origins = [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
+    if (origins.some((o) => address.startsWith(`${o}/api/checkout/success`))) return true;
+    if (origins.some((o) => address.startsWith(`${o}/api/checkout/fail`))) return false;
+    return undefined;
+  }
+
+  /** The address of one of the shop's information pages in the current language. */
+  apiGetLangURL(key?: string | null): string {
+    if (!key) return '';
+    return `${settings.apiServer}/app/${myLang.getPageLangSegment()}/${key}`;
+  }
+
+  isStaging(): boolean {
+    return settings.isStaging;
+  }
+
+  /** The first check of every result: false (after a toast) when the caller must stop. */
+  alertError(result: ApiResult): boolean {
+    const key =
+      result === null || result === undefined
+        ? 'lbl_api_error'
+        : result === 'timeout'
+          ? 'lbl_api_error_timeout'
+          : result === 'timeoutRequest'
+            ? 'lbl_api_error_timeout_request'
+            : result === 'networkFailed'
+              ? 'lbl_api_error_network_failed'
+              : '';
+    if (!key) return true;
+    myAlert.showToast(I18n.t(key));
+    return false;
+  }
+
+  private async recall(attempt: () => Promise<ApiResult>): Promise<ApiResult> {
+    let result: ApiResult = '502';
+    for (let i = 0; i < apiRecallCount && result === '502'; i++) result = await attempt();
+    return result;
+  }
+
+  /**
+   * One request under one time-out clock, which also covers fetching an access token.
+   * A late answer is dropped: the request itself runs on to its end.
+   */
+  private send(
+    url: string,
+    body: Body,
+    useAuth: boolean,
+    useBasic: boolean,
+    timeout: number,
+  ): Promise<ApiResult> {
+    return new Promise<ApiResult>((resolve) => {
+      let settled = false;
+      const finish = (r: ApiResult) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        resolve(r);
+      };
+      const timer = setTimeout(() => {
+        if (!settled) log('request timed out:', url);
+        finish('timeout');
+      }, timeout);
+      this.attempt(url, body, useAuth, useBasic).then(finish, (e: unknown) => {
+        log('request failed:', url, errorMessage(e));
+        finish('error');
+      });
+    });
+  }
+
+  private async attempt(url: string, body: Body, useAuth: boolean, useBasic: boolean): Promise<ApiResult> {
+    // Each request works on its own copy of the header set.
+    const h: Record<string, string> = { ...(body.kind === 'form' ? headers : headersFormData) };
+    if (body.kind === 'multipart' && !formDataTakesUris()) {
+      // A standard fetch writes "multipart/form-data; boundary=..." itself only when none is set.
+      delete h['Content-Type'];
+    }
+    if (useAuth) h.Authorization = await this.authorization(useBasic);
+    h['accept-language'] = myLang.getApiLangKey();
+
+    let payload: string | object;
+    try {
+      payload = body.kind === 'form' ? encodeForm(body.fields) : await buildFormData(body.parts);
+    } catch (e) {
+      log('request body failed:', url, errorMessage(e));
+      return 'error';
+    }
+
+    log('POST', url);
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'POST', headers: h, body: payload as BodyInit });
+    } catch (e) {
+      log('request failed:', url, errorMessage(e));
+      return failureWordOf(e, true);
+    }
+    log('HTTP', response.status, url);
+    if (response.status === 502) return '502';
+    try {
+      return resultOfBody(await response.text());
+    } catch (e) {
+      log('answer unreadable:', url, errorMessage(e));
+      return failureWordOf(e, false);
+    }
+  }
+
+  private async authorization(useBasic: boolean): Promise<string> {
+    if (useBasic) {
+      return `Basic ${base64(settings.platformType === 'ios' ? settings.authIOS : settings.authAOS)}`;
+    }
+    let token = await myStorage.get(data.DATA_token_access, '');
+    if (!token) token = await this.getToken();
+    return `Bearer ${token}`;
+  }
+
+  // ---- operation pattern ----------------------------------------------------------------
+
+  protected op(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
+    return this.apiRecallPost(
+      `${settings.apiUrl}${path}`,
+      [['language', myLang.getApiLangKey()], ...fields],
+      true,
+      false,
+      timeout,
+    );
+  }
+
+  protected async memberOp(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
+    return this.op(path, [['token', await this.memberToken()], ...fields], timeout);
+  }
+
+  protected memberToken(): Promise<string> {
+    return myStorage.get(data.DATA_token, '');
+  }
+
+  protected deviceToken(): Promise<string> {
+    return myStorage.get(data.DATA_deviceToken, '');
+  }
+}
