@@ -91,12 +91,13 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
     Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
   }
+  // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
   await context.addInitScript(
-    ({ storage: s, secrets: sec }) => {
-      for (const [k, v] of Object.entries(s)) window.localStorage.setItem(k, v);
-      (globalThis as { __ORVELLO_SECURE_SEED__?: unknown }).__ORVELLO_SECURE_SEED__ = sec;
-    },
-    { storage, secrets },
+    `(() => {
+      const storage = ${JSON.stringify(storage)};
+      for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
+      globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
+    })();`,
   );
   const page = await context.newPage();
   await page.goto(stack.baseUrl);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
-import { journey, openApp, startStack, until, type Stack } from './harness';
+import { journey, openApp, startStack, until, type AppSession, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -35,16 +35,34 @@ const cartIcon = async (page: Page) => (await byTestId(page, 'topbar.right').loc
 /** The route trail the app keeps: the last name is the screen on top. */
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
 
-// The browser has no phone locale, so the app would start in Chinese: these journeys read English.
-const english = { storage: { '@data_lang': 'en' } };
+/**
+ * Opens the app in English, as a guest or as the gold member. The entries go in through a script
+ * text: a function handed to the page would arrive compiled for Node, with helpers the page lacks.
+ */
+async function openHome(member?: 'gold'): Promise<AppSession> {
+  const session = await openApp(stack);
+  const m = DEMO_MEMBERS.gold;
+  const storage: Record<string, string> = { '@data_lang': 'en' };
+  const secrets: Record<string, string> = {};
+  if (member) {
+    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
+    Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
+  }
+  const seed = JSON.stringify({ storage, secrets });
+  await session.page.addInitScript({
+    content: `(function (d) { Object.keys(d.storage).forEach(function (k) { localStorage.setItem(k, d.storage[k]); }); globalThis.__ORVELLO_SECURE_SEED__ = d.secrets; })(${seed});`,
+  });
+  await session.page.reload();
+  return session;
+}
 
 const goldCart = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.cart ?? [];
 
 test('a guest opens the app and sees the home sections of the stub, with its pictures', async () => {
-  await journey('home-guest', await openApp(stack, english), async (page) => {
+  await journey('home-guest', await openHome(), async (page) => {
     await homeFeedDrawn(page);
-    const [request] = stack.stub.requests(HOME_FEED_PATH);
-    expect(request.fields).toEqual([
+    const request = stack.stub.requests(HOME_FEED_PATH).at(-1);
+    expect(request?.fields).toEqual([
       ['language', 'en-US'],
       ['token', ''],
       ['type', 'new_arrival'],
@@ -69,7 +87,7 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
 });
 
 test("a guest's add to cart opens Login and sends nothing", async () => {
-  await journey('home-guest-cart', await openApp(stack, english), async (page) => {
+  await journey('home-guest-cart', await openHome(), async (page) => {
     await homeFeedDrawn(page);
     const button = await scrollTo(page, 'home.newest.0.cart');
     await button.click();
@@ -80,7 +98,7 @@ test("a guest's add to cart opens Login and sends nothing", async () => {
 
 test('a member adds from a tile: the badge shows and +1 and −1 change the cart on the stub', async () => {
   goldCart().length = 0;
-  await journey('home-member-cart', await openApp(stack, { ...english, member: 'gold' }), async (page) => {
+  await journey('home-member-cart', await openHome('gold'), async (page) => {
     await homeFeedDrawn(page);
     expect(await cartIcon(page)).toContain('btn_cart.');
     const tile = 'home.newest.0';
@@ -105,7 +123,7 @@ test('a member adds from a tile: the badge shows and +1 and −1 change the cart
 
 test('a home feed refused with 406 shows its message, and the page keeps its about block', async () => {
   stack.stub.fault(HOME_FEED_PATH, { kind: 'code', code: 406, message: 'The shop is closed for stock-taking' });
-  await journey('home-406', await openApp(stack, english), async (page) => {
+  await journey('home-406', await openHome(), async (page) => {
     await page.getByText('The shop is closed for stock-taking').waitFor({ timeout: 30000 });
     await page.getByText('Why Choose Us').waitFor();
     expect(await byTestId(page, 'home.newest').count()).toBe(0);
@@ -113,7 +131,7 @@ test('a home feed refused with 406 shows its message, and the page keeps its abo
 });
 
 test('with the back-end down the page says "Network request failed" and stays usable', async () => {
-  const session = await openApp(stack, english);
+  const session = await openHome();
   await journey('home-down', session, async (page) => {
     // The bundle is in; from now on every server call fails to connect.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').includes('Home'));

@@ -2,11 +2,10 @@
 // version alert at start and the tab labels' language.
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
-import { journey, openApp as harnessOpenApp, startStack, until, type OpenOptions, type Stack } from './harness';
+import { journey, openApp, startStack, until, type OpenOptions, type Stack } from './harness';
 
 const VERSION_PATH = '/api/app/version/check.json';
 
@@ -18,32 +17,6 @@ afterAll(async () => {
   await stack?.close();
 });
 beforeEach(() => stack.stub.reset());
-
-/**
- * openApp, making sure the seeded storage arrived. The harness hands its seed to the page as a
- * transpiled function, whose Babel helpers do not exist in the browser; until that is mended, the
- * seed goes in again here as plain script text and the page loads once more.
- */
-async function openApp(s: Stack, opts: OpenOptions = {}) {
-  const session = await harnessOpenApp(s, opts);
-  const lang = opts.lang === undefined ? 'en' : opts.lang;
-  const storage: Record<string, string> = { ...(lang ? { '@data_lang': lang } : {}), ...(opts.storage ?? {}) };
-  const secrets: Record<string, string> = { ...(opts.secrets ?? {}) };
-  if (opts.member) {
-    const m = DEMO_MEMBERS[opts.member];
-    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
-    Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
-  }
-  const kept = await session.page.evaluate((keys) => keys.every((k) => window.localStorage.getItem(k) !== null), Object.keys(storage));
-  if (!kept) {
-    await session.context.addInitScript({
-      content: `(() => { const s = ${JSON.stringify(storage)}; for (const k of Object.keys(s)) window.localStorage.setItem(k, s[k]);
-        globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)}; })();`,
-    });
-    await session.page.reload();
-  }
-  return session;
-}
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
