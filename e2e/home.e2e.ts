@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
-import { journey, openApp, startStack, until, type AppSession, type Stack } from './harness';
+import { journey, openApp, startStack, until, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -27,39 +27,20 @@ async function scrollTo(page: Page, id: string) {
   return target;
 }
 
-const homeFeedDrawn = (page: Page) => byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
+const homeFeedDrawn = (page: Page) =>
+  byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 
 /** The picture of the top bar's cart button, by its file name. */
-const cartIcon = async (page: Page) => (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
+const cartIcon = async (page: Page) =>
+  (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
 
 /** The route trail the app keeps: the last name is the screen on top. */
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
 
-/**
- * Opens the app in English, as a guest or as the gold member. The entries go in through a script
- * text: a function handed to the page would arrive compiled for Node, with helpers the page lacks.
- */
-async function openHome(member?: 'gold'): Promise<AppSession> {
-  const session = await openApp(stack);
-  const m = DEMO_MEMBERS.gold;
-  const storage: Record<string, string> = { '@data_lang': 'en' };
-  const secrets: Record<string, string> = {};
-  if (member) {
-    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
-    Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
-  }
-  const seed = JSON.stringify({ storage, secrets });
-  await session.page.addInitScript({
-    content: `(function (d) { Object.keys(d.storage).forEach(function (k) { localStorage.setItem(k, d.storage[k]); }); globalThis.__ORVELLO_SECURE_SEED__ = d.secrets; })(${seed});`,
-  });
-  await session.page.reload();
-  return session;
-}
-
 const goldCart = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.cart ?? [];
 
 test('a guest opens the app and sees the home sections of the stub, with its pictures', async () => {
-  await journey('home-guest', await openHome(), async (page) => {
+  await journey('home-guest', await openApp(stack), async (page) => {
     await homeFeedDrawn(page);
     const request = stack.stub.requests(HOME_FEED_PATH).at(-1);
     expect(request?.fields).toEqual([
@@ -71,7 +52,10 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
     ]);
     // The top banners, the brand strip and the promotion come with pictures the stub serves.
     const banner = page.locator('img[src*="/stub-assets/img/banner-main-1.png"]').first();
-    await until(() => banner.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), 'the banner picture loaded');
+    await until(
+      () => banner.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+      'the banner picture loaded',
+    );
     await expect(byTestId(page, 'home.brand').count()).resolves.toBe(1);
     await expect(byTestId(page, 'home.promotion').count()).resolves.toBe(1);
     await expect(page.getByText('Daily Multivitamin').first().isVisible()).resolves.toBe(true);
@@ -82,12 +66,14 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
     await scrollTo(page, 'home.about');
     await expect(page.getByText('Why Choose Us').isVisible()).resolves.toBe(true);
     await scrollTo(page, 'home.life.more');
-    await expect(page.getByText('How to choose a fish oil that really works').first().isVisible()).resolves.toBe(true);
+    await expect(
+      page.getByText('How to choose a fish oil that really works').first().isVisible(),
+    ).resolves.toBe(true);
   });
 });
 
 test("a guest's add to cart opens Login and sends nothing", async () => {
-  await journey('home-guest-cart', await openHome(), async (page) => {
+  await journey('home-guest-cart', await openApp(stack), async (page) => {
     await homeFeedDrawn(page);
     const button = await scrollTo(page, 'home.newest.0.cart');
     await button.click();
@@ -98,7 +84,7 @@ test("a guest's add to cart opens Login and sends nothing", async () => {
 
 test('a member adds from a tile: the badge shows and +1 and −1 change the cart on the stub', async () => {
   goldCart().length = 0;
-  await journey('home-member-cart', await openHome('gold'), async (page) => {
+  await journey('home-member-cart', await openApp(stack, { member: 'gold' }), async (page) => {
     await homeFeedDrawn(page);
     expect(await cartIcon(page)).toContain('btn_cart.');
     const tile = 'home.newest.0';
@@ -122,8 +108,12 @@ test('a member adds from a tile: the badge shows and +1 and −1 change the cart
 });
 
 test('a home feed refused with 406 shows its message, and the page keeps its about block', async () => {
-  stack.stub.fault(HOME_FEED_PATH, { kind: 'code', code: 406, message: 'The shop is closed for stock-taking' });
-  await journey('home-406', await openHome(), async (page) => {
+  stack.stub.fault(HOME_FEED_PATH, {
+    kind: 'code',
+    code: 406,
+    message: 'The shop is closed for stock-taking',
+  });
+  await journey('home-406', await openApp(stack), async (page) => {
     await page.getByText('The shop is closed for stock-taking').waitFor({ timeout: 30000 });
     await page.getByText('Why Choose Us').waitFor();
     expect(await byTestId(page, 'home.newest').count()).toBe(0);
@@ -131,7 +121,7 @@ test('a home feed refused with 406 shows its message, and the page keeps its abo
 });
 
 test('with the back-end down the page says "Network request failed" and stays usable', async () => {
-  const session = await openHome();
+  const session = await openApp(stack);
   await journey('home-down', session, async (page) => {
     // The bundle is in; from now on every server call fails to connect.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').includes('Home'));

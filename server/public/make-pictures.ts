@@ -11,16 +11,46 @@ type RGB = [number, number, number];
 
 // A 3 × 5 pixel font: each glyph is five rows of three bits, top row first.
 const FONT: Record<string, string> = {
-  '0': '111101101101111', '1': '010110010010111', '2': '111001111100111', '3': '111001111001111',
-  '4': '101101111001001', '5': '111100111001111', '6': '111100111101111', '7': '111001010010010',
-  '8': '111101111101111', '9': '111101111001111', A: '010101111101101', B: '110101110101110',
-  C: '011100100100011', D: '110101101101110', E: '111100110100111', F: '111100110100100',
-  G: '011100101101011', H: '101101111101101', I: '111010010010111', J: '001001001101010',
-  K: '101101110101101', L: '100100100100111', M: '101111111101101', N: '110101101101101',
-  O: '010101101101010', P: '110101110100100', Q: '010101101111011', R: '110101110101101',
-  S: '011100010001110', T: '111010010010010', U: '101101101101111', V: '101101101101010',
-  W: '101101111111101', X: '101101010101101', Y: '101101010010010', Z: '111001010100111',
-  '-': '000000111000000', ' ': '000000000000000', '+': '000010111010000', '%': '101001010100101',
+  '0': '111101101101111',
+  '1': '010110010010111',
+  '2': '111001111100111',
+  '3': '111001111001111',
+  '4': '101101111001001',
+  '5': '111100111001111',
+  '6': '111100111101111',
+  '7': '111001010010010',
+  '8': '111101111101111',
+  '9': '111101111001111',
+  A: '010101111101101',
+  B: '110101110101110',
+  C: '011100100100011',
+  D: '110101101101110',
+  E: '111100110100111',
+  F: '111100110100100',
+  G: '011100101101011',
+  H: '101101111101101',
+  I: '111010010010111',
+  J: '001001001101010',
+  K: '101101110101101',
+  L: '100100100100111',
+  M: '101111111101101',
+  N: '110101101101101',
+  O: '010101101101010',
+  P: '110101110100100',
+  Q: '010101101111011',
+  R: '110101110101101',
+  S: '011100010001110',
+  T: '111010010010010',
+  U: '101101101101111',
+  V: '101101101101010',
+  W: '101101111111101',
+  X: '101101010101101',
+  Y: '101101010010010',
+  Z: '111001010100111',
+  '-': '000000111000000',
+  ' ': '000000000000000',
+  '+': '000010111010000',
+  '%': '101001010100101',
 };
 
 class Canvas {
@@ -68,7 +98,8 @@ class Canvas {
         for (let col = 0; col < 3; col += 1) {
           if (bits[row * 3 + col] !== '1') continue;
           for (let dy = 0; dy < pixel; dy += 1) {
-            for (let dx = 0; dx < pixel; dx += 1) this.set(x0 + col * pixel + dx, y0 + row * pixel + dy, colour);
+            for (let dx = 0; dx < pixel; dx += 1)
+              this.set(x0 + col * pixel + dx, y0 + row * pixel + dy, colour);
           }
         }
       }
@@ -155,7 +186,11 @@ export function drawPicture(name: string): Canvas {
   canvas.gradient(light, dark);
   if (kind === 'brand') {
     const brand = BRANDS.find((b) => b.slug === rest.join('-'));
-    const initials = (brand?.name ?? name).split(' ').map((word) => word[0]).join('').slice(0, 3);
+    const initials = (brand?.name ?? name)
+      .split(' ')
+      .map((word) => word[0])
+      .join('')
+      .slice(0, 3);
     canvas.gradient(WHITE, WHITE);
     canvas.circle(w / 2, h / 2, w * 0.45, dark);
     canvas.text(initials, w / 2, h / 2, 12, WHITE);
@@ -166,7 +201,10 @@ export function drawPicture(name: string): Canvas {
   } else {
     canvas.circle(w * 0.8, h * 0.5, h * 0.32, hsl(hue, 0.5, 0.78));
     // Category cards and article covers get their titles from the app; banners carry their own.
-    const labels: Record<string, string> = { offer: 'MEMBER OFFERS', banner: `${rest[0] === 'main' ? 'ORVELLO' : 'SPECIAL'} ${rest[1] ?? ''}` };
+    const labels: Record<string, string> = {
+      offer: 'MEMBER OFFERS',
+      banner: `${rest[0] === 'main' ? 'ORVELLO' : 'SPECIAL'} ${rest[1] ?? ''}`,
+    };
     const label = labels[kind];
     if (label) canvas.text(label, w * 0.4, h / 2, Math.max(4, Math.round(h / 22)), WHITE);
   }

@@ -41,7 +41,11 @@ function row(products: CatalogProduct[]): CatalogProduct[] {
 }
 
 function bannerRecord(b: CatalogBanner, origin: string) {
-  return { ...b, path_mobile: absoluteUrl(origin, b.path_mobile), linkage: b.linkage && absoluteUrl(origin, b.linkage) };
+  return {
+    ...b,
+    path_mobile: absoluteUrl(origin, b.path_mobile),
+    linkage: b.linkage && absoluteUrl(origin, b.linkage),
+  };
 }
 
 /** The whole home feed, as the phone's home page reads it. */

@@ -57,7 +57,9 @@ const FEED = {
   },
   brands: { list: [{ slug: 'herbalia', path: 'h.png' }] },
   offer: { header_image: 'offer.png', list: [record(1), record(2)] },
-  banners_sub: { list: [{ section_type: 'webpage', path_mobile: 's1.png', linkage: 'https://shop.test/guide' }] },
+  banners_sub: {
+    list: [{ section_type: 'webpage', path_mobile: 's1.png', linkage: 'https://shop.test/guide' }],
+  },
   product_newest: { list: [record(3), record(4, { sold_out: true })] },
   product_popular: { list: [record(5)] },
   categories: { list: [{ id: 11, name: 'Supplements', path: 'c.png', cat_subs: [111, 112] }] },
@@ -74,7 +76,13 @@ const cartLine = (product: ReturnType<typeof record>, quantity: number) => ({
 
 function fakeNavigation(): PageNavigation {
   const nav = {
-    getState: () => ({ type: 'stack', key: 'stack-1', index: 0, routeNames: ['Main'], routes: [{ key: 'Main-1', name: 'Main' }] }),
+    getState: () => ({
+      type: 'stack',
+      key: 'stack-1',
+      index: 0,
+      routeNames: ['Main'],
+      routes: [{ key: 'Main-1', name: 'Main' }],
+    }),
     getParent: () => undefined,
     dispatch: jest.fn(),
     navigate: jest.fn(),
@@ -108,7 +116,9 @@ async function settle() {
 async function mountHome(member = false) {
   if (member) await myStorage.save(RNUtils.data.DATA_isLogin, '1');
   const ref = React.createRef<HomePage>();
-  const view = render(<HomePage ref={ref} navigation={fakeNavigation()} route={{ key: 'Home-1', name: 'Home' }} />);
+  const view = render(
+    <HomePage ref={ref} navigation={fakeNavigation()} route={{ key: 'Home-1', name: 'Home' }} />,
+  );
   await settle();
   if (!ref.current) throw new Error('home page not mounted');
   return { page: ref.current, ...view };
@@ -122,7 +132,18 @@ describe('HomePage load', () => {
     await mountHome();
     expect(homeAll).toHaveBeenCalledTimes(1);
     expect(homeAll).toHaveBeenCalledWith();
-    for (const id of ['home.banner', 'home.brand', 'home.promotion', 'home.offer', 'home.card.0', 'home.newest', 'home.popular', 'home.category', 'home.about', 'home.life']) {
+    for (const id of [
+      'home.banner',
+      'home.brand',
+      'home.promotion',
+      'home.offer',
+      'home.card.0',
+      'home.newest',
+      'home.popular',
+      'home.category',
+      'home.about',
+      'home.life',
+    ]) {
       expect(screen.getByTestId(id, hidden)).toBeTruthy();
     }
     expect(screen.getByText('Newest')).toBeTruthy();
@@ -137,7 +158,14 @@ describe('HomePage load', () => {
     await mountHome();
     expect(screen.getByTestId('home.life')).toBeTruthy();
     expect(screen.getByTestId('home.about')).toBeTruthy();
-    for (const id of ['home.banner', 'home.brand', 'home.promotion', 'home.offer', 'home.newest', 'home.category']) {
+    for (const id of [
+      'home.banner',
+      'home.brand',
+      'home.promotion',
+      'home.offer',
+      'home.newest',
+      'home.category',
+    ]) {
       expect(screen.queryByTestId(id, hidden)).toBeNull();
     }
   });
@@ -148,15 +176,18 @@ describe('HomePage load', () => {
     ['a 406 refusal', fail(406, 'Shop closed for stock-taking'), true, 'Shop closed for stock-taking'],
     ['a server error', fail(500), true, 'Server Error'],
     ['an unreadable body', 'error', true, 'Connect Network Failed#code-error'],
-  ] as const)('%s on the first load: empty page, about block %s, the failure told', async (_name, answer, about, message) => {
-    homeAll.mockResolvedValue(answer);
-    await mountHome();
-    expect(screen.queryByTestId('home.banner', hidden)).toBeNull();
-    expect(screen.queryByTestId('home.life')).toBeNull();
-    expect(!!screen.queryByTestId('home.about')).toBe(about);
-    expect(toasts.mock.calls.map((c) => c[0])).toContain(message);
-    expect(screen.queryByTestId('body.loading')).toBeNull();
-  });
+  ] as const)(
+    '%s on the first load: empty page, about block %s, the failure told',
+    async (_name, answer, about, message) => {
+      homeAll.mockResolvedValue(answer);
+      await mountHome();
+      expect(screen.queryByTestId('home.banner', hidden)).toBeNull();
+      expect(screen.queryByTestId('home.life')).toBeNull();
+      expect(!!screen.queryByTestId('home.about')).toBe(about);
+      expect(toasts.mock.calls.map((c) => c[0])).toContain(message);
+      expect(screen.queryByTestId('body.loading')).toBeNull();
+    },
+  );
 
   it('a failed reload empties every section but keeps the about block', async () => {
     const { page } = await mountHome();
@@ -266,16 +297,56 @@ describe('HomePage cart', () => {
 describe('HomePage taps', () => {
   it.each([
     ['the search button', () => fireEvent.press(screen.getByTestId('topbar.left')), ['Search']],
-    ['a top banner of type product_detail', () => fireEvent.press(screen.getAllByTestId('home.banner.0', hidden)[0]), ['ProductDetail', { productCode: 'OV1', opts: [], title: '' }]],
-    ['a banner card of an unknown type', () => fireEvent.press(screen.getByTestId('home.card.0')), ['Webview', { url: 'https://shop.test/guide', title: '' }]],
-    ['a brand logo', () => fireEvent.press(screen.getByTestId('home.brand.0', hidden)), ['ProductList', { pageType: 'default', brandIds: ['herbalia'] }]],
-    ['an offer product', () => fireEvent.press(screen.getAllByTestId('home.offer.1', hidden)[0]), ['ProductDetail', { productCode: 'OV2', opts: [20], title: 'Product 2' }]],
-    ['a Newest tile', () => fireEvent.press(screen.getByTestId('home.newest.0', hidden)), ['ProductDetail', { productCode: 'OV3', opts: [30], title: 'Product 3' }]],
-    ['"More" of Newest', () => fireEvent.press(screen.getByTestId('home.newest.more')), ['ProductNewList', { pageType: 'newArrival' }]],
-    ['"More" of Sale', () => fireEvent.press(screen.getByTestId('home.popular.more')), ['ProductNewList', { pageType: 'popular' }]],
-    ['a category card', () => fireEvent.press(screen.getByTestId('home.category.0', hidden)), ['ProductList', { pageType: 'default', categoryIds: [111, 112] }]],
-    ['an article', () => fireEvent.press(screen.getByText('Fish oil')), ['EncyclopediaDetail', { id: '501', title: 'Fish oil' }]],
-    ['"More Life Encyclopedia"', () => fireEvent.press(screen.getByText('More Life Encyclopedia')), ['EncyclopediaList']],
+    [
+      'a top banner of type product_detail',
+      () => fireEvent.press(screen.getAllByTestId('home.banner.0', hidden)[0]),
+      ['ProductDetail', { productCode: 'OV1', opts: [], title: '' }],
+    ],
+    [
+      'a banner card of an unknown type',
+      () => fireEvent.press(screen.getByTestId('home.card.0')),
+      ['Webview', { url: 'https://shop.test/guide', title: '' }],
+    ],
+    [
+      'a brand logo',
+      () => fireEvent.press(screen.getByTestId('home.brand.0', hidden)),
+      ['ProductList', { pageType: 'default', brandIds: ['herbalia'] }],
+    ],
+    [
+      'an offer product',
+      () => fireEvent.press(screen.getAllByTestId('home.offer.1', hidden)[0]),
+      ['ProductDetail', { productCode: 'OV2', opts: [20], title: 'Product 2' }],
+    ],
+    [
+      'a Newest tile',
+      () => fireEvent.press(screen.getByTestId('home.newest.0', hidden)),
+      ['ProductDetail', { productCode: 'OV3', opts: [30], title: 'Product 3' }],
+    ],
+    [
+      '"More" of Newest',
+      () => fireEvent.press(screen.getByTestId('home.newest.more')),
+      ['ProductNewList', { pageType: 'newArrival' }],
+    ],
+    [
+      '"More" of Sale',
+      () => fireEvent.press(screen.getByTestId('home.popular.more')),
+      ['ProductNewList', { pageType: 'popular' }],
+    ],
+    [
+      'a category card',
+      () => fireEvent.press(screen.getByTestId('home.category.0', hidden)),
+      ['ProductList', { pageType: 'default', categoryIds: [111, 112] }],
+    ],
+    [
+      'an article',
+      () => fireEvent.press(screen.getByText('Fish oil')),
+      ['EncyclopediaDetail', { id: '501', title: 'Fish oil' }],
+    ],
+    [
+      '"More Life Encyclopedia"',
+      () => fireEvent.press(screen.getByText('More Life Encyclopedia')),
+      ['EncyclopediaList'],
+    ],
   ])('%s', async (_name, tap, expected) => {
     await mountHome();
     await act(async () => tap());

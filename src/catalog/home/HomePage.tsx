@@ -10,7 +10,12 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { myHelper } from '../../core/tools/MyHelper';
-import { BasePage, initialBasePageState, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { BannerObj } from '../objects/BannerObj';
@@ -34,7 +39,9 @@ export interface HomePageState extends BasePageState, HomeFeed {
 }
 
 type Section =
-  | { kind: 'banner' | 'brand' | 'promotion' | 'offer' | 'newest' | 'popular' | 'category' | 'about' | 'life' }
+  | {
+      kind: 'banner' | 'brand' | 'promotion' | 'offer' | 'newest' | 'popular' | 'category' | 'about' | 'life';
+    }
   | { kind: 'card'; index: number };
 
 /** The results that never reached the server: the client's first check has already told the user. */
@@ -93,7 +100,11 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   };
 
   onProductCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', { productCode: product.productCode, opts: [...product.opts], title: product.title });
+    void this.navNextTo('ProductDetail', {
+      productCode: product.productCode,
+      opts: [...product.opts],
+      title: product.title,
+    });
   };
 
   /** Every cart button of the page: the change goes to the server, then the cart lines are reloaded. */
@@ -119,7 +130,10 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   };
 
   onCategoryCellClick = (category: HomeCategoryObj): void => {
-    void this.navNextTo('ProductList', { pageType: productListPageType.default, categoryIds: [...category.subIds] });
+    void this.navNextTo('ProductList', {
+      pageType: productListPageType.default,
+      categoryIds: [...category.subIds],
+    });
   };
 
   onEncyclopediaCellClick = (article: EncyclopediaObj): void => {
@@ -151,7 +165,9 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     const s = this.state;
     switch (item.kind) {
       case 'banner':
-        return <BannerCarousel data={s.dataBanner} height={BANNER_HEIGHT} onCellClick={this.onBannerCellClick} />;
+        return (
+          <BannerCarousel data={s.dataBanner} height={BANNER_HEIGHT} onCellClick={this.onBannerCellClick} />
+        );
       case 'brand':
         return <HomeBrandView data={s.dataBrand} onCellClick={this.onBrandCellClick} />;
       case 'promotion':
@@ -171,7 +187,11 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
       case 'card': {
         const banner = s.dataBannerCard[item.index];
         return (
-          <TouchableOpacity testID={`home.card.${item.index}`} style={styles.cardTouch} onPress={() => this.onBannerCard(banner)}>
+          <TouchableOpacity
+            testID={`home.card.${item.index}`}
+            style={styles.cardTouch}
+            onPress={() => this.onBannerCard(banner)}
+          >
             <RNImage uri={banner?.cover} style={styles.card} />
           </TouchableOpacity>
         );
@@ -202,7 +222,13 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
       case 'about':
         return <HomeAboutView />;
       case 'life':
-        return <HomeEncyclopediaView data={s.dataEncyclopedia} onCellClick={this.onEncyclopediaCellClick} onMore={this.onEncyclopediaMore} />;
+        return (
+          <HomeEncyclopediaView
+            data={s.dataEncyclopedia}
+            onCellClick={this.onEncyclopediaCellClick}
+            onMore={this.onEncyclopediaMore}
+          />
+        );
     }
   };
 

@@ -16,7 +16,11 @@ export function bannerRoute(banner: BannerObj | null | undefined): RouteTarget |
     case 'product_list':
       return {
         name: 'ProductList',
-        params: { pageType: RNUtils.productListPageType.default, categoryIds: splitIds(banner.categoryIds), brandIds: splitIds(banner.brandIds) },
+        params: {
+          pageType: RNUtils.productListPageType.default,
+          categoryIds: splitIds(banner.categoryIds),
+          brandIds: splitIds(banner.brandIds),
+        },
       };
     case 'product_detail':
       return { name: 'ProductDetail', params: { productCode: banner.productId, opts: [], title: '' } };

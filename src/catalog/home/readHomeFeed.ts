@@ -32,7 +32,8 @@ export const emptyHomeFeed = (): HomeFeed => ({
 });
 
 /** The items of a section: its `list` array, or none when the section or its list is missing. */
-const itemsOf = (params: Record<string, unknown>, key: string): readonly unknown[] => asList(asRecord(params[key]).list);
+const itemsOf = (params: Record<string, unknown>, key: string): readonly unknown[] =>
+  asList(asRecord(params[key]).list);
 
 function readBanner(raw: unknown, withLink: boolean): BannerObj {
   const r = asRecord(raw);
@@ -73,11 +74,21 @@ export function readHomeFeed(raw: unknown): HomeFeed {
     dataProductHot: itemsOf(params, 'product_popular').map((p) => readProductObj(p)),
     dataCategory: itemsOf(params, 'categories').map((c) => {
       const r = asRecord(c);
-      return new HomeCategoryObj(optionalText(r.id), optionalText(r.name), optionalText(r.path), readIdList(r.cat_subs));
+      return new HomeCategoryObj(
+        optionalText(r.id),
+        optionalText(r.name),
+        optionalText(r.path),
+        readIdList(r.cat_subs),
+      );
     }),
     dataEncyclopedia: itemsOf(params, 'life').map((a) => {
       const r = asRecord(a);
-      return new EncyclopediaObj(optionalText(r.id), optionalText(r.title), optionalText(r.thumbnail), optionalText(r.date));
+      return new EncyclopediaObj(
+        optionalText(r.id),
+        optionalText(r.title),
+        optionalText(r.thumbnail),
+        optionalText(r.date),
+      );
     }),
   };
 }

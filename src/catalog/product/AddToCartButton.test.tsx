@@ -81,11 +81,15 @@ describe('AddToCartButton', () => {
     const onAdd = jest.fn();
     const onNotice = jest.fn();
     const obj = product('S', [], { isSoldout: true });
-    const { rerender } = render(<AddToCartButton obj={obj} dataCart={[]} onAddToCart={onAdd} onCartNotice={onNotice} />);
+    const { rerender } = render(
+      <AddToCartButton obj={obj} dataCart={[]} onAddToCart={onAdd} onCartNotice={onNotice} />,
+    );
     fireEvent.press(screen.getByText('Stock Notify'));
     expect(onNotice).toHaveBeenCalledWith(obj);
     expect(onAdd).not.toHaveBeenCalled();
-    rerender(<AddToCartButton obj={obj} dataCart={[line(4, 2, 'S')]} onAddToCart={onAdd} onCartNotice={onNotice} />);
+    rerender(
+      <AddToCartButton obj={obj} dataCart={[line(4, 2, 'S')]} onAddToCart={onAdd} onCartNotice={onNotice} />,
+    );
     fireEvent.press(screen.getByTestId('cart.plus'));
     expect(onAdd).toHaveBeenCalledWith(obj, 1);
   });
@@ -104,7 +108,12 @@ describe('AddToCartButton', () => {
 });
 
 describe('findCartLine', () => {
-  const lines = [line(1, 1, 'A', [3, 7]), line(2, 2, 'A', []), line(3, 3, 'A', ['12']), line(4, 4, 'A', [7, 3])];
+  const lines = [
+    line(1, 1, 'A', [3, 7]),
+    line(2, 2, 'A', []),
+    line(3, 3, 'A', ['12']),
+    line(4, 4, 'A', [7, 3]),
+  ];
 
   it.each([
     ['options in another order match the first such line', [7, 3], 1],

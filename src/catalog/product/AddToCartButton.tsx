@@ -113,7 +113,9 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
         style={[styles.button, look, { height }]}
         onPress={this.onButton}
       >
-        <Text style={[styles.label, { color: nameColor }]}>{I18n.t(soldOut ? 'btn_cartnotice' : 'btn_addtocart')}</Text>
+        <Text style={[styles.label, { color: nameColor }]}>
+          {I18n.t(soldOut ? 'btn_cartnotice' : 'btn_addtocart')}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -154,7 +156,9 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
   render(): React.ReactNode {
     const { paddingLeft = 0, paddingRight = 0 } = this.props;
     return (
-      <View style={{ paddingLeft, paddingRight }}>{this.state.showQty ? this.renderStepper() : this.renderButton()}</View>
+      <View style={{ paddingLeft, paddingRight }}>
+        {this.state.showQty ? this.renderStepper() : this.renderButton()}
+      </View>
     );
   }
 }

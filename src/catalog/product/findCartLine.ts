@@ -8,7 +8,10 @@ const hasNoOption = (opts: readonly unknown[] | null | undefined): boolean => !o
  * product's ids on the line (exact values, so the text "12" is not the number 12; order does
  * not matter), or no option on either side.
  */
-export function sameOptions(productOpts: readonly unknown[] | null | undefined, lineOpts: readonly unknown[] | null | undefined): boolean {
+export function sameOptions(
+  productOpts: readonly unknown[] | null | undefined,
+  lineOpts: readonly unknown[] | null | undefined,
+): boolean {
   if (hasNoOption(productOpts) && hasNoOption(lineOpts)) return true;
   if (!productOpts || !lineOpts || productOpts.length !== lineOpts.length) return false;
   return productOpts.every((id) => lineOpts.includes(id));
@@ -16,5 +19,7 @@ export function sameOptions(productOpts: readonly unknown[] | null | undefined, 
 
 /** The first cart line holding this product with these options. */
 export function findCartLine(product: ProductObj, lines: readonly CartObj[]): CartObj | undefined {
-  return lines.find((line) => line.obj?.productCode === product.productCode && sameOptions(product.opts, line.obj.opts));
+  return lines.find(
+    (line) => line.obj?.productCode === product.productCode && sameOptions(product.opts, line.obj.opts),
+  );
 }

@@ -43,10 +43,20 @@ export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Prop
         )}
       />
       {slides.arrows.prev ? (
-        <CarouselArrow testID={`${testID}.prev`} icon={Images.icon_left_grey} style={styles.arrowLeft} onPress={slides.prev} />
+        <CarouselArrow
+          testID={`${testID}.prev`}
+          icon={Images.icon_left_grey}
+          style={styles.arrowLeft}
+          onPress={slides.prev}
+        />
       ) : null}
       {slides.arrows.next ? (
-        <CarouselArrow testID={`${testID}.next`} icon={Images.icon_right_grey} style={styles.arrowRight} onPress={slides.next} />
+        <CarouselArrow
+          testID={`${testID}.next`}
+          icon={Images.icon_right_grey}
+          style={styles.arrowRight}
+          onPress={slides.next}
+        />
       ) : null}
     </View>
   );

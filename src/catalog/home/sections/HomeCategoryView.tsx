@@ -35,7 +35,10 @@ export function HomeCategoryView(props: Props) {
         onSnapToItem={slides.setIndex}
         renderItem={({ item, index }) => (
           <View style={[styles.categorySlide, { width }]}>
-            <TouchableOpacity testID={`${testID}.${index}`} onPress={() => props.onCellClick?.(item, slides.index)}>
+            <TouchableOpacity
+              testID={`${testID}.${index}`}
+              onPress={() => props.onCellClick?.(item, slides.index)}
+            >
               <RNImage uri={item.cover} style={styles.categoryPicture} isBG>
                 <View style={styles.categoryVeil}>
                   <Text style={styles.categoryTitle}>{item.title}</Text>

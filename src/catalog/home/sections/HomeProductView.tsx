@@ -45,7 +45,10 @@ export function HomeProductView(props: Props) {
           onSnapToItem={slides.setIndex}
           renderItem={({ item, index }) => (
             <View style={[styles.offerSlide, { width }]}>
-              <TouchableOpacity testID={`${testID}.${index}`} onPress={() => props.onCellClick?.(item, slides.index)}>
+              <TouchableOpacity
+                testID={`${testID}.${index}`}
+                onPress={() => props.onCellClick?.(item, slides.index)}
+              >
                 <RNImage uri={item.cover} style={styles.offerCover} />
                 <Text style={styles.offerTitle} numberOfLines={2}>
                   {item.title}
@@ -69,10 +72,20 @@ export function HomeProductView(props: Props) {
           )}
         />
         {slides.arrows.prev ? (
-          <CarouselArrow testID={`${testID}.prev`} icon={Images.icon_left_black} style={styles.arrowLeft} onPress={slides.prev} />
+          <CarouselArrow
+            testID={`${testID}.prev`}
+            icon={Images.icon_left_black}
+            style={styles.arrowLeft}
+            onPress={slides.prev}
+          />
         ) : null}
         {slides.arrows.next ? (
-          <CarouselArrow testID={`${testID}.next`} icon={Images.icon_right_black} style={styles.arrowRight} onPress={slides.next} />
+          <CarouselArrow
+            testID={`${testID}.next`}
+            icon={Images.icon_right_black}
+            style={styles.arrowRight}
+            onPress={slides.next}
+          />
         ) : null}
       </View>
       <PageDots testID={`${testID}.dots`} count={data.length} index={slides.index} />

@@ -20,7 +20,10 @@ export function PageDots({ count, index, style, testID }: Props) {
         <View
           key={i}
           testID={testID ? `${testID}.${i}${i === index ? '.on' : ''}` : undefined}
-          style={[styles.dot, { backgroundColor: i === index ? RNUtils.color.COLOR_YELLOW2 : RNUtils.color.COLOR_GREY2 }]}
+          style={[
+            styles.dot,
+            { backgroundColor: i === index ? RNUtils.color.COLOR_YELLOW2 : RNUtils.color.COLOR_GREY2 },
+          ]}
         />
       ))}
     </View>

@@ -25,9 +25,13 @@ beforeAll(() => TranslationsLg.init());
 // Carousel slides have no layout in Jest and count as hidden.
 const hidden = { includeHiddenElements: true };
 
-const banners = (n: number) => Array.from({ length: n }, (_, i) => new BannerObj('product_detail', `b${i}.png`, '', `P${i}`));
+const banners = (n: number) =>
+  Array.from({ length: n }, (_, i) => new BannerObj('product_detail', `b${i}.png`, '', `P${i}`));
 const products = (n: number) =>
-  Array.from({ length: n }, (_, i) => new ProductObj(i + 1, `P${i}`, `Product ${i}`, '', false, '', '10', false, '', []));
+  Array.from(
+    { length: n },
+    (_, i) => new ProductObj(i + 1, `P${i}`, `Product ${i}`, '', false, '', '10', false, '', []),
+  );
 
 /** Tells the widget's carousel that it settled on a slide, as a swipe or an arrow does. */
 function snapTo(index: number, which = 0) {
@@ -71,7 +75,11 @@ describe('BannerCarousel', () => {
       expect(onCell).toHaveBeenCalledWith(one[0], 0);
 
       rerender(<BannerCarousel data={banners(3)} height={100} />);
-      expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({ autoplay: true, autoplayInterval: 5000, loop: true });
+      expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({
+        autoplay: true,
+        autoplayInterval: 5000,
+        loop: true,
+      });
       // A tap stops the autoplay for a moment, so that its interval starts again.
       fireEvent.press(screen.getAllByTestId('home.banner.0', hidden)[0]);
       expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
@@ -89,7 +97,11 @@ describe('BannerCarousel', () => {
 describe('HomeBrandView', () => {
   it('reports the brand with the slide index; arrows follow the slide in view', () => {
     const onCell = jest.fn();
-    const data = [new BrandObj('a', '', 'a.png'), new BrandObj('b', '', 'b.png'), new BrandObj('c', '', 'c.png')];
+    const data = [
+      new BrandObj('a', '', 'a.png'),
+      new BrandObj('b', '', 'b.png'),
+      new BrandObj('c', '', 'c.png'),
+    ];
     render(<HomeBrandView data={data} onCellClick={onCell} />);
     expect(screen.queryByTestId('home.brand.prev')).toBeNull();
     expect(screen.getByTestId('home.brand.next')).toBeTruthy();
@@ -124,7 +136,13 @@ describe('HomeProductNewView', () => {
     const onCell = jest.fn();
     const data = products(1);
     render(
-      <HomeProductNewView title="Newest" icon={Images.icon_home_product_new} data={data} onMore={onMore} onCellClick={onCell} />,
+      <HomeProductNewView
+        title="Newest"
+        icon={Images.icon_home_product_new}
+        data={data}
+        onMore={onMore}
+        onCellClick={onCell}
+      />,
     );
     expect(screen.queryByTestId('home.row.prev')).toBeNull();
     expect(screen.queryByTestId('home.row.next')).toBeNull();
@@ -135,7 +153,14 @@ describe('HomeProductNewView', () => {
   });
 
   it('keeps a row of 200 products light: only the slides around the one in view are drawn', () => {
-    render(<HomeProductNewView title="Sale" icon={Images.icon_home_product_hot} data={products(200)} dataCart={[]} />);
+    render(
+      <HomeProductNewView
+        title="Sale"
+        icon={Images.icon_home_product_hot}
+        data={products(200)}
+        dataCart={[]}
+      />,
+    );
     const drawn = screen.getAllByTestId(/^home\.row\.\d+$/, hidden).length;
     expect(drawn).toBeGreaterThanOrEqual(2);
     expect(drawn).toBeLessThan(12);
@@ -145,7 +170,10 @@ describe('HomeProductNewView', () => {
 describe('HomeCategoryView', () => {
   it('reports the card with the slide index and shows its name', () => {
     const onCell = jest.fn();
-    const data = [new HomeCategoryObj('1', 'Supplements', 'c.png'), new HomeCategoryObj('2', 'Tea', 'd.png', [5])];
+    const data = [
+      new HomeCategoryObj('1', 'Supplements', 'c.png'),
+      new HomeCategoryObj('2', 'Tea', 'd.png', [5]),
+    ];
     render(<HomeCategoryView data={data} onCellClick={onCell} />);
     expect(screen.getByText('Supplements', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.category.1', hidden));
@@ -157,7 +185,10 @@ describe('HomeEncyclopediaView', () => {
   it('lists every article, cuts titles at three lines, and has the button to the whole list', () => {
     const onCell = jest.fn();
     const onMore = jest.fn();
-    const data = Array.from({ length: 7 }, (_, i) => new EncyclopediaObj(String(i), `Article ${i}`, '', '2025-05-0' + i));
+    const data = Array.from(
+      { length: 7 },
+      (_, i) => new EncyclopediaObj(String(i), `Article ${i}`, '', '2025-05-0' + i),
+    );
     render(<HomeEncyclopediaView data={data} onCellClick={onCell} onMore={onMore} />);
     expect(screen.getAllByTestId(/^home\.life\.\d$/)).toHaveLength(7);
     expect(screen.getByText('Article 6')).toHaveProp('numberOfLines', 3);
