@@ -186,6 +186,22 @@ describe('tab labels', () => {
     });
   });
 
-  // The account tab's language row is what sends the change through the store.
-  test.todo('switching the language on the account tab redraws the tab labels at once');
+  test('switching the language on the account tab redraws the tab labels at once', async () => {
+    await journey('shell-labels-switch', await openApp(stack, { lang: 'en' }), async (page) => {
+      await shows(page, 'Home');
+      await tap(page, 'tabbar.account');
+      await shows(page, 'Account');
+      await tap(page, 'account.lang.hk');
+      await until(async () => (await labels(page))[0] === zhHant.tabbar.lbl_home, 'Chinese tab labels');
+      expect(await labels(page)).toEqual([
+        zhHant.tabbar.lbl_home,
+        zhHant.tabbar.lbl_category,
+        zhHant.tabbar.lbl_bookmark,
+        zhHant.tabbar.lbl_account,
+      ]);
+      expect(await page.evaluate(() => window.localStorage.getItem('@data_lang'))).toBe('zh-Hant');
+      await tap(page, 'account.lang.en');
+      await until(async () => (await labels(page))[0] === en.tabbar.lbl_home, 'English tab labels again');
+    });
+  });
 });

@@ -1,0 +1,49 @@
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { myLang } from '../../core/lang/MyLang';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { store } from '../../core/store/store';
+import { AccountLangRow } from './AccountLangRow';
+
+type KvMock = typeof import('../../core/platform/__mocks__/keyValueStore');
+const items = jest.requireMock<KvMock>('../../core/platform/keyValueStore').__items();
+
+beforeEach(async () => {
+  items.clear();
+  items.set('@data_lang', 'en');
+  await TranslationsLg.init();
+});
+
+const renderRow = (langKey: string, onChanged = jest.fn()) =>
+  render(
+    <Provider store={store}>
+      <AccountLangRow langKey={langKey} onChanged={onChanged} />
+    </Provider>,
+  );
+
+describe('account language row', () => {
+  test('a press stores the choice, switches the translator, then hands over the dispatch', async () => {
+    const onChanged = jest.fn();
+    const { getByTestId } = renderRow('en', onChanged);
+    fireEvent.press(getByTestId('account.lang.hk'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(store.dispatch));
+    expect(items.get('@data_lang')).toBe('zh-Hant');
+    expect(myLang.getLangKey()).toBe('zh-Hant');
+  });
+
+  test.each([
+    ['en', 'ENG'],
+    ['zh-Hant', '繁中'],
+    ['zh-Hans', '繁中'],
+  ])('key %p marks %p as chosen', (langKey, chosen) => {
+    const { getByText } = renderRow(langKey);
+    const other = chosen === 'ENG' ? '繁中' : 'ENG';
+    const colourOf = (t: string) =>
+      [getByText(t).props.style].flat(Infinity).reduce((c: unknown, s) => (s && s.color) || c, undefined);
+    expect(colourOf(chosen)).toBe(RNUtils.color.COLOR_WHITE);
+    expect(colourOf(other)).toBe(RNUtils.color.COLOR_BLACK_GREY);
+  });
+});
