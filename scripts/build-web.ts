@@ -25,8 +25,42 @@ export function webBuildIsStale(): boolean {
   return SOURCES.some((s) => newestMtime(s) > built);
 }
 
+const LOCK = path.join(root, '.dist-web.lock');
+
+function sleep(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/** One build at a time: a second caller waits for the first, then finds the bundle fresh. */
+function withBuildLock(run: () => void): void {
+  const end = Date.now() + 10 * 60 * 1000;
+  for (;;) {
+    try {
+      fs.mkdirSync(LOCK);
+      break;
+    } catch {
+      // A lock left by a build that died long ago does not hold the others back.
+      const age = fs.existsSync(LOCK) ? Date.now() - fs.statSync(LOCK).mtimeMs : 0;
+      if (age > 5 * 60 * 1000 || Date.now() > end) fs.rmSync(LOCK, { recursive: true, force: true });
+      sleep(500);
+    }
+  }
+  try {
+    run();
+  } finally {
+    fs.rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
 export function buildWeb(force = false): void {
   if (!force && !webBuildIsStale()) return;
+  withBuildLock(() => {
+    if (!force && !webBuildIsStale()) return;
+    exportWeb();
+  });
+}
+
+function exportWeb(): void {
   console.log('Building the browser bundle into dist-web …');
   const r = spawnSync(
     'npx',

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, Settings } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export type DeviceOS = 'ios' | 'android' | 'web';
@@ -31,16 +31,19 @@ export function getDeviceMetrics(): DeviceMetrics {
   };
 }
 
-/** The device's locale text: the region-format locale first, else the first preferred language. */
+/**
+ * The device's locale text. On iOS the region-format locale ("AppleLocale") when present, else the
+ * first preferred language; on Android the locale the system reports.
+ */
 export function getDeviceLocale(): string {
   try {
-    const locales = Localization.getLocales();
-    const first = locales[0];
-    if (!first) return '';
-    if (Platform.OS === 'ios' && first.regionCode && first.languageCode) {
-      return first.languageTag || `${first.languageCode}_${first.regionCode}`;
+    if (Platform.OS === 'ios') {
+      const appleLocale: unknown = Settings.get('AppleLocale');
+      if (typeof appleLocale === 'string' && appleLocale) return appleLocale;
+      const languages: unknown = Settings.get('AppleLanguages');
+      if (Array.isArray(languages) && typeof languages[0] === 'string') return languages[0];
     }
-    return first.languageTag ?? '';
+    return Localization.getLocales()[0]?.languageTag ?? '';
   } catch {
     return '';
   }
