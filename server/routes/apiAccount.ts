@@ -13,13 +13,12 @@ import {
 } from '../data/members';
 import { BANKS, DISTRICTS, GENDERS, REGIONS, findNamed, type Named } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
-import { refuse, route, say, type Call, type MemberCall } from './apiKit';
+import { isPhone, nextId, refuse, route, say, type Call, type MemberCall } from './apiKit';
 
 const PROVIDERS = ['facebook', 'google', 'apple'] as const;
 type Provider = (typeof PROVIDERS)[number];
 const isProvider = (t: string): t is Provider => (PROVIDERS as readonly string[]).includes(t);
 
-const isPhone = (v: string) => /^[4-9]\d{7}$/.test(v);
 const isEmail = (v: string) => /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(v);
 
 const options = (c: Call, list: Named[]) => list.map((n) => ({ slug: n.slug, name: say(c, n.en, n.zh) }));
@@ -198,7 +197,7 @@ function saveAddress(c: MemberCall, id: number | null): Envelope | null {
   if (id !== null && !a) return refuse(c, 'Address not found', '找不到地址');
   if (!a) {
     a = {
-      id: Math.max(0, ...m.addresses.map((x) => x.id)) + 1,
+      id: nextId(m.addresses),
       region,
       district,
       address_1,

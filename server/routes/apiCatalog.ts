@@ -196,14 +196,12 @@ export function registerCatalogApi(app: FastifyInstance): void {
         tags: a.tags,
       },
       related: others.slice(0, 3).map((x) => ({ id: x.id, title: x.title })),
-      popular: others
-        .slice(0, 4)
-        .map((x) => ({
-          id: x.id,
-          title: x.title,
-          thumbnail: absoluteUrl(c.origin, x.thumbnail),
-          date: x.date,
-        })),
+      popular: others.slice(0, 4).map((x) => ({
+        id: x.id,
+        title: x.title,
+        thumbnail: absoluteUrl(c.origin, x.thumbnail),
+        date: x.date,
+      })),
     });
   });
 }

@@ -99,4 +99,10 @@ export function amountOf(text: string | undefined): number {
 
 export const money = (n: number): string => n.toFixed(2);
 
+/** A phone number as the shop takes it: eight digits, the first 4 to 9. */
+export const isPhone = (v: string): boolean => /^[4-9]\d{7}$/.test(v);
+
+/** The id for a new record of a member's list: one above the highest so far. */
+export const nextId = (list: readonly { id: number }[]): number => Math.max(0, ...list.map((x) => x.id)) + 1;
+
 export const now = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);

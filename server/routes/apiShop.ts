@@ -14,7 +14,19 @@ import {
 } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
 import { optionIds, sameOpts, variantOf, variantRecord } from './apiCatalog';
-import { amountOf, listOf, money, now, refuse, route, say, type Call, type MemberCall } from './apiKit';
+import {
+  amountOf,
+  isPhone,
+  listOf,
+  money,
+  nextId,
+  now,
+  refuse,
+  route,
+  say,
+  type Call,
+  type MemberCall,
+} from './apiKit';
 
 /** The chosen options of a product as the shop keeps them; null when they name no variant. */
 function resolveOpts(p: CatalogProduct, sent: string[]): number[] | null {
@@ -82,7 +94,7 @@ function invoiceOf(c: Call, m: Member, promoCode: string, method: DeliveryMethod
       : [],
     total: money(totals.total),
   };
-  return { record, totals, lines };
+  return { record, totals, lines, coupon };
 }
 
 function deliveryOf(slug: string | undefined): DeliveryMethod | undefined {
@@ -103,7 +115,7 @@ function setCart(c: MemberCall): Envelope {
   if (!line) {
     if (qty < 0) return refuse(c, 'This product is not in your cart', '此產品不在購物車內');
     m.cart.push({
-      id: Math.max(0, ...m.cart.map((l) => l.id)) + 1,
+      id: nextId(m.cart),
       product_code: p.product_code,
       opts,
       quantity: qty,
@@ -126,7 +138,7 @@ function scan(c: MemberCall): Envelope {
   if (line) line.quantity += 1;
   else
     m.cart.push({
-      id: Math.max(0, ...m.cart.map((l) => l.id)) + 1,
+      id: nextId(m.cart),
       product_code: p.product_code,
       opts: [...p.opts],
       quantity: 1,
@@ -174,7 +186,7 @@ function submit(c: MemberCall): Envelope {
   if (!m.cart.length) return refuse(c, 'Your cart is empty', '購物車是空的');
   const method = deliveryOf(f.delivery_method);
   if (!method) return refuse(c, 'Please choose a shipping method', '請選擇送貨方式');
-  if (!f.contact_fname?.trim() || !f.contact_lname?.trim() || !/^[4-9]\d{7}$/.test(f.contact_phone ?? '')) {
+  if (!f.contact_fname?.trim() || !f.contact_lname?.trim() || !isPhone(f.contact_phone ?? '')) {
     return refuse(c, 'Please enter the recipient', '請輸入收件人資料');
   }
   const address = method.needsAddress ? addressText(c, m, f.address_id ?? '') : '';
@@ -182,7 +194,7 @@ function submit(c: MemberCall): Envelope {
   const payment = PAYMENT_METHODS.find((p) => p.slug === f.payment_method);
   if (!payment) return refuse(c, 'Please choose a payment method', '請選擇付款方式');
 
-  const { totals, lines } = invoiceOf(c, m, f.promo_code ?? '', method);
+  const { totals, lines, coupon } = invoiceOf(c, m, f.promo_code ?? '', method);
   const paid = WALLET_FIELDS.map(([field, balance]) => {
     const text = f[field] ?? '';
     return { balance, value: text.trim() === '' ? 0 : amountOf(text) };
@@ -197,7 +209,6 @@ function submit(c: MemberCall): Envelope {
   if (walletUse > totals.total) return refuse(c, 'The amounts exceed the order total', '金額超過訂單總額');
   for (const p of paid) m.wallet[p.balance] = money(Number(m.wallet[p.balance]) - p.value);
 
-  const coupon = findCoupon(f.promo_code ?? '');
   const id = nextOrderId();
   const remaining = totals.total - walletUse;
   const order: Order = {

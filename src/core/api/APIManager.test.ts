@@ -56,8 +56,14 @@ describe('classifying outcomes', () => {
     ['a web page as body', { kind: 'badBody' } as const, 'error'],
     ['JSON null', { kind: 'nullBody' } as const, null],
     ['the JSON number 502', { kind: 'json', body: 502 } as const, '502'],
-    ['the JSON text "502"', { kind: 'json', body: '502' } as const, '502'],
-    ['a JSON value that is no object', { kind: 'json', body: 'timeout' } as const, 'error'],
+    // The stub sends a text body as it stands: a JSON text needs its quotes.
+    ['the JSON text "502"', { kind: 'json', body: '"502"' } as const, '502'],
+    [
+      'a JSON value that is no object, even a failure word',
+      { kind: 'json', body: '"timeout"' } as const,
+      'error',
+    ],
+    ['a JSON number', { kind: 'json', body: 7 } as const, 'error'],
     ['a dropped connection', { kind: 'drop' } as const, 'networkFailed'],
   ])('%s gives %p', async (_name, fault, expected) => {
     await withAccessToken();
@@ -84,17 +90,15 @@ describe('classifying outcomes', () => {
 });
 
 describe('time-outs', () => {
+  /** The gender list posted with a time-out of 100 ms. */
+  const postGendersQuickly = () =>
+    RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']], true, false, 100);
+
   test('an answer after the time-out gives "timeout"; the late answer changes nothing', async () => {
     await withAccessToken();
     stub.fault(GENDERS, { kind: 'delay', ms: 1500 });
     const started = Date.now();
-    const result = await RNApi.post(
-      `${settings.apiUrl}${GENDERS}`,
-      [['language', 'en-US']],
-      true,
-      false,
-      100,
-    );
+    const result = await postGendersQuickly();
     expect(result).toBe('timeout');
     expect(Date.now() - started).toBeLessThan(1200);
     await sleep(1700);
@@ -103,13 +107,7 @@ describe('time-outs', () => {
 
   test('the clock covers the access-token fetch; the request still goes out once the token is there', async () => {
     stub.fault('/token/request.json', { kind: 'delay', ms: 300 });
-    const result = await RNApi.post(
-      `${settings.apiUrl}${GENDERS}`,
-      [['language', 'en-US']],
-      true,
-      false,
-      100,
-    );
+    const result = await postGendersQuickly();
     expect(result).toBe('timeout');
     expect(stub.requests(GENDERS)).toHaveLength(0);
     for (let i = 0; i < 50 && !stub.requests(GENDERS).length; i++) await sleep(50);
@@ -170,6 +168,43 @@ describe('tokens and headers', () => {
       .map((r) => r.authorization);
     expect(new Set(sent).size).toBe(3);
     sent.forEach((a) => expect(accessTokens.has(a.replace('Bearer ', ''))).toBe(true));
+  });
+
+  test('each request sends the header set with its own Authorization and accept-language', async () => {
+    await withAccessToken();
+    await signInAs(gold);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await RNApi.apiGetCartList();
+    await RNApi.apiGetGender();
+    await RNApi.post(`${settings.apiUrl}${GENDERS}`, [['language', 'en-US']]);
+    const access = await myStorage.get(data.DATA_token_access);
+    const headersOf = (i: number) => sent.mock.calls[i][1]?.headers;
+    const formSet = {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Connection: 'keep-alive',
+      'cache-control': 'no-cache',
+      'accept-language': 'en-US',
+    };
+    expect(headersOf(0)).toEqual({ ...formSet, Authorization: `Bearer ${access}` });
+    expect(headersOf(1)).toEqual({ ...formSet, Authorization: `Bearer ${access}` });
+    // Without useAuth there is no Authorization at all, and the shared set has kept none.
+    expect(headersOf(2)).toEqual(formSet);
+  });
+
+  test('on iOS the token request goes with the iOS client credentials and the version check says "ios"', async () => {
+    const platform = settings.platformType;
+    settings.platformType = 'ios';
+    try {
+      await RNApi.apiVersion();
+    } finally {
+      settings.platformType = platform;
+    }
+    const [token, version] = stub.requests();
+    expect(token.path).toBe(TOKEN_PATH);
+    expect(token.authorization).toBe(`Basic ${Buffer.from(settings.authIOS).toString('base64')}`);
+    expect(fieldValue(version, 'type')).toBe('ios');
+    expect(version.authorization).toMatch(/^Bearer atk-/);
   });
 
   test('language goes as the first field and as accept-language', async () => {
@@ -322,6 +357,9 @@ describe('diagnostic log', () => {
       );
       stub.fault(GENDERS, { kind: 'badBody' });
       await RNApi.apiGetGender();
+      // A parser's message quotes a short body whole.
+      stub.fault('/member/login.json', { kind: 'json', body: 'mtk-leaked-in-a-broken-body' });
+      expect(await RNApi.apiLogin('normal', gold.email, gold.password)).toBe('error');
     } finally {
       delete process.env.ORVELLO_TEST_LOG;
     }
@@ -343,5 +381,7 @@ describe('diagnostic log', () => {
     }
     expect(text).not.toContain(Buffer.from(settings.authAOS).toString('base64'));
     expect(text).not.toContain('Maintenance');
+    expect(text).not.toContain('mtk-leaked');
+    expect(text).toContain(`answer is not JSON: ${settings.apiUrl}/member/login.json`);
   });
 });

@@ -171,7 +171,7 @@ export class ApiConnection {
         resolve(r);
       };
       const timer = setTimeout(() => {
-        if (!settled) log('request timed out:', url);
+        log('request timed out:', url);
         finish('timeout');
       }, timeout);
       this.attempt(url, body, useAuth, useBasic).then(finish, (e: unknown) => {
@@ -209,11 +209,19 @@ export class ApiConnection {
     }
     log('HTTP', response.status, url);
     if (response.status === 502) return '502';
+    let text: string;
     try {
-      return resultOfBody(await response.text());
+      text = await response.text();
     } catch (e) {
       log('answer unreadable:', url, errorMessage(e));
       return failureWordOf(e, false);
+    }
+    try {
+      return resultOfBody(text);
+    } catch {
+      // The parser's message quotes the body, which may carry a token: it stays out of the log.
+      log('answer is not JSON:', url);
+      return 'error';
     }
   }
 

@@ -14,18 +14,6 @@ export interface ApiEnvelope {
 
 export type ApiResult = ApiEnvelope | FailureWord | null | undefined;
 
-export const FAILURE_WORDS: readonly FailureWord[] = [
-  'timeout',
-  'timeoutRequest',
-  'networkFailed',
-  'error',
-  '502',
-];
-
-export function isFailureWord(r: unknown): r is FailureWord {
-  return typeof r === 'string' && (FAILURE_WORDS as readonly string[]).includes(r);
-}
-
 export function isEnvelope(r: ApiResult): r is ApiEnvelope {
   return typeof r === 'object' && r !== null;
 }

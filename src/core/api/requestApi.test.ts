@@ -192,6 +192,18 @@ describe('recallLogin', () => {
     expect(stub.requests(LOGIN)).toHaveLength(MAX_SIGN_IN_REQUESTS);
   });
 
+  test('a sign-in answered 401 once is made again once, and that answer decides', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    stub.fault(LOGIN, { kind: 'code', code: 401, times: 1 });
+    stub.fault(LOGIN, { kind: 'json', body: { status: true, params: { token: gold.token } }, times: 1 });
+    // Were the second sign-in followed by a third, this answer would undo its success.
+    stub.fault(LOGIN, { kind: 'code', code: 406, message: 'Too many sign-ins', times: 1 });
+    expect(await recallLogin()).toBe(true);
+    expect(stub.requests(LOGIN)).toHaveLength(2);
+    expect(await myStorage.get(data.DATA_token)).toBe(gold.token);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   test('a success without a member token keeps what is stored', async () => {
     await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
     stub.fault(LOGIN, { kind: 'json', body: { status: true, params: {} }, times: 1 });

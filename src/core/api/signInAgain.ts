@@ -16,24 +16,19 @@ export const MAX_SIGN_IN_REQUESTS = 3;
 
 const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
 
-/** What is left of one silent re-sign-in's requests; shared by the re-sign-ins it starts itself. */
-interface SignInBudget {
-  left: number;
-}
-
 /** Whether the caller should run its operation again after the handler has done its work. */
 export function isRepeatCode(code: number): boolean {
   return code === 410 || code === 401;
 }
 
-async function handleFailure(answer: ApiResult, budget?: SignInBudget): Promise<void> {
+async function handleFailure(answer: ApiResult): Promise<void> {
   switch (codeOf(answer)) {
     case 410:
       // The next request fetches a new client access token.
       await myStorage.save(data.DATA_token_access, '');
       return;
     case 401:
-      await signInAgain(budget ?? { left: MAX_SIGN_IN_REQUESTS });
+      await signInAgain();
       return;
     case 406:
       myAlert.showToast(messageOf(answer));
@@ -46,8 +41,13 @@ async function handleFailure(answer: ApiResult, budget?: SignInBudget): Promise<
   }
 }
 
-async function signInAgain(budget: SignInBudget): Promise<boolean> {
-  while (budget.left > 0) {
+/**
+ * Signs the kept member in again. A sign-in answered 410 or 401 is tried again, as a failed
+ * request is: the next round is the further re-sign-in that a 401 asks for, so it is not
+ * started twice. All rounds together make at most MAX_SIGN_IN_REQUESTS sign-in requests.
+ */
+async function signInAgain(): Promise<boolean> {
+  for (let left = MAX_SIGN_IN_REQUESTS; left > 0; left--) {
     const [type, value, password] = await Promise.all([
       myStorage.get(data.DATA_login_type, ''),
       myStorage.get(data.DATA_login_value, ''),
@@ -59,12 +59,13 @@ async function signInAgain(budget: SignInBudget): Promise<boolean> {
       idToken = await getSilentIdentityToken(type);
       if (!idToken) return false;
     }
-    budget.left -= 1;
     const answer = await RNApi.apiLogin(type, value, password, idToken);
     if (!RNApi.alertError(answer)) return false;
     if (!isSuccess(answer)) {
-      await handleFailure(answer, budget);
-      if (isRepeatCode(codeOf(answer))) continue;
+      const code = codeOf(answer);
+      // A 410 blanks the access token; a 401 needs nothing more than the next round.
+      if (code !== 401) await handleFailure(answer);
+      if (isRepeatCode(code)) continue;
       return false;
     }
     const token = readText(paramsOf(answer)?.token);
@@ -92,5 +93,5 @@ export function checkApiError(answer: ApiResult): Promise<void> {
 
 /** Signs the kept member in again without their help; true when a new member token is stored. */
 export function recallLogin(): Promise<boolean> {
-  return signInAgain({ left: MAX_SIGN_IN_REQUESTS });
+  return signInAgain();
 }

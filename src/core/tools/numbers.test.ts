@@ -33,6 +33,9 @@ describe('getInt', () => {
     expect(myHelper.getInt('', NaN)).toBe(0);
     expect(myHelper.getInt(undefined, NaN)).toBe(0);
     expect(myHelper.getInt('12', NaN)).toBe(12);
+    // A record or a list where a number was expected reads as no number, not as an absent one.
+    expect(myHelper.getInt({ number: 5 }, NaN)).toBeNaN();
+    expect(myHelper.getInt([], NaN)).toBeNaN();
   });
 });
 
@@ -63,6 +66,7 @@ describe('getDouble', () => {
   test('an unreadable text can be asked to give NaN', () => {
     expect(myHelper.getDouble('kg', NaN)).toBeNaN();
     expect(myHelper.getDouble('', NaN)).toBe(0);
+    expect(myHelper.getDouble({}, NaN)).toBeNaN();
   });
 });
 

@@ -4,8 +4,8 @@
 const INT_START = /^\s*([+-]?\d+)/;
 const DECIMAL_START = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 
+// The text form of a plain value; objects and lists have none that could start with a number.
 function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
     return String(value);
@@ -13,9 +13,9 @@ function textOf(value: unknown): string | null {
 }
 
 function readStart(value: unknown, pattern: RegExp, unreadable: number): number {
+  if (value === null || value === undefined || value === '') return 0;
   const text = textOf(value);
-  if (text === null || text === '') return 0;
-  const m = pattern.exec(text);
+  const m = text === null ? null : pattern.exec(text);
   if (!m) return unreadable;
   const n = Number(m[1]);
   return Number.isFinite(n) ? n : unreadable;

@@ -1,6 +1,4 @@
 import { toSimplified } from '../../../../scripts/make-zh-hans';
-import { __setDeviceLocale } from '../../platform/__mocks__/device';
-import { __items } from '../../platform/__mocks__/keyValueStore';
 import { I18n } from '../I18n';
 import { TranslationsLg } from '../TranslationsLg';
 import { en } from './en';
@@ -9,6 +7,13 @@ import { zhHans } from './zhHans';
 import { zhHant } from './zhHant';
 
 const tables: Record<string, TranslationTable> = { en, zhHant, zhHans };
+
+// The mocks the app itself reads (importing the __mocks__ files would give second copies).
+const { __setDeviceLocale } =
+  jest.requireMock<typeof import('../../platform/__mocks__/device')>('../../platform/device');
+const { __items } = jest.requireMock<typeof import('../../platform/__mocks__/keyValueStore')>(
+  '../../platform/keyValueStore',
+);
 
 /** Every key as I18n looks it up ("lbl_price", "cart.btn_pay"), in table order, with its text. */
 function entries(table: TranslationTable): [string, string][] {
@@ -162,6 +167,16 @@ describe('lookups through the translator', () => {
     expect(I18n.t('addressList.lbl_name', { index: 1 })).toBe(address);
     expect(I18n.t('tabbar.lbl_scan')).toBe('');
     expect(I18n.t('lbl_order_status_canceled')).toBe('已取消');
+  });
+
+  test.each([
+    ['en', 'Total 0 records (only records within the past 60 days)', 'Shopping Cart (1)'],
+    ['zh-Hant', '共0項紀錄（只顯示過去60日內的紀錄）', '購物車 (1)'],
+    ['zh-Hans', '共0项纪录（只显示过去60日内的纪录）', '购物车 (1)'],
+  ])('%s: a count of 0 or 1 fills the one text of its key', async (lang, none, one) => {
+    await I18n.changeLanguage(lang);
+    expect(I18n.t('orderList.lbl_count', { count: 0 })).toBe(none);
+    expect(I18n.t('cart.lbl_tab_cart', { count: 1 })).toBe(one);
   });
 
   test('a text with a line break and a value keeps both', async () => {
