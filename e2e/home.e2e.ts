@@ -104,6 +104,13 @@ test('a member adds from a tile: the badge shows and +1 and −1 change the cart
     await until(async () => (await qty.innerText()) === '1', 'the stepper back at 1');
     const sent = stack.stub.requests('/api/app/cart/set.json').map((r) => Object.fromEntries(r.fields).qty);
     expect(sent).toEqual(['1', '1', '-1']);
+
+    // The tile beside it sells a product with options: its line is found by code and options.
+    await byTestId(page, 'home.newest.1.cart').click();
+    await until(() => goldCart().length === 2, 'the second line in the stub cart');
+    expect(goldCart()[1].opts.length).toBeGreaterThan(0);
+    const qty2 = byTestId(page, 'home.newest.1.cart.qty');
+    await until(async () => (await qty2.count()) > 0 && (await qty2.innerText()) === '1', 'its stepper at 1');
   });
 });
 

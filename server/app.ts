@@ -32,9 +32,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerHome(app);
   registerPages(app);
 
-  const publicDir = path.join(__dirname, 'public');
-  if (fs.existsSync(publicDir)) {
-    await app.register(fastifyStatic, { root: publicDir, prefix: '/stub-assets/', decorateReply: false });
+  // Only the demo pictures are served, not the script that draws them.
+  const pictureDir = path.join(__dirname, 'public', 'img');
+  if (fs.existsSync(pictureDir)) {
+    await app.register(fastifyStatic, { root: pictureDir, prefix: '/stub-assets/img/', decorateReply: false });
   }
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     const webDir = opts.webDir;

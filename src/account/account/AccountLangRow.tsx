@@ -16,30 +16,32 @@ export interface AccountLangRowProps {
   onChanged: (dispatch: AppDispatch) => void;
 }
 
+/** The two choices in row order: "繁中" is chosen for any key without "en". */
+const CHOICES = [
+  { id: 'hk', labelKey: 'account.lbl_lang_hk', isEn: false, set: () => myLang.setLangHK() },
+  { id: 'en', labelKey: 'account.lbl_lang_en', isEn: true, set: () => myLang.setLangEn() },
+] as const;
+
 export function AccountLangRow({ langKey, onChanged }: AccountLangRowProps) {
   const isEn = langKey.includes('en');
-  const pick = (set: () => Promise<void>) => async (dispatch: AppDispatch) => {
-    await set();
-    onChanged(dispatch);
-  };
   return (
     <View style={styles.row} testID="account.lang">
-      <RTouchableOpacity
-        style={[styles.button, !isEn && styles.chosen]}
-        activeOpacity={0.7}
-        testID="account.lang.hk"
-        onPress={(d) => void pick(() => myLang.setLangHK())(d)}
-      >
-        <Text style={[styles.text, !isEn && styles.chosenText]}>{I18n.t('account.lbl_lang_hk')}</Text>
-      </RTouchableOpacity>
-      <RTouchableOpacity
-        style={[styles.button, isEn && styles.chosen]}
-        activeOpacity={0.7}
-        testID="account.lang.en"
-        onPress={(d) => void pick(() => myLang.setLangEn())(d)}
-      >
-        <Text style={[styles.text, isEn && styles.chosenText]}>{I18n.t('account.lbl_lang_en')}</Text>
-      </RTouchableOpacity>
+      {CHOICES.map((choice) => {
+        const chosen = choice.isEn === isEn;
+        return (
+          <RTouchableOpacity
+            key={choice.id}
+            style={[styles.button, chosen && styles.chosen]}
+            activeOpacity={0.7}
+            testID={`account.lang.${choice.id}`}
+            onPress={(dispatch) => {
+              void choice.set().then(() => onChanged(dispatch));
+            }}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{I18n.t(choice.labelKey)}</Text>
+          </RTouchableOpacity>
+        );
+      })}
     </View>
   );
 }

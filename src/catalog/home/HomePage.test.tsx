@@ -7,7 +7,6 @@ import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
-import { __items } from '../../core/platform/__mocks__/keyValueStore';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import type { PageNavigation } from '../../shell/base/BasePage';
@@ -25,6 +24,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(400, 100)),
   };
 });
+
+// The store the app's modules use: importing the mock file itself would give a second copy.
+const { __items } = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
+  '../../core/platform/keyValueStore',
+);
 
 beforeAll(() => TranslationsLg.init());
 
@@ -171,14 +175,14 @@ describe('HomePage load', () => {
   });
 
   it.each([
-    ['a network failure', 'networkFailed', false, 'Network request failed'],
-    ['no answer at all', null, false, 'Connect Network Failed#format-error'],
-    ['a 406 refusal', fail(406, 'Shop closed for stock-taking'), true, 'Shop closed for stock-taking'],
-    ['a server error', fail(500), true, 'Server Error'],
-    ['an unreadable body', 'error', true, 'Connect Network Failed#code-error'],
+    ['a network failure', false, 'networkFailed', 'Network request failed'],
+    ['no answer at all', false, null, 'Connect Network Failed#format-error'],
+    ['a 406 refusal', true, fail(406, 'Shop closed for stock-taking'), 'Shop closed for stock-taking'],
+    ['a server error', true, fail(500), 'Server Error'],
+    ['an unreadable body', true, 'error', 'Connect Network Failed#code-error'],
   ] as const)(
-    '%s on the first load: empty page, about block %s, the failure told',
-    async (_name, answer, about, message) => {
+    '%s on the first load: empty page, about block shown %s, the failure told',
+    async (_name, about, answer, message) => {
       homeAll.mockResolvedValue(answer);
       await mountHome();
       expect(screen.queryByTestId('home.banner', hidden)).toBeNull();
@@ -283,12 +287,18 @@ describe('HomePage cart', () => {
     expect(pushed).not.toHaveBeenCalled();
   });
 
-  it('returning to the page reloads the cart and the feed', async () => {
+  it('returning to the page reloads the cart and the feed, the feed under the overlay', async () => {
     const { page } = await mountHome(true);
     const feeds = homeAll.mock.calls.length;
     const carts = cartList.mock.calls.length;
+    let answer: (r: ApiResult) => void = () => undefined;
+    homeAll.mockReturnValueOnce(new Promise<ApiResult>((r) => (answer = r)));
     await act(async () => page.onNavBack());
     await settle();
+    expect(screen.getByTestId('body.loading')).toBeTruthy();
+    await act(async () => answer(ok(FEED)));
+    await settle();
+    expect(screen.queryByTestId('body.loading')).toBeNull();
     expect(homeAll.mock.calls.length).toBe(feeds + 1);
     expect(cartList.mock.calls.length).toBe(carts + 1);
   });

@@ -7,7 +7,7 @@ import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { RNImage } from '../../shell/controls/RNImage';
 import { AddToCartButton } from './AddToCartButton';
-import { styles } from './ProductItemView.styles';
+import { styles, TILE_CART_HEIGHT } from './ProductItemView.styles';
 
 export interface ProductItemViewProps {
   obj?: ProductObj | null;
@@ -62,7 +62,7 @@ export function ProductItemView(props: ProductItemViewProps) {
           <AddToCartButton
             obj={obj}
             dataCart={dataCart}
-            height={40}
+            height={TILE_CART_HEIGHT}
             onAddToCart={props.onAddToCart}
             onCartNotice={props.onCartNotice}
             testID={`${testID}.cart`}

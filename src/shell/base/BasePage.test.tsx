@@ -84,6 +84,33 @@ describe('push and back', () => {
     expect(stubEvents.navBacks).toEqual(['Home']);
   });
 
+  test('a screen on its way out goes back only once: a double tap or a late back key changes nothing more', async () => {
+    items.set('@data_router', 'Home');
+    await renderRootStack();
+    await step(() => stubPage('Home').navNextTo('ProductList'), ['Main', 'ProductList']);
+    const list = stubPage('ProductList');
+    await step(async () => {
+      void list.navGoBack();
+      void list.navGoBack();
+    }, ['Main']);
+    await act(async () => {
+      void list.navGoBack();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(stubEvents.navBacks).toEqual(['Home']);
+    expect(trail()).toBe('Home');
+  });
+
+  test('a screen that cannot be popped may go back again: each call drops one name', async () => {
+    items.set('@data_router', 'Main,Home');
+    await renderRootStack();
+    for (const left of ['Main', '']) {
+      await step(() => stubPage('Home').navGoBack(), ['Main']);
+      await waitFor(() => expect(trail()).toBe(left));
+    }
+    expect(stackRoutes()).toEqual(['Main']);
+  });
+
   test('the same route twice gives two screens; back twice returns to the first opener', async () => {
     await renderRootStack();
     await step(() => stubPage('Home').navNextTo('ProductList'), ['Main', 'ProductList']);

@@ -81,6 +81,9 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   /** Set once the screen has left: late answers and timers then change nothing. */
   protected isUnmounted = false;
 
+  /** Set once `navGoBack` has started to take this screen off the stack. */
+  private isLeaving = false;
+
   private removeBackHandler?: () => void;
 
   constructor(props: P) {
@@ -165,17 +168,29 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     exitApp();
   };
 
-  /** Closes this screen, then lets the screen that opened it refresh through its hook. */
+  /**
+   * Closes this screen, then lets the screen that opened it refresh through its hook. Once the
+   * screen is on its way out (a second tap on its back icon, the back key during the closing
+   * slide), further calls change nothing: the trail loses one name and the hook runs once.
+   */
   async navGoBack(): Promise<void> {
-    const trail = await popTrail();
-    log('router back:', trail);
-    await this.setPageState({ showLoading: false, showAlertDialog: false });
-    if (this.isUnmounted) return;
-    const { navigation, route } = this.props;
-    popRoute(navigation, route.key);
-    log('onNavBack');
-    const hook = route.params?.onNavBack;
-    if (typeof hook === 'function') hook();
+    if (this.isUnmounted || this.isLeaving) return;
+    this.isLeaving = true;
+    let popped = false;
+    try {
+      const trail = await popTrail();
+      log('router back:', trail);
+      await this.setPageState({ showLoading: false, showAlertDialog: false });
+      if (this.isUnmounted) return;
+      const { navigation, route } = this.props;
+      popped = popRoute(navigation, route.key);
+      log('onNavBack');
+      const hook = route.params?.onNavBack;
+      if (typeof hook === 'function') hook();
+    } finally {
+      // A screen that stays (alone on its stack, or a tab screen) may go back again later.
+      if (!popped) this.isLeaving = false;
+    }
   }
 
   /** Opens `name` above this screen as a new screen; closing it runs this screen's `onNavBack`. */

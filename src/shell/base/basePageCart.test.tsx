@@ -59,6 +59,16 @@ beforeEach(async () => {
 
 const toastTexts = () => toasts.mock.calls.map((c) => c[0]);
 
+/** A signed-in member whose sign-in is kept, so a 401 signs in again (answered with a new token). */
+async function mountWithKeptSignIn() {
+  await myStorage.save(RNUtils.data.DATA_login_type, 'normal');
+  await myStorage.save(RNUtils.data.DATA_login_value, 'gold@orvello.test');
+  await myStorage.save(RNUtils.data.DATA_login_pwd, 'Demo1234');
+  const mounted = await mountPage();
+  const login = spyApi('apiLogin').mockResolvedValue(ok({ token: 'mtk-new' }));
+  return { ...mounted, login };
+}
+
 describe('a guest', () => {
   it.each([
     ['addToCart', (p: ServicesTestPage) => p.addToCart('P-100', [], 1), 'apiAddToCart'],
@@ -217,6 +227,16 @@ describe('getDataCart', () => {
     }
   });
 
+  it('after a 401 signs the member in again and shows the lines of the repeated load', async () => {
+    const { page, login } = await mountWithKeptSignIn();
+    cartList.mockResolvedValueOnce(fail(401)).mockResolvedValueOnce(ok({ items: [LINE], invoice: INVOICE }));
+    await inAct(() => page.getDataCart(true));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(page.state.dataCart.map((l) => l.id)).toEqual([31]);
+    expect(page.state.cartInvoiceObj?.total).toBe('226.00');
+    expect(page.state.showLoading).toBe(false);
+  });
+
   it('an older load that answers last does not bring back its stale cart', async () => {
     const { page } = await mountPage();
     const older = deferred<ApiResult>();
@@ -342,11 +362,7 @@ describe('checkoutAmount', () => {
   });
 
   it('after a 401 signs in again, asks again and calls back once with the same shipping type', async () => {
-    await myStorage.save(RNUtils.data.DATA_login_type, 'normal');
-    await myStorage.save(RNUtils.data.DATA_login_value, 'gold@orvello.test');
-    await myStorage.save(RNUtils.data.DATA_login_pwd, 'Demo1234');
-    const { page } = await mountPage();
-    const login = spyApi('apiLogin').mockResolvedValue(ok({ token: 'mtk-new' }));
+    const { page, login } = await mountWithKeptSignIn();
     const amount = spyApi('apiCheckoutAmount')
       .mockResolvedValueOnce(fail('401'))
       .mockResolvedValueOnce(ok({ invoice: newInvoice }));

@@ -126,6 +126,13 @@ describe('filter and sort lists', () => {
     const [category, brand] = await page.getDataFilter();
     expect(category.subObjs).toHaveLength(1);
     expect(brand).toMatchObject({ id: 'brand', subObjs: [] });
+
+    spyApi('apiGetProductFilterList').mockResolvedValue(
+      ok({ filter: { brand: [{ brand_id: 5, name: 'B' }] } }),
+    );
+    const [noTypes, brands] = await page.getDataFilter();
+    expect(noTypes).toMatchObject({ id: 'category', subObjs: [] });
+    expect(brands.subObjs).toEqual([new FilterObj('5', 'B')]);
   });
 
   it('reads the sort entries in order, value as id and title as name', async () => {

@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { changeLang, store } from '../../core/store/store';
 import { RNBody } from './RNBody';
+
+const { color } = RNUtils;
 
 beforeAll(() => TranslationsLg.init());
 
@@ -30,6 +33,66 @@ describe('RNBody', () => {
     expect(screen.getByTestId('topbar.logo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('topbar.left'));
     expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands every top-bar property to its own place in the bar', () => {
+    const handlers = { left: jest.fn(), right: jest.fn(), right2: jest.fn(), rightTxt: jest.fn() };
+    render(
+      <RNBody
+        showTopbar
+        topbarTitle="Orders"
+        topbarTitleColor={color.COLOR_WHITE}
+        topbarTitleLineColor={color.COLOR_RED}
+        topbarLeftIcon={Images.btn_back}
+        topbarOnLeft={handlers.left}
+        topbarRightIcon={Images.btn_cart}
+        topbarOnRight={handlers.right}
+        topbarRightIcon2={Images.btn_search}
+        topbarOnRight2={handlers.right2}
+        topbarRightTxt="Edit"
+        topbarOnRightTxt={handlers.rightTxt}
+        topbarRightTxtColor={color.COLOR_GREEN}
+        topbarBgColor={color.COLOR_BLACK}
+        topbarStatusBarColor={color.COLOR_BLUE}
+      />,
+    );
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(screen.getByTestId('topbar.title')).toHaveTextContent('Orders');
+    expect(styleOf('topbar.title').color).toBe(color.COLOR_WHITE);
+    expect(styleOf('topbar.titleLine').backgroundColor).toBe(color.COLOR_RED);
+    expect(styleOf('topbar.bar').backgroundColor).toBe(color.COLOR_BLACK);
+    expect(styleOf('topbar.strip').backgroundColor).toBe(color.COLOR_BLUE);
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe(color.COLOR_GREEN);
+    expect(screen.queryByTestId('topbar.logo')).toBeNull();
+    const icons = ['topbar.left', 'topbar.right', 'topbar.right2'].map(
+      (id) => within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.source,
+    );
+    expect(icons).toEqual([Images.btn_back, Images.btn_cart, Images.btn_search]);
+    fireEvent.press(screen.getByTestId('topbar.left'));
+    fireEvent.press(screen.getByTestId('topbar.right'));
+    fireEvent.press(screen.getByTestId('topbar.right2'));
+    fireEvent.press(screen.getByTestId('topbar.rightTxt'));
+    expect(Object.values(handlers).map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([
+    [false, 'gives the top bar room above the content'],
+    [true, 'lays the top bar over the content, in front of it'],
+  ])('with topbarNoHeight %s it %s; the page takes bgColor, white by default', (noHeight) => {
+    const { rerender } = render(
+      <RNBody showTopbar topbarTitle="T" topbarNoHeight={noHeight}>
+        <Text testID="content">content</Text>
+      </RNBody>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(color.COLOR_WHITE);
+    const order = screen.getByTestId('body').children.map((c) => (typeof c !== 'string' && c.props.testID === 'body.topbar' ? 'bar' : 'content'));
+    expect(order).toEqual(noHeight ? ['content', 'bar'] : ['bar', 'content']);
+    const wrapper = StyleSheet.flatten(screen.getByTestId('body.topbar').props.style) ?? {};
+    if (noHeight) expect(wrapper).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+    else expect(wrapper.position).toBeUndefined();
+
+    rerender(<RNBody bgColor={color.COLOR_YELLOW} topbarNoHeight={noHeight} />);
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(color.COLOR_YELLOW);
   });
 
   it('covers the page with "Loading..." while loading', () => {

@@ -36,7 +36,7 @@ export interface RNBodyProps extends RNBodyTopbarProps {
 export function RNBody(props: RNBodyProps) {
   const { showTopbar = false, topbarNoHeight = false, showLoading = false } = props;
   const topbar = showTopbar ? (
-    <View style={topbarNoHeight ? styles.topbarOver : null}>
+    <View testID="body.topbar" style={topbarNoHeight ? styles.topbarOver : null}>
       <Topbar
         title={props.topbarTitle}
         titleColor={props.topbarTitleColor}

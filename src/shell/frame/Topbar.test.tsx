@@ -75,3 +75,35 @@ describe('Topbar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('topbar').props.style).height).toBe(70);
   });
 });
+
+describe('Topbar colours', () => {
+  const colourOf = (id: string, key: 'color' | 'backgroundColor') => StyleSheet.flatten(screen.getByTestId(id).props.style)[key];
+
+  it('defaults to a yellow strip, a white bar and dark texts', () => {
+    render(<Topbar title="Cart" rightTxt="Edit" onRightTxt={jest.fn()} />);
+    expect(colourOf('topbar.strip', 'backgroundColor')).toBe(color.COLOR_YELLOW);
+    expect(colourOf('topbar.bar', 'backgroundColor')).toBe(color.COLOR_WHITE);
+    expect(colourOf('topbar.title', 'color')).toBe(color.COLOR_BLACK_GREY);
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe(color.COLOR_BLACK_GREY);
+  });
+
+  it('takes the colours it is given', () => {
+    render(
+      <Topbar
+        title="Cart"
+        titleColor={color.COLOR_WHITE}
+        titleLineColor={color.COLOR_RED}
+        rightTxt="Edit"
+        onRightTxt={jest.fn()}
+        rightTxtColor={color.COLOR_GREEN}
+        bgColor={color.COLOR_BLACK}
+        statusBarColor={color.COLOR_BLUE}
+      />,
+    );
+    expect(colourOf('topbar.strip', 'backgroundColor')).toBe(color.COLOR_BLUE);
+    expect(colourOf('topbar.bar', 'backgroundColor')).toBe(color.COLOR_BLACK);
+    expect(colourOf('topbar.title', 'color')).toBe(color.COLOR_WHITE);
+    expect(colourOf('topbar.titleLine', 'backgroundColor')).toBe(color.COLOR_RED);
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe(color.COLOR_GREEN);
+  });
+});

@@ -33,8 +33,8 @@ export function Topbar(props: TopbarProps) {
 
   return (
     <View style={styles.topbar} testID="topbar">
-      <View style={[styles.statusStrip, { backgroundColor: props.statusBarColor ?? color.COLOR_YELLOW }]} />
-      <View style={[styles.bar, { backgroundColor: props.bgColor ?? color.COLOR_WHITE }]}>
+      <View testID="topbar.strip" style={[styles.statusStrip, { backgroundColor: props.statusBarColor ?? color.COLOR_YELLOW }]} />
+      <View testID="topbar.bar" style={[styles.bar, { backgroundColor: props.bgColor ?? color.COLOR_WHITE }]}>
         {hasTitle ? (
           <>
             <Text

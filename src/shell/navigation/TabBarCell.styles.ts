@@ -5,7 +5,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 const { color, font } = RNUtils;
 
 /** The scan button stands out of the bar by this much. */
-export const SCAN_RISE = 15;
+const SCAN_RISE = 15;
 const SCAN_SIZE = 70;
 
 export const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
+import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { MainScreenProps } from './onTabClick';
 import { styles } from './TabBarCell.styles';
@@ -22,7 +23,7 @@ export function TabBarCell({ props, index, isSelected, onTabClick }: TabBarCellP
   if (!row) return null;
   const onPress = () => onTabClick(props, row.id);
   const icon = isSelected ? row.iconOn : row.iconOff;
-  if (row.id === 'scan') {
+  if (row.id === RNUtils.tabCode.scan) {
     return (
       <TouchableOpacity style={styles.scanCell} activeOpacity={0.5} onPress={onPress} testID={`tabbar.${row.id}`}>
         <Image source={icon} style={styles.scanIcon} resizeMode="contain" />

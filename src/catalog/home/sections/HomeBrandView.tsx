@@ -2,10 +2,9 @@ import React, { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Images } from '../../../assets/images/images';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BrandObj } from '../../objects/BrandObj';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselArrows, GREY_ARROWS } from './CarouselArrow';
 import { horizontalOnly } from './carouselGesture';
 import { HOME_LAYOUT, styles } from './sections.styles';
 import { useSlideIndex } from './useSlideIndex';
@@ -42,22 +41,7 @@ export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Prop
           </View>
         )}
       />
-      {slides.arrows.prev ? (
-        <CarouselArrow
-          testID={`${testID}.prev`}
-          icon={Images.icon_left_grey}
-          style={styles.arrowLeft}
-          onPress={slides.prev}
-        />
-      ) : null}
-      {slides.arrows.next ? (
-        <CarouselArrow
-          testID={`${testID}.next`}
-          icon={Images.icon_right_grey}
-          style={styles.arrowRight}
-          onPress={slides.next}
-        />
-      ) : null}
+      <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
     </View>
   );
 }

@@ -2,11 +2,10 @@ import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Images } from '../../../assets/images/images';
 import { RNUtils } from '../../../core/config/RNUtils';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { HomeCategoryObj } from '../../objects/HomeCategoryObj';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselArrows, WHITE_ARROWS } from './CarouselArrow';
 import { horizontalOnly } from './carouselGesture';
 import { HOME_LAYOUT, styles } from './sections.styles';
 import { useSlideIndex } from './useSlideIndex';
@@ -48,24 +47,14 @@ export function HomeCategoryView(props: Props) {
           </View>
         )}
       />
-      {slides.arrows.prev ? (
-        <CarouselArrow
-          testID={`${testID}.prev`}
-          icon={Images.icon_left_white2}
-          size={34}
-          style={[styles.categoryArrow, styles.categoryArrowLeft]}
-          onPress={slides.prev}
-        />
-      ) : null}
-      {slides.arrows.next ? (
-        <CarouselArrow
-          testID={`${testID}.next`}
-          icon={Images.icon_right_white2}
-          size={34}
-          style={[styles.categoryArrow, styles.categoryArrowRight]}
-          onPress={slides.next}
-        />
-      ) : null}
+      <CarouselArrows
+        slides={slides}
+        icons={WHITE_ARROWS}
+        size={34}
+        prevStyle={[styles.categoryArrow, styles.categoryArrowLeft]}
+        nextStyle={[styles.categoryArrow, styles.categoryArrowRight]}
+        testID={testID}
+      />
     </View>
   );
 }

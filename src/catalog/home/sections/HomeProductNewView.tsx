@@ -7,9 +7,10 @@ import { I18n } from '../../../core/lang/I18n';
 import type { CartObj } from '../../../core/objects/CartObj';
 import type { ProductObj } from '../../../core/objects/ProductObj';
 import { ProductItemView } from '../../product/ProductItemView';
-import { CarouselArrow } from './CarouselArrow';
+import { CarouselArrows, GREY_ARROWS } from './CarouselArrow';
 import { horizontalOnly } from './carouselGesture';
-import { HOME_LAYOUT, productTileHeight, styles } from './sections.styles';
+import { productItemHeight } from '../../product/ProductItemView.styles';
+import { HOME_LAYOUT, styles } from './sections.styles';
 import { useSlideIndex } from './useSlideIndex';
 
 interface Props {
@@ -25,7 +26,7 @@ interface Props {
 }
 
 const { rowWidth, productSlide, productTile } = HOME_LAYOUT;
-const TILE_HEIGHT = productTileHeight(productTile);
+const TILE_HEIGHT = productItemHeight(productTile);
 // Two slides are in view; a few more are kept drawn on either side, however long the row.
 const WINDOW = 4;
 
@@ -65,22 +66,7 @@ export function HomeProductNewView(props: Props) {
             />
           )}
         />
-        {slides.arrows.prev ? (
-          <CarouselArrow
-            testID={`${testID}.prev`}
-            icon={Images.icon_left_grey}
-            style={styles.arrowLeft}
-            onPress={slides.prev}
-          />
-        ) : null}
-        {slides.arrows.next ? (
-          <CarouselArrow
-            testID={`${testID}.next`}
-            icon={Images.icon_right_grey}
-            style={styles.arrowRight}
-            onPress={slides.next}
-          />
-        ) : null}
+        <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
       </View>
     </View>
   );

@@ -2,16 +2,15 @@ import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Images } from '../../../assets/images/images';
 import { RNUtils } from '../../../core/config/RNUtils';
 import type { CartObj } from '../../../core/objects/CartObj';
 import type { ProductObj } from '../../../core/objects/ProductObj';
 import { RNImage } from '../../../shell/controls/RNImage';
 import { AddToCartButton } from '../../product/AddToCartButton';
-import { CarouselArrow } from './CarouselArrow';
+import { BLACK_ARROWS, CarouselArrows } from './CarouselArrow';
 import { horizontalOnly } from './carouselGesture';
 import { PageDots } from './PageDots';
-import { styles } from './sections.styles';
+import { HOME_LAYOUT, styles } from './sections.styles';
 import { useSlideIndex } from './useSlideIndex';
 
 interface Props {
@@ -26,12 +25,11 @@ interface Props {
 
 /** The promotion's products, one per slide, looping, each with its cart button. */
 export function HomeProductView(props: Props) {
-  const { color, font, vars } = RNUtils;
+  const { color, vars } = RNUtils;
   const { data, dataCart, width = vars.KEY_WIN_WIDTH, testID = 'home.offer' } = props;
   const carousel = useRef<CarouselRef>(null);
   const slides = useSlideIndex(data.length, carousel);
-  const cover = vars.KEY_WIN_WIDTH - 80;
-  const height = cover + 10 + font.fontSize_LH * 2 + 10 + 50 + 10;
+  const height = HOME_LAYOUT.offerSlideHeight;
   return (
     <View testID={testID} style={{ width }}>
       <View style={{ width, height }}>
@@ -58,7 +56,7 @@ export function HomeProductView(props: Props) {
                 <AddToCartButton
                   obj={item}
                   dataCart={dataCart}
-                  height={50}
+                  height={HOME_LAYOUT.offerCartHeight}
                   bgColor={color.COLOR_WHITE}
                   borderColor={color.COLOR_YELLOW}
                   borderWidth={1}
@@ -71,22 +69,7 @@ export function HomeProductView(props: Props) {
             </View>
           )}
         />
-        {slides.arrows.prev ? (
-          <CarouselArrow
-            testID={`${testID}.prev`}
-            icon={Images.icon_left_black}
-            style={styles.arrowLeft}
-            onPress={slides.prev}
-          />
-        ) : null}
-        {slides.arrows.next ? (
-          <CarouselArrow
-            testID={`${testID}.next`}
-            icon={Images.icon_right_black}
-            style={styles.arrowRight}
-            onPress={slides.next}
-          />
-        ) : null}
+        <CarouselArrows slides={slides} icons={BLACK_ARROWS} testID={testID} />
       </View>
       <PageDots testID={`${testID}.dots`} count={data.length} index={slides.index} />
     </View>

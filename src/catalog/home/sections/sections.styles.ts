@@ -5,6 +5,11 @@ import { RNUtils } from '../../../core/config/RNUtils';
 const { color, font, vars } = RNUtils;
 const W = vars.KEY_WIN_WIDTH;
 
+// The offer carousel's slide: the square cover, two title lines and the cart button under them.
+const OFFER_COVER = W - 80;
+const OFFER_GAP = 10;
+const OFFER_CART_HEIGHT = 50;
+
 /** Measures the home sections share. */
 export const HOME_LAYOUT = {
   /** Width of the brand strip and the product rows, centred between their arrows. */
@@ -15,12 +20,11 @@ export const HOME_LAYOUT = {
   productSlide: (W - 50) / 2 + 10,
   productTile: (W - 50) / 2 - 10,
   categoryPicture: { width: W - 30, height: ((W - 30) * 140) / 345 },
+  offerCartHeight: OFFER_CART_HEIGHT,
+  /** Height of an offer slide, with a gap under its cart button. */
+  offerSlideHeight:
+    OFFER_COVER + OFFER_GAP + font.fontSize_LH * 2 + OFFER_GAP + OFFER_CART_HEIGHT + OFFER_GAP,
 };
-
-/** Height of a product tile of the given width: square cover, two title lines, price, cart button. */
-export function productTileHeight(width: number): number {
-  return width + 8 + font.fontSizeS_LH * 2 + 4 + font.fontSize_LH + 10 + 40 + 4;
-}
 
 export const styles = StyleSheet.create({
   arrow: {
@@ -68,14 +72,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   offerCover: {
-    width: W - 80,
-    height: W - 80,
+    width: OFFER_COVER,
+    height: OFFER_COVER,
     borderRadius: 10,
     resizeMode: 'cover',
   },
   offerTitle: {
-    marginTop: 10,
-    width: W - 80,
+    marginTop: OFFER_GAP,
+    width: OFFER_COVER,
     textAlign: 'center',
     fontSize: font.fontSize,
     lineHeight: font.fontSize_LH,
@@ -84,7 +88,7 @@ export const styles = StyleSheet.create({
     color: color.COLOR_BLACK_GREY,
   },
   offerCart: {
-    marginTop: 10,
+    marginTop: OFFER_GAP,
   },
   head: {
     flexDirection: 'row',

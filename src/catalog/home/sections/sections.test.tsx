@@ -92,6 +92,18 @@ describe('BannerCarousel', () => {
       jest.useRealTimers();
     }
   });
+
+  it('stops playing when it leaves the screen while the autoplay runs', () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = render(<BannerCarousel data={banners(3)} height={100} />);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('HomeBrandView', () => {

@@ -50,5 +50,7 @@ export function stubPageModule(className: string, route: string, wiresQuitDialog
       return renderPlaceholder(this, route, wiresQuitDialog);
     }
   }
+  // Named after the class it stands in for, as the route table's checks expect.
+  Object.defineProperty(StubPage, 'name', { value: className });
   return { [className]: StubPage, default: StubPage, __esModule: true };
 }

@@ -1,0 +1,68 @@
+// The back key on a top screen asks to quit only on the screens that wire the quit dialog into
+// their frame: the splash and the tab screens (the home tab has its own tests).
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AccountPage } from '../../account/account/AccountPage';
+import { LoginPage } from '../../account/login/LoginPage';
+import { CartPage } from '../../cart/cart/CartPage';
+import { BookmarkPage } from '../../catalog/bookmark/BookmarkPage';
+import { CategoryPage } from '../../catalog/category/CategoryPage';
+import { Scan2Page } from '../../catalog/scan/Scan2Page';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import type * as BackMock from '../../core/platform/__mocks__/backHandler';
+import { store } from '../../core/store/store';
+import type { BasePageProps } from '../base/BasePage';
+import { SplashPage } from '../splash/SplashPage';
+
+const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler');
+
+beforeAll(() => TranslationsLg.init());
+beforeEach(() => back.exitApp.mockClear());
+
+function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>) {
+  const navigation = {
+    getState: () => ({ type: 'stack', key: 'root', index: 0, routeNames: [name, 'Main'], routes: [{ key: name, name }] }),
+    getParent: () => undefined,
+    dispatch: jest.fn(),
+  };
+  const props = { navigation, route: { key: name, name, params: { isTop: true } } } as unknown as BasePageProps;
+  return render(
+    <Provider store={store}>
+      <Page {...props} />
+    </Provider>,
+  );
+}
+
+test.each<[string, React.ComponentType<BasePageProps>]>([
+  ['Splash', SplashPage],
+  ['Category', CategoryPage],
+  ['Scan2', Scan2Page],
+  ['Bookmark', BookmarkPage],
+  ['Account', AccountPage],
+])('the back key on %s asks to quit; "No" closes the question and "Yes" ends the app', (name, Page) => {
+  renderTopScreen(name, Page);
+  expect(screen.queryByTestId('alertDialog')).toBeNull();
+  act(() => void back.__pressBack());
+  fireEvent.press(screen.getByTestId('alertDialog.cancel'));
+  expect(screen.queryByTestId('alertDialog')).toBeNull();
+  act(() => void back.__pressBack());
+  fireEvent.press(screen.getByTestId('alertDialog.ok'));
+  expect(back.exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('alertDialog')).toBeNull();
+});
+
+test.each<[string, React.ComponentType<BasePageProps>]>([
+  ['Login', LoginPage],
+  ['Cart', CartPage],
+])('the back key on %s reached by a reset is taken and shows nothing', (name, Page) => {
+  renderTopScreen(name, Page);
+  let taken = false;
+  act(() => {
+    taken = back.__pressBack();
+  });
+  expect(taken).toBe(true);
+  expect(screen.queryByTestId('alertDialog')).toBeNull();
+  expect(back.exitApp).not.toHaveBeenCalled();
+});
