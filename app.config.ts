@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-camera', { cameraPermission: 'Orvello uses the camera to scan goods in the shop.' }],
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
   ],
   extra: {
     isStaging: env('ORVELLO_STAGING', '0') === '1',

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 /** What a push message hands over: its data payload (a record; empty when it carries none). */
 export type PushData = Record<string, unknown>;
@@ -35,14 +36,36 @@ export function onForegroundMessage(handler: (data: PushData) => void): Unsubscr
   return () => sub.remove();
 }
 
-/**
- * Messages that arrive while the app is in the background. expo-notifications delivers
- * those only to a task registered through expo-task-manager, which this build does not
- * include, so here they reach the app when the member opens the notification.
- */
+/** The task through which the platform hands over messages that arrive in the background. */
+export const BACKGROUND_PUSH_TASK = 'orvello-background-push';
+
+let backgroundHandler: ((data: PushData) => void) | null = null;
+
+/** The data payload of what the background task receives (its form differs per platform). */
+export function backgroundPayloadOf(raw: unknown): PushData {
+  const r = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const notification = r.notification as { data?: unknown; request?: { content?: { data?: unknown } } } | undefined;
+  const candidates = [notification?.request?.content?.data, notification?.data, r.data, r];
+  for (const c of candidates) {
+    if (c && typeof c === 'object' && !Array.isArray(c)) return c as PushData;
+  }
+  return {};
+}
+
+// Tasks must be defined as the bundle loads, so that a background launch finds this one.
+TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  if (error) return;
+  backgroundHandler?.(backgroundPayloadOf(data));
+});
+
+/** Messages that arrive while the app is in the background. */
 export function setBackgroundMessageHandler(handler: (data: PushData) => void): Unsubscribe {
-  void handler;
-  return () => undefined;
+  backgroundHandler = handler;
+  void Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
+  return () => {
+    if (backgroundHandler === handler) backgroundHandler = null;
+    void Notifications.unregisterTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
+  };
 }
 
 /** The member opened a notification while the app was running. */
