@@ -30,10 +30,19 @@ export async function openShareSheet(content: ShareContent): Promise<string> {
   return result.dismissedAction ? 'dismissedAction' : 'sharedAction';
 }
 
+const isCancel = (e: unknown): boolean => /did not share|cancel/i.test(e instanceof Error ? e.message : String(e));
+
 /** Shares to one app alone; rejects or answers success false when the app reports a failure. */
 export async function shareToApp(app: ShareApp, options: ShareAppOptions): Promise<ShareOutcome> {
   const social = app === 'facebook' ? Social.Facebook : Social.Email;
-  const result = await RNShare.shareSingle({ ...options, social });
+  let result: Awaited<ReturnType<typeof RNShare.shareSingle>>;
+  try {
+    result = await RNShare.shareSingle({ ...options, social });
+  } catch (e) {
+    // The member closing the composer is no failure to tell them about.
+    if (isCancel(e)) return { success: false, message: '' };
+    throw e;
+  }
   return {
     success: result.success !== false,
     message: typeof result.message === 'string' ? result.message : '',
