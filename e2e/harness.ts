@@ -84,11 +84,18 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     locale: 'en-US',
   });
   const lang = opts.lang === undefined ? 'en' : opts.lang;
-  const storage: Record<string, string> = { ...(lang ? { '@data_lang': lang } : {}), ...(opts.storage ?? {}) };
+  const storage: Record<string, string> = {
+    ...(lang ? { '@data_lang': lang } : {}),
+    ...(opts.storage ?? {}),
+  };
   const secrets: Record<string, string> = { ...(opts.secrets ?? {}) };
   if (opts.member) {
     const m = DEMO_MEMBERS[opts.member];
-    Object.assign(storage, { '@data_isLogin': '1', '@data_loginType': 'normal', '@data_loginValue': m.email });
+    Object.assign(storage, {
+      '@data_isLogin': '1',
+      '@data_loginType': 'normal',
+      '@data_loginValue': m.email,
+    });
     Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
   }
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
@@ -119,7 +126,11 @@ export async function journey(name: string, session: AppSession, run: (page: Pag
 }
 
 /** Waits until the check answers true (checked every 100 ms), failing after the time-out with the message. */
-export async function until(check: () => boolean | Promise<boolean>, message: string, timeoutMs = 20000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  message: string,
+  timeoutMs = 20000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await check()) return;

@@ -166,12 +166,19 @@ describe('the version check at start', () => {
 
 describe('tab labels', () => {
   const labels = (page: Page) =>
-    Promise.all(['home', 'category', 'bookmark', 'account'].map((t) => byId(page, `tabbar.${t}`).innerText()));
+    Promise.all(
+      ['home', 'category', 'bookmark', 'account'].map((t) => byId(page, `tabbar.${t}`).innerText()),
+    );
 
   test('follow the kept language; the scan button has none', async () => {
     await journey('shell-labels-en', await openApp(stack, { lang: 'en' }), async (page) => {
       await shows(page, 'Home');
-      expect(await labels(page)).toEqual([en.tabbar.lbl_home, en.tabbar.lbl_category, en.tabbar.lbl_bookmark, en.tabbar.lbl_account]);
+      expect(await labels(page)).toEqual([
+        en.tabbar.lbl_home,
+        en.tabbar.lbl_category,
+        en.tabbar.lbl_bookmark,
+        en.tabbar.lbl_account,
+      ]);
       expect((await byId(page, 'tabbar.scan').innerText()).trim()).toBe('');
     });
     // the browser reports no device locale: without a kept choice the app speaks Traditional Chinese

@@ -23,14 +23,19 @@ test('a banner card with a web address opens it in the in-app web page, and the 
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(`${stack.baseUrl}${linkage}`);
     await until(
-      async () => (await page.frameLocator('iframe[data-testid="webview.view"]').locator('body').innerText()).length > 0,
+      async () =>
+        (await page.frameLocator('iframe[data-testid="webview.view"]').locator('body').innerText()).length >
+        0,
       'the framed page to draw',
     );
     // A banner's page opens with an empty title.
     expect(await page.locator('[data-testid="topbar.title"]:visible').count()).toBe(0);
 
     await page.locator('[data-testid="topbar.left"]:visible').last().click();
-    await until(async () => (await page.locator('iframe[data-testid="webview.view"]').count()) === 0, 'the web page to close');
+    await until(
+      async () => (await page.locator('iframe[data-testid="webview.view"]').count()) === 0,
+      'the web page to close',
+    );
     await page.locator('[data-testid="home.list"]').waitFor();
   });
 });

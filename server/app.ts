@@ -35,7 +35,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // Only the demo pictures are served, not the script that draws them.
   const pictureDir = path.join(__dirname, 'public', 'img');
   if (fs.existsSync(pictureDir)) {
-    await app.register(fastifyStatic, { root: pictureDir, prefix: '/stub-assets/img/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: pictureDir,
+      prefix: '/stub-assets/img/',
+      decorateReply: false,
+    });
   }
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     const webDir = opts.webDir;

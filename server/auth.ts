@@ -50,7 +50,12 @@ export function fieldsOf(req: FastifyRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(b as Record<string, unknown>)) {
     if (typeof v === 'string') out[k] = v;
-    else if (v && typeof v === 'object' && 'value' in v && typeof (v as { value: unknown }).value === 'string') {
+    else if (
+      v &&
+      typeof v === 'object' &&
+      'value' in v &&
+      typeof (v as { value: unknown }).value === 'string'
+    ) {
       out[k] = (v as { value: string }).value; // a multipart text part
     }
   }

@@ -54,7 +54,11 @@ function orderedFields(raw: string | undefined, body: unknown): [string, string]
   if (body && typeof body === 'object') {
     return Object.entries(body as Record<string, unknown>).map(([k, v]) => [
       k,
-      typeof v === 'string' ? v : v && typeof v === 'object' && 'value' in v ? String((v as { value: unknown }).value) : '[file]',
+      typeof v === 'string'
+        ? v
+        : v && typeof v === 'object' && 'value' in v
+          ? String((v as { value: unknown }).value)
+          : '[file]',
     ]);
   }
   return [];

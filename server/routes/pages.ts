@@ -22,9 +22,12 @@ const page = (title: string, body: string) =>
 export function registerPages(app: FastifyInstance): void {
   app.get<{ Params: { lang: string; key: string } }>('/app/:lang/:key', async (req, reply) => {
     const t = TITLES[req.params.key];
-    if (!t || (req.params.lang !== 'eng' && req.params.lang !== 'zho')) return reply.code(404).send('Not found');
+    if (!t || (req.params.lang !== 'eng' && req.params.lang !== 'zho'))
+      return reply.code(404).send('Not found');
     const title = req.params.lang === 'eng' ? t[0] : t[1];
-    return reply.type('text/html').send(page(title, `<p data-page="${req.params.key}">Orvello — ${title}</p>`));
+    return reply
+      .type('text/html')
+      .send(page(title, `<p data-page="${req.params.key}">Orvello — ${title}</p>`));
   });
 
   app.get<{ Querystring: { orderno?: string } }>('/api/checkout/pay', async (req, reply) => {
@@ -39,6 +42,10 @@ export function registerPages(app: FastifyInstance): void {
         ),
       );
   });
-  app.get('/api/checkout/success', async (_req, reply) => reply.type('text/html').send(page('Payment successful', '')));
-  app.get('/api/checkout/fail', async (_req, reply) => reply.type('text/html').send(page('Payment failed', '')));
+  app.get('/api/checkout/success', async (_req, reply) =>
+    reply.type('text/html').send(page('Payment successful', '')),
+  );
+  app.get('/api/checkout/fail', async (_req, reply) =>
+    reply.type('text/html').send(page('Payment failed', '')),
+  );
 }

@@ -36,11 +36,31 @@ test('Google sign-in is configured once, when the root component loads, not per 
 describe('the version check', () => {
   test.each<[string, ApiResult, string, string | null]>([
     ['equal build numbers', entry({ status: true, number: 12, url: 'https://shop.example/app' }), '12', null],
-    ['a newer build', entry({ status: true, number: 13, url: 'https://shop.example/app' }), '12', 'https://shop.example/app'],
-    ['a newer build as text', entry({ status: true, number: '13', url: 'https://x.example' }), '12', 'https://x.example'],
+    [
+      'a newer build',
+      entry({ status: true, number: 13, url: 'https://shop.example/app' }),
+      '12',
+      'https://shop.example/app',
+    ],
+    [
+      'a newer build as text',
+      entry({ status: true, number: '13', url: 'https://x.example' }),
+      '12',
+      'https://x.example',
+    ],
     ['an unreadable number', entry({ status: true, number: 'new', url: 'https://x.example' }), '12', null],
-    ['an unreadable installed build', entry({ status: true, number: 13, url: 'https://x.example' }), 'beta', null],
-    ['no installed build reported', entry({ status: true, number: 1, url: 'https://x.example' }), '', 'https://x.example'],
+    [
+      'an unreadable installed build',
+      entry({ status: true, number: 13, url: 'https://x.example' }),
+      'beta',
+      null,
+    ],
+    [
+      'no installed build reported',
+      entry({ status: true, number: 1, url: 'https://x.example' }),
+      '',
+      'https://x.example',
+    ],
     ['the entry switched off', entry({ status: false, number: 99, url: 'https://x.example' }), '12', null],
     ['no number', entry({ status: true, url: 'https://x.example' }), '', null],
     ['only the other platform', { status: true, params: { ios: { status: true, number: 99 } } }, '1', null],
@@ -97,7 +117,9 @@ describe('start-up', () => {
     expect([h.foreground.length, h.background.length, h.opened.length]).toEqual([1, 1, 1]);
     expect(push.getInitialNotification).toHaveBeenCalled();
     // the version check starts only after the device token has been kept
-    expect(push.getDeviceToken.mock.invocationCallOrder[0]).toBeLessThan(apiVersion.mock.invocationCallOrder[0]);
+    expect(push.getDeviceToken.mock.invocationCallOrder[0]).toBeLessThan(
+      apiVersion.mock.invocationCallOrder[0],
+    );
 
     view.unmount();
     expect([h.foreground.length, h.background.length, h.opened.length]).toEqual([0, 0, 0]);

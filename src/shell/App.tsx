@@ -169,7 +169,14 @@ export default class App extends React.Component<object, AppState> {
   /** Once per start: offers the newer build of this platform, if the server has one. */
   async getVersion(): Promise<void> {
     const answer = await RNApi.apiVersion();
-    log('version check:', isSuccess(answer) ? 'ok' : isEnvelope(answer) ? `failed, code ${codeOf(answer)}` : answer ?? 'no answer');
+    log(
+      'version check:',
+      isSuccess(answer)
+        ? 'ok'
+        : isEnvelope(answer)
+          ? `failed, code ${codeOf(answer)}`
+          : (answer ?? 'no answer'),
+    );
     if (this.unmounted) return;
     const upgrade = upgradeOf(answer, settings.platformType, myHelper.getVersionCode());
     if (!upgrade) return;

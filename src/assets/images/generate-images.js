@@ -52,13 +52,15 @@ function segDist(px, py, ax, ay, bx, by) {
 const shape = {
   circle: (cx, cy, r) => (x, y) => len(x - cx, y - cy) - r,
   ring: (cx, cy, r, w) => (x, y) => Math.abs(len(x - cx, y - cy) - r) - w / 2,
-  rect: (x0, y0, w, h, r = 0) => (x, y) => {
-    const hw = w / 2;
-    const hh = h / 2;
-    const qx = Math.abs(x - (x0 + hw)) - hw + r;
-    const qy = Math.abs(y - (y0 + hh)) - hh + r;
-    return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  },
+  rect:
+    (x0, y0, w, h, r = 0) =>
+    (x, y) => {
+      const hw = w / 2;
+      const hh = h / 2;
+      const qx = Math.abs(x - (x0 + hw)) - hw + r;
+      const qy = Math.abs(y - (y0 + hh)) - hh + r;
+      return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+    },
   rectStroke: (x0, y0, w, h, r, sw) => {
     const inner = shape.rect(x0, y0, w, h, r);
     return (x, y) => Math.abs(inner(x, y)) - sw / 2;
@@ -93,7 +95,10 @@ const shape = {
     }
     return shape.line(pts, w);
   },
-  union: (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y))),
+  union:
+    (...fs) =>
+    (x, y) =>
+      Math.min(...fs.map((f) => f(x, y))),
   cut: (a, b) => (x, y) => Math.max(a(x, y), -b(x, y)),
 };
 
@@ -192,23 +197,121 @@ function encodePNG(w, h, raw) {
 
 // ---------- reusable drawings (100 × 100 design box) ----------
 const S = shape;
-const chevron = (dir, col, w = 10) => (c) => {
-  const pts = {
-    left: [[62, 18], [30, 50], [62, 82]],
-    right: [[38, 18], [70, 50], [38, 82]],
-    up: [[18, 64], [50, 32], [82, 64]],
-    down: [[18, 36], [50, 68], [82, 36]],
-  }[dir];
-  c.paint(S.line(pts, w), col);
-};
-const cross = (col, w = 9) => (c) => c.paint(S.union(S.line([[22, 22], [78, 78]], w), S.line([[78, 22], [22, 78]], w)), col);
-const plus = (col, w = 10) => (c) => c.paint(S.union(S.line([[50, 20], [50, 80]], w), S.line([[20, 50], [80, 50]], w)), col);
-const minus = (col, w = 10) => (c) => c.paint(S.line([[20, 50], [80, 50]], w), col);
-const tick = (col, w = 10) => (c) => c.paint(S.line([[18, 52], [40, 74], [82, 28]], w), col);
+const chevron =
+  (dir, col, w = 10) =>
+  (c) => {
+    const pts = {
+      left: [
+        [62, 18],
+        [30, 50],
+        [62, 82],
+      ],
+      right: [
+        [38, 18],
+        [70, 50],
+        [38, 82],
+      ],
+      up: [
+        [18, 64],
+        [50, 32],
+        [82, 64],
+      ],
+      down: [
+        [18, 36],
+        [50, 68],
+        [82, 36],
+      ],
+    }[dir];
+    c.paint(S.line(pts, w), col);
+  };
+const cross =
+  (col, w = 9) =>
+  (c) =>
+    c.paint(
+      S.union(
+        S.line(
+          [
+            [22, 22],
+            [78, 78],
+          ],
+          w,
+        ),
+        S.line(
+          [
+            [78, 22],
+            [22, 78],
+          ],
+          w,
+        ),
+      ),
+      col,
+    );
+const plus =
+  (col, w = 10) =>
+  (c) =>
+    c.paint(
+      S.union(
+        S.line(
+          [
+            [50, 20],
+            [50, 80],
+          ],
+          w,
+        ),
+        S.line(
+          [
+            [20, 50],
+            [80, 50],
+          ],
+          w,
+        ),
+      ),
+      col,
+    );
+const minus =
+  (col, w = 10) =>
+  (c) =>
+    c.paint(
+      S.line(
+        [
+          [20, 50],
+          [80, 50],
+        ],
+        w,
+      ),
+      col,
+    );
+const tick =
+  (col, w = 10) =>
+  (c) =>
+    c.paint(
+      S.line(
+        [
+          [18, 52],
+          [40, 74],
+          [82, 28],
+        ],
+        w,
+      ),
+      col,
+    );
 
 function cart(col, badge) {
   return (c) => {
-    c.paint(S.line([[8, 20], [22, 20], [32, 64], [80, 64], [88, 34], [26, 34]], 7), col);
+    c.paint(
+      S.line(
+        [
+          [8, 20],
+          [22, 20],
+          [32, 64],
+          [80, 64],
+          [88, 34],
+          [26, 34],
+        ],
+        7,
+      ),
+      col,
+    );
     c.paint(S.circle(38, 80, 7), col);
     c.paint(S.circle(74, 80, 7), col);
     if (badge) {
@@ -219,20 +322,77 @@ function cart(col, badge) {
 }
 const magnifier = (col) => (c) => {
   c.paint(S.ring(42, 42, 26, 9), col);
-  c.paint(S.line([[62, 62], [86, 86]], 11), col);
+  c.paint(
+    S.line(
+      [
+        [62, 62],
+        [86, 86],
+      ],
+      11,
+    ),
+    col,
+  );
 };
 const house = (col, filled) => (c) => {
   if (filled) {
-    c.paint(S.poly([[50, 12], [90, 46], [80, 46], [80, 88], [20, 88], [20, 46], [10, 46]]), col);
+    c.paint(
+      S.poly([
+        [50, 12],
+        [90, 46],
+        [80, 46],
+        [80, 88],
+        [20, 88],
+        [20, 46],
+        [10, 46],
+      ]),
+      col,
+    );
     c.paint(S.rect(42, 60, 16, 28, 3), C.white);
   } else {
-    c.paint(S.line([[10, 48], [50, 14], [90, 48]], 8), col);
-    c.paint(S.line([[22, 42], [22, 86], [78, 86], [78, 42]], 8), col);
-    c.paint(S.line([[42, 86], [42, 62], [58, 62], [58, 86]], 7), col);
+    c.paint(
+      S.line(
+        [
+          [10, 48],
+          [50, 14],
+          [90, 48],
+        ],
+        8,
+      ),
+      col,
+    );
+    c.paint(
+      S.line(
+        [
+          [22, 42],
+          [22, 86],
+          [78, 86],
+          [78, 42],
+        ],
+        8,
+      ),
+      col,
+    );
+    c.paint(
+      S.line(
+        [
+          [42, 86],
+          [42, 62],
+          [58, 62],
+          [58, 86],
+        ],
+        7,
+      ),
+      col,
+    );
   }
 };
 const grid = (col, filled) => (c) => {
-  for (const [x, y] of [[12, 12], [54, 12], [12, 54], [54, 54]]) {
+  for (const [x, y] of [
+    [12, 12],
+    [54, 12],
+    [12, 54],
+    [54, 54],
+  ]) {
     c.paint(filled ? S.rect(x, y, 34, 34, 7) : S.rectStroke(x + 3, y + 3, 28, 28, 6, 7), col);
   }
 };
@@ -256,14 +416,56 @@ const heart = (col, filled) => (c) => {
   if (filled) c.paint(S.poly(pts), col);
   else c.paint(S.line(pts, 8), col);
 };
-const scanCorners = (col, w = 8, m = 18, l = 18) => (c) => {
-  const a = m;
-  const b = 100 - m;
-  c.paint(S.line([[a, a + l], [a, a], [a + l, a]], w), col);
-  c.paint(S.line([[b - l, a], [b, a], [b, a + l]], w), col);
-  c.paint(S.line([[a, b - l], [a, b], [a + l, b]], w), col);
-  c.paint(S.line([[b - l, b], [b, b], [b, b - l]], w), col);
-};
+const scanCorners =
+  (col, w = 8, m = 18, l = 18) =>
+  (c) => {
+    const a = m;
+    const b = 100 - m;
+    c.paint(
+      S.line(
+        [
+          [a, a + l],
+          [a, a],
+          [a + l, a],
+        ],
+        w,
+      ),
+      col,
+    );
+    c.paint(
+      S.line(
+        [
+          [b - l, a],
+          [b, a],
+          [b, a + l],
+        ],
+        w,
+      ),
+      col,
+    );
+    c.paint(
+      S.line(
+        [
+          [a, b - l],
+          [a, b],
+          [a + l, b],
+        ],
+        w,
+      ),
+      col,
+    );
+    c.paint(
+      S.line(
+        [
+          [b - l, b],
+          [b, b],
+          [b, b - l],
+        ],
+        w,
+      ),
+      col,
+    );
+  };
 const circleBadge = (bg, inner) => (c) => {
   c.paint(S.circle(50, 50, 48), bg);
   inner(c);
@@ -278,22 +480,122 @@ const star = (col) => (c) => {
   c.paint(S.poly(pts), col);
 };
 const flame = (col) => (c) => {
-  c.paint(S.poly([[50, 6], [72, 34], [82, 58], [76, 80], [60, 94], [40, 94], [24, 80], [18, 58], [30, 40], [38, 52], [42, 30]]), col);
-  c.paint(S.poly([[50, 50], [62, 66], [60, 84], [50, 90], [40, 84], [38, 68]]), C.white);
+  c.paint(
+    S.poly([
+      [50, 6],
+      [72, 34],
+      [82, 58],
+      [76, 80],
+      [60, 94],
+      [40, 94],
+      [24, 80],
+      [18, 58],
+      [30, 40],
+      [38, 52],
+      [42, 30],
+    ]),
+    col,
+  );
+  c.paint(
+    S.poly([
+      [50, 50],
+      [62, 66],
+      [60, 84],
+      [50, 90],
+      [40, 84],
+      [38, 68],
+    ]),
+    C.white,
+  );
 };
 const book = (col) => (c) => {
-  c.paint(S.line([[50, 26], [50, 86]], 6), col);
-  c.paint(S.poly([[8, 20], [40, 16], [50, 24], [50, 86], [40, 80], [8, 84]]), col);
-  c.paint(S.poly([[92, 20], [60, 16], [50, 24], [50, 86], [60, 80], [92, 84]]), col);
-  c.paint(S.line([[16, 34], [40, 30]], 4), C.white);
-  c.paint(S.line([[16, 48], [40, 44]], 4), C.white);
-  c.paint(S.line([[60, 30], [84, 34]], 4), C.white);
-  c.paint(S.line([[60, 44], [84, 48]], 4), C.white);
+  c.paint(
+    S.line(
+      [
+        [50, 26],
+        [50, 86],
+      ],
+      6,
+    ),
+    col,
+  );
+  c.paint(
+    S.poly([
+      [8, 20],
+      [40, 16],
+      [50, 24],
+      [50, 86],
+      [40, 80],
+      [8, 84],
+    ]),
+    col,
+  );
+  c.paint(
+    S.poly([
+      [92, 20],
+      [60, 16],
+      [50, 24],
+      [50, 86],
+      [60, 80],
+      [92, 84],
+    ]),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [16, 34],
+        [40, 30],
+      ],
+      4,
+    ),
+    C.white,
+  );
+  c.paint(
+    S.line(
+      [
+        [16, 48],
+        [40, 44],
+      ],
+      4,
+    ),
+    C.white,
+  );
+  c.paint(
+    S.line(
+      [
+        [60, 30],
+        [84, 34],
+      ],
+      4,
+    ),
+    C.white,
+  );
+  c.paint(
+    S.line(
+      [
+        [60, 44],
+        [84, 48],
+      ],
+      4,
+    ),
+    C.white,
+  );
 };
 const eye = (col, slashed) => (c) => {
   c.paint(S.union(S.arc(50, 86, 52, 225, 315, 7), S.arc(50, 14, 52, 45, 135, 7)), col);
   c.paint(S.circle(50, 50, 12), col);
-  if (slashed) c.paint(S.line([[18, 82], [82, 18]], 7), col);
+  if (slashed)
+    c.paint(
+      S.line(
+        [
+          [18, 82],
+          [82, 18],
+        ],
+        7,
+      ),
+      col,
+    );
 };
 const checkbox = (col, on) => (c) => {
   if (on) {
@@ -306,68 +608,329 @@ const checkbox = (col, on) => (c) => {
 const info = (col) => (c) => {
   c.paint(S.ring(50, 50, 42, 8), col);
   c.paint(S.circle(50, 28, 6), col);
-  c.paint(S.line([[50, 44], [50, 74]], 10), col);
+  c.paint(
+    S.line(
+      [
+        [50, 44],
+        [50, 74],
+      ],
+      10,
+    ),
+    col,
+  );
 };
 const shareArrow = (col) => (c) => {
-  c.paint(S.line([[30, 44], [18, 44], [18, 88], [82, 88], [82, 44], [70, 44]], 7), col);
-  c.paint(S.line([[50, 62], [50, 10]], 7), col);
-  c.paint(S.line([[32, 28], [50, 10], [68, 28]], 7), col);
+  c.paint(
+    S.line(
+      [
+        [30, 44],
+        [18, 44],
+        [18, 88],
+        [82, 88],
+        [82, 44],
+        [70, 44],
+      ],
+      7,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [50, 62],
+        [50, 10],
+      ],
+      7,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [32, 28],
+        [50, 10],
+        [68, 28],
+      ],
+      7,
+    ),
+    col,
+  );
 };
 const download = (col) => (c) => {
-  c.paint(S.line([[50, 12], [50, 64]], 8), col);
-  c.paint(S.line([[30, 44], [50, 64], [70, 44]], 8), col);
-  c.paint(S.line([[14, 70], [14, 86], [86, 86], [86, 70]], 8), col);
+  c.paint(
+    S.line(
+      [
+        [50, 12],
+        [50, 64],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [30, 44],
+        [50, 64],
+        [70, 44],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [14, 70],
+        [14, 86],
+        [86, 86],
+        [86, 70],
+      ],
+      8,
+    ),
+    col,
+  );
 };
 const copy = (col) => (c) => {
   c.paint(S.rectStroke(34, 34, 52, 52, 8, 7), col);
-  c.paint(S.line([[64, 20], [64, 16], [16, 16], [16, 64], [20, 64]], 7), col);
+  c.paint(
+    S.line(
+      [
+        [64, 20],
+        [64, 16],
+        [16, 16],
+        [16, 64],
+        [20, 64],
+      ],
+      7,
+    ),
+    col,
+  );
 };
 const clock = (col) => (c) => {
   c.paint(S.ring(50, 50, 38, 8), col);
-  c.paint(S.line([[50, 28], [50, 52], [66, 62]], 8), col);
+  c.paint(
+    S.line(
+      [
+        [50, 28],
+        [50, 52],
+        [66, 62],
+      ],
+      8,
+    ),
+    col,
+  );
 };
 const logoutIcon = (col) => (c) => {
-  c.paint(S.line([[56, 18], [18, 18], [18, 82], [56, 82]], 8), col);
-  c.paint(S.line([[40, 50], [88, 50]], 8), col);
-  c.paint(S.line([[72, 34], [88, 50], [72, 66]], 8), col);
+  c.paint(
+    S.line(
+      [
+        [56, 18],
+        [18, 18],
+        [18, 82],
+        [56, 82],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [40, 50],
+        [88, 50],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [72, 34],
+        [88, 50],
+        [72, 66],
+      ],
+      8,
+    ),
+    col,
+  );
 };
 const camera = (col) => (c) => {
   c.paint(S.rectStroke(10, 28, 80, 58, 10, 7), col);
-  c.paint(S.line([[34, 28], [40, 16], [60, 16], [66, 28]], 7), col);
+  c.paint(
+    S.line(
+      [
+        [34, 28],
+        [40, 16],
+        [60, 16],
+        [66, 28],
+      ],
+      7,
+    ),
+    col,
+  );
   c.paint(S.ring(50, 57, 15, 7), col);
 };
-const funnel = (col) => (c) => c.paint(S.line([[12, 16], [88, 16], [58, 52], [58, 84], [42, 76], [42, 52], [12, 16]], 7), col);
+const funnel = (col) => (c) =>
+  c.paint(
+    S.line(
+      [
+        [12, 16],
+        [88, 16],
+        [58, 52],
+        [58, 84],
+        [42, 76],
+        [42, 52],
+        [12, 16],
+      ],
+      7,
+    ),
+    col,
+  );
 const sortLines = (col) => (c) => {
-  c.paint(S.line([[14, 24], [86, 24]], 8), col);
-  c.paint(S.line([[14, 50], [66, 50]], 8), col);
-  c.paint(S.line([[14, 76], [46, 76]], 8), col);
+  c.paint(
+    S.line(
+      [
+        [14, 24],
+        [86, 24],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [14, 50],
+        [66, 50],
+      ],
+      8,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [14, 76],
+        [46, 76],
+      ],
+      8,
+    ),
+    col,
+  );
 };
 const bell = (col) => (c) => {
-  c.paint(S.union(S.arc(50, 46, 26, 180, 360, 8), S.line([[24, 46], [24, 66], [14, 76], [86, 76], [76, 66], [76, 46]], 8)), col);
+  c.paint(
+    S.union(
+      S.arc(50, 46, 26, 180, 360, 8),
+      S.line(
+        [
+          [24, 46],
+          [24, 66],
+          [14, 76],
+          [86, 76],
+          [76, 66],
+          [76, 46],
+        ],
+        8,
+      ),
+    ),
+    col,
+  );
   c.paint(S.circle(50, 88, 8), col);
 };
 const qrcode = (col) => (c) => {
-  for (const [x, y] of [[10, 10], [60, 10], [10, 60]]) {
+  for (const [x, y] of [
+    [10, 10],
+    [60, 10],
+    [10, 60],
+  ]) {
     c.paint(S.rectStroke(x + 4, y + 4, 22, 22, 3, 7), col);
     c.paint(S.rect(x + 10, y + 10, 10, 10), col);
   }
-  for (const [x, y] of [[62, 62], [80, 62], [62, 80], [80, 80], [71, 71]]) c.paint(S.rect(x, y, 9, 9), col);
+  for (const [x, y] of [
+    [62, 62],
+    [80, 62],
+    [62, 80],
+    [80, 80],
+    [71, 71],
+  ])
+    c.paint(S.rect(x, y, 9, 9), col);
 };
 const chart = (col) => (c) => {
-  c.paint(S.line([[12, 12], [12, 88], [90, 88]], 7), col);
-  c.paint(S.line([[24, 70], [44, 48], [60, 60], [84, 26]], 7), col);
+  c.paint(
+    S.line(
+      [
+        [12, 12],
+        [12, 88],
+        [90, 88],
+      ],
+      7,
+    ),
+    col,
+  );
+  c.paint(
+    S.line(
+      [
+        [24, 70],
+        [44, 48],
+        [60, 60],
+        [84, 26],
+      ],
+      7,
+    ),
+    col,
+  );
 };
 
 // Coloured round share badges: a white symbol on the brand's colour.
 const social = {
   fb: circleBadge(C.fb, (c) => {
-    c.paint(S.line([[60, 22], [54, 22], [47, 28], [47, 84]], 10), C.white);
-    c.paint(S.line([[36, 46], [62, 46]], 9), C.white);
+    c.paint(
+      S.line(
+        [
+          [60, 22],
+          [54, 22],
+          [47, 28],
+          [47, 84],
+        ],
+        10,
+      ),
+      C.white,
+    );
+    c.paint(
+      S.line(
+        [
+          [36, 46],
+          [62, 46],
+        ],
+        9,
+      ),
+      C.white,
+    );
   }),
   whatsapp: circleBadge(C.whatsapp, (c) => {
     c.paint(S.ring(50, 48, 26, 7), C.white);
-    c.paint(S.poly([[26, 62], [20, 82], [40, 74]]), C.white);
-    c.paint(S.line([[40, 40], [48, 56], [60, 60]], 7), C.white);
+    c.paint(
+      S.poly([
+        [26, 62],
+        [20, 82],
+        [40, 74],
+      ]),
+      C.white,
+    );
+    c.paint(
+      S.line(
+        [
+          [40, 40],
+          [48, 56],
+          [60, 60],
+        ],
+        7,
+      ),
+      C.white,
+    );
   }),
   wechat: circleBadge(C.wechat, (c) => {
     c.paint(S.circle(42, 44, 20), C.white);
@@ -376,19 +939,91 @@ const social = {
     c.paint(S.circle(48, 40, 3), C.wechat);
   }),
   twitter: circleBadge(C.twitter, (c) => {
-    c.paint(S.poly([[20, 66], [38, 68], [26, 56], [34, 54], [24, 44], [32, 42], [26, 28], [46, 42], [56, 30], [72, 32], [80, 26], [76, 36], [82, 36], [74, 44], [66, 64], [44, 76]]), C.white);
+    c.paint(
+      S.poly([
+        [20, 66],
+        [38, 68],
+        [26, 56],
+        [34, 54],
+        [24, 44],
+        [32, 42],
+        [26, 28],
+        [46, 42],
+        [56, 30],
+        [72, 32],
+        [80, 26],
+        [76, 36],
+        [82, 36],
+        [74, 44],
+        [66, 64],
+        [44, 76],
+      ]),
+      C.white,
+    );
   }),
   message: circleBadge(C.green, (c) => {
-    c.paint(S.poly([[24, 28], [76, 28], [76, 64], [48, 64], [34, 76], [36, 64], [24, 64]]), C.white);
+    c.paint(
+      S.poly([
+        [24, 28],
+        [76, 28],
+        [76, 64],
+        [48, 64],
+        [34, 76],
+        [36, 64],
+        [24, 64],
+      ]),
+      C.white,
+    );
   }),
   email: circleBadge(C.yellow, (c) => {
     c.paint(S.rect(22, 32, 56, 38, 4), C.white);
-    c.paint(S.line([[24, 36], [50, 54], [76, 36]], 5), C.yellow);
+    c.paint(
+      S.line(
+        [
+          [24, 36],
+          [50, 54],
+          [76, 36],
+        ],
+        5,
+      ),
+      C.yellow,
+    );
   }),
   link: circleBadge(C.grey2, (c) => {
-    c.paint(S.line([[38, 56], [28, 66], [36, 74], [48, 62]], 7), C.white);
-    c.paint(S.line([[52, 38], [64, 26], [72, 34], [62, 46]], 7), C.white);
-    c.paint(S.line([[42, 58], [58, 42]], 7), C.white);
+    c.paint(
+      S.line(
+        [
+          [38, 56],
+          [28, 66],
+          [36, 74],
+          [48, 62],
+        ],
+        7,
+      ),
+      C.white,
+    );
+    c.paint(
+      S.line(
+        [
+          [52, 38],
+          [64, 26],
+          [72, 34],
+          [62, 46],
+        ],
+        7,
+      ),
+      C.white,
+    );
+    c.paint(
+      S.line(
+        [
+          [42, 58],
+          [58, 42],
+        ],
+        7,
+      ),
+      C.white,
+    );
   }),
 };
 
@@ -401,17 +1036,90 @@ function logo(c) {
   const letters = [
     (o) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
     (o) => {
-      c.paint(S.line([[o, bot], [o, top], [o + 22, top]], w), C.yellow); // R
+      c.paint(
+        S.line(
+          [
+            [o, bot],
+            [o, top],
+            [o + 22, top],
+          ],
+          w,
+        ),
+        C.yellow,
+      ); // R
       c.paint(S.arc(o + 20, top + 12, 12, -90, 90, w), C.yellow);
-      c.paint(S.line([[o, top + 24], [o + 20, top + 24], [o + 32, bot]], w), C.yellow);
+      c.paint(
+        S.line(
+          [
+            [o, top + 24],
+            [o + 20, top + 24],
+            [o + 32, bot],
+          ],
+          w,
+        ),
+        C.yellow,
+      );
     },
-    (o) => c.paint(S.line([[o, top], [o + 17, bot], [o + 34, top]], w), C.yellow), // V
+    (o) =>
+      c.paint(
+        S.line(
+          [
+            [o, top],
+            [o + 17, bot],
+            [o + 34, top],
+          ],
+          w,
+        ),
+        C.yellow,
+      ), // V
     (o) => {
-      c.paint(S.line([[o + 32, top], [o, top], [o, bot], [o + 32, bot]], w), C.yellow); // E
-      c.paint(S.line([[o, 50], [o + 26, 50]], w), C.yellow);
+      c.paint(
+        S.line(
+          [
+            [o + 32, top],
+            [o, top],
+            [o, bot],
+            [o + 32, bot],
+          ],
+          w,
+        ),
+        C.yellow,
+      ); // E
+      c.paint(
+        S.line(
+          [
+            [o, 50],
+            [o + 26, 50],
+          ],
+          w,
+        ),
+        C.yellow,
+      );
     },
-    (o) => c.paint(S.line([[o, top], [o, bot], [o + 30, bot]], w), C.yellow), // L
-    (o) => c.paint(S.line([[o, top], [o, bot], [o + 30, bot]], w), C.yellow), // L
+    (o) =>
+      c.paint(
+        S.line(
+          [
+            [o, top],
+            [o, bot],
+            [o + 30, bot],
+          ],
+          w,
+        ),
+        C.yellow,
+      ), // L
+    (o) =>
+      c.paint(
+        S.line(
+          [
+            [o, top],
+            [o, bot],
+            [o + 30, bot],
+          ],
+          w,
+        ),
+        C.yellow,
+      ), // L
     (o) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
   ];
   letters.forEach((draw, i) => draw(x(i)));
@@ -422,7 +1130,16 @@ function noimg(c) {
   c.fill(C.light);
   c.paint(S.rectStroke(26, 30, 48, 40, 5, 4), C.grey);
   c.paint(S.circle(40, 43, 5), C.grey);
-  c.paint(S.poly([[30, 66], [46, 50], [56, 60], [62, 54], [70, 66]]), C.grey);
+  c.paint(
+    S.poly([
+      [30, 66],
+      [46, 50],
+      [56, 60],
+      [62, 54],
+      [70, 66],
+    ]),
+    C.grey,
+  );
 }
 
 // ---------- the pictures ----------
@@ -440,14 +1157,42 @@ const pictures = [
   ['icon_tab_account_on', T, T, person(C.yellow, true)],
   ['icon_tab_account_off', T, T, person(C.grey2, false)],
   // the raised scan button of the tab bar
-  ['icon_tab_scan_on', 180, 180, circleBadge(C.yellow3, (c) => {
-    scanCorners(C.white, 6, 28, 14)(c);
-    c.paint(S.line([[34, 50], [66, 50]], 5), C.white);
-  })],
-  ['icon_tab_scan_off', 180, 180, circleBadge(C.yellow, (c) => {
-    scanCorners(C.white, 6, 28, 14)(c);
-    c.paint(S.line([[34, 50], [66, 50]], 5), C.white);
-  })],
+  [
+    'icon_tab_scan_on',
+    180,
+    180,
+    circleBadge(C.yellow3, (c) => {
+      scanCorners(C.white, 6, 28, 14)(c);
+      c.paint(
+        S.line(
+          [
+            [34, 50],
+            [66, 50],
+          ],
+          5,
+        ),
+        C.white,
+      );
+    }),
+  ],
+  [
+    'icon_tab_scan_off',
+    180,
+    180,
+    circleBadge(C.yellow, (c) => {
+      scanCorners(C.white, 6, 28, 14)(c);
+      c.paint(
+        S.line(
+          [
+            [34, 50],
+            [66, 50],
+          ],
+          5,
+        ),
+        C.white,
+      );
+    }),
+  ],
 
   // top bar and page buttons
   ['btn_back', I, I, chevron('left', C.white)],
@@ -460,34 +1205,98 @@ const pictures = [
   ['btn_close', I, I, cross(C.black)],
   ['btn_checkbox_on', I, I, checkbox(C.yellow, true)],
   ['btn_checkbox_off', I, I, checkbox(C.grey2, false)],
-  ['btn_switch_on', 150, 90, (c) => {
-    c.paint(S.rect(4, 10, 142, 80, 40), C.yellow);
-    c.paint(S.circle(106, 50, 32), C.white);
-  }, [150, 100]],
-  ['btn_switch_off', 150, 90, (c) => {
-    c.paint(S.rect(4, 10, 142, 80, 40), C.grey);
-    c.paint(S.circle(44, 50, 32), C.white);
-  }, [150, 100]],
-  ['btn_fb', 150, 150, (c) => {
-    c.paint(S.rect(0, 0, 100, 100, 16), C.fb);
-    c.paint(S.line([[62, 22], [56, 22], [48, 30], [48, 86]], 10), C.white);
-    c.paint(S.line([[36, 48], [64, 48]], 9), C.white);
-  }],
-  ['btn_google', 150, 150, (c) => {
-    c.paint(S.rect(0, 0, 100, 100, 16), C.white);
-    c.paint(S.rectStroke(1, 1, 98, 98, 15, 2), C.grey);
-    c.paint(S.arc(50, 50, 24, 20, 90, 10), C.green);
-    c.paint(S.arc(50, 50, 24, 90, 160, 10), '#FBBC05');
-    c.paint(S.arc(50, 50, 24, 160, 230, 10), C.red);
-    c.paint(S.arc(50, 50, 24, 230, 320, 10), C.fb);
-    c.paint(S.line([[52, 50], [74, 50]], 9), C.fb);
-  }],
-  ['btn_apple', 150, 150, (c) => {
-    c.paint(S.rect(0, 0, 100, 100, 16), C.black);
-    c.paint(S.union(S.circle(41, 58, 18), S.circle(59, 58, 18), S.rect(30, 52, 40, 26, 10)), C.white);
-    c.paint(S.circle(72, 50, 9), C.black);
-    c.paint(S.poly([[50, 36], [56, 22], [64, 18], [58, 32]]), C.white);
-  }],
+  [
+    'btn_switch_on',
+    150,
+    90,
+    (c) => {
+      c.paint(S.rect(4, 10, 142, 80, 40), C.yellow);
+      c.paint(S.circle(106, 50, 32), C.white);
+    },
+    [150, 100],
+  ],
+  [
+    'btn_switch_off',
+    150,
+    90,
+    (c) => {
+      c.paint(S.rect(4, 10, 142, 80, 40), C.grey);
+      c.paint(S.circle(44, 50, 32), C.white);
+    },
+    [150, 100],
+  ],
+  [
+    'btn_fb',
+    150,
+    150,
+    (c) => {
+      c.paint(S.rect(0, 0, 100, 100, 16), C.fb);
+      c.paint(
+        S.line(
+          [
+            [62, 22],
+            [56, 22],
+            [48, 30],
+            [48, 86],
+          ],
+          10,
+        ),
+        C.white,
+      );
+      c.paint(
+        S.line(
+          [
+            [36, 48],
+            [64, 48],
+          ],
+          9,
+        ),
+        C.white,
+      );
+    },
+  ],
+  [
+    'btn_google',
+    150,
+    150,
+    (c) => {
+      c.paint(S.rect(0, 0, 100, 100, 16), C.white);
+      c.paint(S.rectStroke(1, 1, 98, 98, 15, 2), C.grey);
+      c.paint(S.arc(50, 50, 24, 20, 90, 10), C.green);
+      c.paint(S.arc(50, 50, 24, 90, 160, 10), '#FBBC05');
+      c.paint(S.arc(50, 50, 24, 160, 230, 10), C.red);
+      c.paint(S.arc(50, 50, 24, 230, 320, 10), C.fb);
+      c.paint(
+        S.line(
+          [
+            [52, 50],
+            [74, 50],
+          ],
+          9,
+        ),
+        C.fb,
+      );
+    },
+  ],
+  [
+    'btn_apple',
+    150,
+    150,
+    (c) => {
+      c.paint(S.rect(0, 0, 100, 100, 16), C.black);
+      c.paint(S.union(S.circle(41, 58, 18), S.circle(59, 58, 18), S.rect(30, 52, 40, 26, 10)), C.white);
+      c.paint(S.circle(72, 50, 9), C.black);
+      c.paint(
+        S.poly([
+          [50, 36],
+          [56, 22],
+          [64, 18],
+          [58, 32],
+        ]),
+        C.white,
+      );
+    },
+  ],
 
   // arrows
   ['icon_left_grey', I, I, chevron('left', C.grey2)],
@@ -536,82 +1345,316 @@ const pictures = [
   ['icon_team_chart', I, I, chart(C.yellow)],
   ['icon_team_a', I, I, circleBadge(C.green, person(C.white, false))],
   ['icon_team_b', I, I, circleBadge(C.yellow2, person(C.white, false))],
-  ['icon_vip', I, I, (c) => {
-    c.paint(S.poly([[10, 76], [16, 30], [34, 50], [50, 18], [66, 50], [84, 30], [90, 76]]), C.yellow3);
-    c.paint(S.rect(10, 80, 80, 10, 3), C.yellow3);
-  }],
+  [
+    'icon_vip',
+    I,
+    I,
+    (c) => {
+      c.paint(
+        S.poly([
+          [10, 76],
+          [16, 30],
+          [34, 50],
+          [50, 18],
+          [66, 50],
+          [84, 30],
+          [90, 76],
+        ]),
+        C.yellow3,
+      );
+      c.paint(S.rect(10, 80, 80, 10, 3), C.yellow3);
+    },
+  ],
 
   // home page
   ['icon_home_product_new', I, I, star(C.yellow)],
   ['icon_home_product_hot', I, I, flame(C.red)],
   ['icon_home_encyclopedia', I, I, book(C.yellow)],
-  ['img_home_about_0', 225, 225, circleBadge('#FDEBDD', (c) => {
-    c.paint(S.ring(50, 50, 28, 5), C.yellow);
-    c.paint(S.line([[22, 50], [78, 50]], 4), C.yellow);
-    c.paint(S.line([[50, 22], [50, 78]], 4), C.yellow);
-    c.paint(S.arc(50, 50, 14, -90, 90, 4), C.yellow);
-    c.paint(S.arc(50, 50, 14, 90, 270, 4), C.yellow);
-  })],
-  ['img_home_about_1', 225, 225, circleBadge('#FDEBDD', (c) => {
-    c.paint(S.poly([[24, 48], [48, 24], [76, 24], [76, 52], [52, 76]]), C.yellow);
-    c.paint(S.circle(64, 36, 5), '#FDEBDD');
-  })],
-  ['img_home_about_2', 225, 225, circleBadge('#FDEBDD', (c) => {
-    for (const y of [64, 54, 44]) {
-      c.paint(S.rect(26, y, 32, 9, 4), C.yellow);
-    }
-    c.paint(S.circle(64, 40, 14), C.yellow);
-    c.paint(S.line([[64, 33], [64, 47]], 4), '#FDEBDD');
-  })],
-  ['img_home_about_3', 225, 225, circleBadge('#FDEBDD', (c) => {
-    c.paint(S.poly([[50, 22], [74, 30], [72, 56], [50, 78], [28, 56], [26, 30]]), C.yellow);
-    c.paint(S.line([[38, 50], [47, 59], [63, 41]], 5), C.white);
-  })],
+  [
+    'img_home_about_0',
+    225,
+    225,
+    circleBadge('#FDEBDD', (c) => {
+      c.paint(S.ring(50, 50, 28, 5), C.yellow);
+      c.paint(
+        S.line(
+          [
+            [22, 50],
+            [78, 50],
+          ],
+          4,
+        ),
+        C.yellow,
+      );
+      c.paint(
+        S.line(
+          [
+            [50, 22],
+            [50, 78],
+          ],
+          4,
+        ),
+        C.yellow,
+      );
+      c.paint(S.arc(50, 50, 14, -90, 90, 4), C.yellow);
+      c.paint(S.arc(50, 50, 14, 90, 270, 4), C.yellow);
+    }),
+  ],
+  [
+    'img_home_about_1',
+    225,
+    225,
+    circleBadge('#FDEBDD', (c) => {
+      c.paint(
+        S.poly([
+          [24, 48],
+          [48, 24],
+          [76, 24],
+          [76, 52],
+          [52, 76],
+        ]),
+        C.yellow,
+      );
+      c.paint(S.circle(64, 36, 5), '#FDEBDD');
+    }),
+  ],
+  [
+    'img_home_about_2',
+    225,
+    225,
+    circleBadge('#FDEBDD', (c) => {
+      for (const y of [64, 54, 44]) {
+        c.paint(S.rect(26, y, 32, 9, 4), C.yellow);
+      }
+      c.paint(S.circle(64, 40, 14), C.yellow);
+      c.paint(
+        S.line(
+          [
+            [64, 33],
+            [64, 47],
+          ],
+          4,
+        ),
+        '#FDEBDD',
+      );
+    }),
+  ],
+  [
+    'img_home_about_3',
+    225,
+    225,
+    circleBadge('#FDEBDD', (c) => {
+      c.paint(
+        S.poly([
+          [50, 22],
+          [74, 30],
+          [72, 56],
+          [50, 78],
+          [28, 56],
+          [26, 30],
+        ]),
+        C.yellow,
+      );
+      c.paint(
+        S.line(
+          [
+            [38, 50],
+            [47, 59],
+            [63, 41],
+          ],
+          5,
+        ),
+        C.white,
+      );
+    }),
+  ],
 
   // dialogs
-  ['img_success', 420, 420, (c) => {
-    c.paint(S.circle(50, 50, 46), '#E3F7EE');
-    c.paint(S.circle(50, 50, 34), C.green);
-    c.paint(S.line([[34, 51], [45, 62], [67, 39]], 7), C.white);
-  }],
-  ['img_fail', 420, 420, (c) => {
-    c.paint(S.circle(50, 50, 46), '#FDE4E9');
-    c.paint(S.circle(50, 50, 34), C.red);
-    c.paint(S.union(S.line([[37, 37], [63, 63]], 7), S.line([[63, 37], [37, 63]], 7)), C.white);
-  }],
+  [
+    'img_success',
+    420,
+    420,
+    (c) => {
+      c.paint(S.circle(50, 50, 46), '#E3F7EE');
+      c.paint(S.circle(50, 50, 34), C.green);
+      c.paint(
+        S.line(
+          [
+            [34, 51],
+            [45, 62],
+            [67, 39],
+          ],
+          7,
+        ),
+        C.white,
+      );
+    },
+  ],
+  [
+    'img_fail',
+    420,
+    420,
+    (c) => {
+      c.paint(S.circle(50, 50, 46), '#FDE4E9');
+      c.paint(S.circle(50, 50, 34), C.red);
+      c.paint(
+        S.union(
+          S.line(
+            [
+              [37, 37],
+              [63, 63],
+            ],
+            7,
+          ),
+          S.line(
+            [
+              [63, 37],
+              [37, 63],
+            ],
+            7,
+          ),
+        ),
+        C.white,
+      );
+    },
+  ],
 
   // scanner frame corners (white, 50 × 50 on screen)
-  ['img_scan_lefttop', 150, 150, (c) => c.paint(S.line([[4, 96], [4, 4], [96, 4]], 8), C.yellow)],
-  ['img_scan_righttop', 150, 150, (c) => c.paint(S.line([[4, 4], [96, 4], [96, 96]], 8), C.yellow)],
-  ['img_scan_leftbottom', 150, 150, (c) => c.paint(S.line([[4, 4], [4, 96], [96, 96]], 8), C.yellow)],
-  ['img_scan_rightbottom', 150, 150, (c) => c.paint(S.line([[96, 4], [96, 96], [4, 96]], 8), C.yellow)],
+  [
+    'img_scan_lefttop',
+    150,
+    150,
+    (c) =>
+      c.paint(
+        S.line(
+          [
+            [4, 96],
+            [4, 4],
+            [96, 4],
+          ],
+          8,
+        ),
+        C.yellow,
+      ),
+  ],
+  [
+    'img_scan_righttop',
+    150,
+    150,
+    (c) =>
+      c.paint(
+        S.line(
+          [
+            [4, 4],
+            [96, 4],
+            [96, 96],
+          ],
+          8,
+        ),
+        C.yellow,
+      ),
+  ],
+  [
+    'img_scan_leftbottom',
+    150,
+    150,
+    (c) =>
+      c.paint(
+        S.line(
+          [
+            [4, 4],
+            [4, 96],
+            [96, 96],
+          ],
+          8,
+        ),
+        C.yellow,
+      ),
+  ],
+  [
+    'img_scan_rightbottom',
+    150,
+    150,
+    (c) =>
+      c.paint(
+        S.line(
+          [
+            [96, 4],
+            [96, 96],
+            [4, 96],
+          ],
+          8,
+        ),
+        C.yellow,
+      ),
+  ],
 
   // scanning guide
-  ['img_ug_scan', 450, 300, (c) => {
-    c.fill(C.sky);
-    c.paint(S.rect(50, 14, 50, 72, 8), C.black);
-    c.paint(S.rect(54, 20, 42, 60, 4), C.white);
-    for (let i = 0; i < 9; i++) c.paint(S.rect(60 + i * 3.6, 36, i % 3 === 0 ? 2.4 : 1.4, 28), C.black);
-    c.paint(S.line([[58, 50], [92, 50]], 1.5), C.red);
-    c.paint(S.rect(104, 40, 36, 34, 4), C.yellow);
-  }, [150, 100]],
-  ['img_ug_scan2', 450, 300, (c) => {
-    c.fill(C.sky);
-    c.paint(S.rect(40, 14, 70, 72, 6), C.white);
-    for (const [i, on] of [[0, true], [1, false], [2, false]]) {
-      c.paint(S.ring(52, 30 + i * 20, 5, 2.5), C.yellow);
-      if (on) c.paint(S.circle(52, 30, 2.5), C.yellow);
-      c.paint(S.rect(62, 27 + i * 20, 38, 6, 3), C.grey);
-    }
-  }, [150, 100]],
-  ['img_ug_scan3', 450, 300, (c) => {
-    c.fill(C.sky);
-    c.paint(S.rect(20, 16, 46, 68, 6), C.white);
-    for (let i = 0; i < 4; i++) c.paint(S.rect(28, 26 + i * 12, 30, 5, 2.5), C.grey);
-    c.paint(S.circle(104, 34, 12), C.yellow);
-    c.paint(S.union(S.circle(104, 82, 22), S.rect(82, 80, 44, 20)), C.yellow);
-    c.paint(S.line([[70, 50], [86, 50]], 3), C.yellow);
-  }, [150, 100]],
+  [
+    'img_ug_scan',
+    450,
+    300,
+    (c) => {
+      c.fill(C.sky);
+      c.paint(S.rect(50, 14, 50, 72, 8), C.black);
+      c.paint(S.rect(54, 20, 42, 60, 4), C.white);
+      for (let i = 0; i < 9; i++) c.paint(S.rect(60 + i * 3.6, 36, i % 3 === 0 ? 2.4 : 1.4, 28), C.black);
+      c.paint(
+        S.line(
+          [
+            [58, 50],
+            [92, 50],
+          ],
+          1.5,
+        ),
+        C.red,
+      );
+      c.paint(S.rect(104, 40, 36, 34, 4), C.yellow);
+    },
+    [150, 100],
+  ],
+  [
+    'img_ug_scan2',
+    450,
+    300,
+    (c) => {
+      c.fill(C.sky);
+      c.paint(S.rect(40, 14, 70, 72, 6), C.white);
+      for (const [i, on] of [
+        [0, true],
+        [1, false],
+        [2, false],
+      ]) {
+        c.paint(S.ring(52, 30 + i * 20, 5, 2.5), C.yellow);
+        if (on) c.paint(S.circle(52, 30, 2.5), C.yellow);
+        c.paint(S.rect(62, 27 + i * 20, 38, 6, 3), C.grey);
+      }
+    },
+    [150, 100],
+  ],
+  [
+    'img_ug_scan3',
+    450,
+    300,
+    (c) => {
+      c.fill(C.sky);
+      c.paint(S.rect(20, 16, 46, 68, 6), C.white);
+      for (let i = 0; i < 4; i++) c.paint(S.rect(28, 26 + i * 12, 30, 5, 2.5), C.grey);
+      c.paint(S.circle(104, 34, 12), C.yellow);
+      c.paint(S.union(S.circle(104, 82, 22), S.rect(82, 80, 44, 20)), C.yellow);
+      c.paint(
+        S.line(
+          [
+            [70, 50],
+            [86, 50],
+          ],
+          3,
+        ),
+        C.yellow,
+      );
+    },
+    [150, 100],
+  ],
 
   // share targets
   ['icon_social_fb', 120, 120, social.fb],
@@ -638,7 +1681,7 @@ function main() {
   }
   const lines = [
     '// Made by generate-images.js: every picture of the app by its name.',
-    'import type { ImageRequireSource } from \'react-native\';',
+    "import type { ImageRequireSource } from 'react-native';",
     '',
     'export const Images = {',
     ...names.map((n) => `  ${n}: require('./${n}.png') as ImageRequireSource,`),

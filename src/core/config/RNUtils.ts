@@ -12,7 +12,18 @@ const metrics = getDeviceMetrics();
 const FS = computeFS(metrics);
 const bars = computeBars(metrics);
 
-log('screen:', metrics.winWidth, 'x', metrics.winHeight, 'ratio', metrics.pixelRatio, 'fontScale', metrics.fontScale, 'FS', FS);
+log(
+  'screen:',
+  metrics.winWidth,
+  'x',
+  metrics.winHeight,
+  'ratio',
+  metrics.pixelRatio,
+  'fontScale',
+  metrics.fontScale,
+  'FS',
+  FS,
+);
 
 const vars = Object.freeze({
   KEY_WIN_WIDTH: metrics.winWidth,

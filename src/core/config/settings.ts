@@ -45,7 +45,8 @@ function makeSettings(): Settings {
     whatsappShareUrl: x.whatsappShareUrl,
     twitterShareUrl: x.twitterShareUrl,
     wechatScheme: x.wechatScheme,
-    platformType: os === 'ios' ? 'ios' : os === 'android' ? 'aos' : x.webPlatformType === 'ios' ? 'ios' : 'aos',
+    platformType:
+      os === 'ios' ? 'ios' : os === 'android' ? 'aos' : x.webPlatformType === 'ios' ? 'ios' : 'aos',
   };
 }
 

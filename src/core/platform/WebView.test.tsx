@@ -23,7 +23,8 @@ describe('WebView (phone)', () => {
     // The library would otherwise hand unknown schemes to the system on its own.
     expect(nativeProps().originWhitelist).toEqual(['*']);
 
-    const ask = (url: string, isTopFrame = true) => nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame });
+    const ask = (url: string, isTopFrame = true) =>
+      nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(ask('https://shop.test/app/eng/contact-us')).toBe(true);
     expect(ask('intent://x#Intent;end')).toBe(false);
     expect(ask('javascript:alert(1)')).toBe(false);
@@ -39,7 +40,10 @@ describe('WebView (phone)', () => {
     nav('https://shop.test/pay', true);
     nav('https://shop.test/pay', false);
     nav('https://shop.test/api/checkout/success?orderno=1', true);
-    expect(onLoadUrl.mock.calls).toEqual([['https://shop.test/pay'], ['https://shop.test/api/checkout/success?orderno=1']]);
+    expect(onLoadUrl.mock.calls).toEqual([
+      ['https://shop.test/pay'],
+      ['https://shop.test/api/checkout/success?orderno=1'],
+    ]);
   });
 
   it('draws nothing for an address that is not a web page', () => {

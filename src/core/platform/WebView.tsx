@@ -25,7 +25,10 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const decision = decideWebRequest(request.url, request.isTopFrame !== false);
-        if (decision === 'outside') Promise.resolve(request.url).then(openURL).catch(() => undefined);
+        if (decision === 'outside')
+          Promise.resolve(request.url)
+            .then(openURL)
+            .catch(() => undefined);
         return decision === 'load';
       }}
       onNavigationStateChange={(nav) => report(nav.url, onLoadUrl)}

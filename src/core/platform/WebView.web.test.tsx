@@ -41,10 +41,13 @@ describe('WebView (browser build)', () => {
     ]);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', ''])('frames nothing for %p', (url) => {
-    const onLoadUrl = jest.fn();
-    render(<WebView url={url} onLoadUrl={onLoadUrl} />);
-    expect(screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType)).toBeNull();
-    expect(onLoadUrl).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', ''])(
+    'frames nothing for %p',
+    (url) => {
+      const onLoadUrl = jest.fn();
+      render(<WebView url={url} onLoadUrl={onLoadUrl} />);
+      expect(screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType)).toBeNull();
+      expect(onLoadUrl).not.toHaveBeenCalled();
+    },
+  );
 });

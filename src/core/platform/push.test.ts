@@ -23,7 +23,10 @@ describe('background push messages', () => {
     const remove = setBackgroundMessageHandler(handler);
     expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
 
-    await task()({ data: { notification: { request: { content: { data: { orderno: 'A1' } } } } }, error: null });
+    await task()({
+      data: { notification: { request: { content: { data: { orderno: 'A1' } } } } },
+      error: null,
+    });
     expect(handler).toHaveBeenCalledWith({ orderno: 'A1' });
 
     remove();

@@ -44,7 +44,8 @@ let backgroundHandler: ((data: PushData) => void) | null = null;
 /** The data payload of what the background task receives (its form differs per platform). */
 export function backgroundPayloadOf(raw: unknown): PushData {
   const r = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const notification = r.notification as { data?: unknown; request?: { content?: { data?: unknown } } } | undefined;
+  const notification = r.notification as
+    { data?: unknown; request?: { content?: { data?: unknown } } } | undefined;
   const candidates = [notification?.request?.content?.data, notification?.data, r.data, r];
   for (const c of candidates) {
     if (c && typeof c === 'object' && !Array.isArray(c)) return c as PushData;

@@ -16,7 +16,11 @@ const shareSingle = RNShare.shareSingle as jest.Mock;
 describe('single-app share', () => {
   test.each([
     ['a success', async () => ({ success: true, message: 'OK' }), { success: true, message: 'OK' }],
-    ['a reported failure', async () => ({ success: false, message: 'No app' }), { success: false, message: 'No app' }],
+    [
+      'a reported failure',
+      async () => ({ success: false, message: 'No app' }),
+      { success: false, message: 'No app' },
+    ],
     [
       'the member closing the composer',
       async () => {
@@ -26,7 +30,9 @@ describe('single-app share', () => {
     ],
   ])('%s', async (_n, answer, expected) => {
     shareSingle.mockImplementationOnce(answer);
-    await expect(shareToApp('facebook', { title: '', message: 'hi', url: '', appId: '1' })).resolves.toEqual(expected);
+    await expect(shareToApp('facebook', { title: '', message: 'hi', url: '', appId: '1' })).resolves.toEqual(
+      expected,
+    );
   });
 
   test('other errors reach the caller', async () => {

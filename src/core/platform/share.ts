@@ -30,7 +30,8 @@ export async function openShareSheet(content: ShareContent): Promise<string> {
   return result.dismissedAction ? 'dismissedAction' : 'sharedAction';
 }
 
-const isCancel = (e: unknown): boolean => /did not share|cancel/i.test(e instanceof Error ? e.message : String(e));
+const isCancel = (e: unknown): boolean =>
+  /did not share|cancel/i.test(e instanceof Error ? e.message : String(e));
 
 /** Shares to one app alone; rejects or answers success false when the app reports a failure. */
 export async function shareToApp(app: ShareApp, options: ShareAppOptions): Promise<ShareOutcome> {

@@ -37,7 +37,10 @@ describe('the route trail', () => {
     items.set('@data_router', 'Home');
     await renderRootStack();
     await step(() => stubPage('Home').navNextTo('ProductList'), ['Main', 'ProductList']);
-    await step(() => stubPage('ProductList').navNextTo('ProductDetail'), ['Main', 'ProductList', 'ProductDetail']);
+    await step(
+      () => stubPage('ProductList').navNextTo('ProductDetail'),
+      ['Main', 'ProductList', 'ProductDetail'],
+    );
     expect(trail()).toBe('Home,ProductList,ProductDetail');
     await step(() => stubPage('ProductDetail').navGoBack(), ['Main', 'ProductList']);
     expect(trail()).toBe('Home,ProductList');
@@ -61,7 +64,10 @@ describe('push and back', () => {
   test('a push carries the opener hook, isTop false and a key of name and milliseconds', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000123);
     await renderRootStack();
-    await step(() => stubPage('Home').navNextTo('ProductList', { categoryIds: ['7'] }), ['Main', 'ProductList']);
+    await step(
+      () => stubPage('Home').navNextTo('ProductList', { categoryIds: ['7'] }),
+      ['Main', 'ProductList'],
+    );
     jest.restoreAllMocks();
     const route = stubPage('ProductList').props.route;
     expect(route.key).toBe('ProductList1700000000123');
@@ -71,7 +77,10 @@ describe('push and back', () => {
   test("a caller's own hook and isTop are kept", async () => {
     await renderRootStack();
     const own = jest.fn();
-    await step(() => stubPage('Home').navNextTo('ProductList', { onNavBack: own, isTop: true }), ['Main', 'ProductList']);
+    await step(
+      () => stubPage('Home').navNextTo('ProductList', { onNavBack: own, isTop: true }),
+      ['Main', 'ProductList'],
+    );
     expect(stubPage('ProductList').props.route.params).toMatchObject({ onNavBack: own, isTop: true });
   });
 

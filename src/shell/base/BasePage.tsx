@@ -74,10 +74,10 @@ export function initialBasePageState(): BasePageState {
  * The base of every screen: common state, mount and unmount steps, the Android back key with
  * the quit dialog, and moving between routes with the `onNavBack` hook of the opener.
  */
-export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePageState = BasePageState> extends React.Component<
-  P,
-  S
-> {
+export class BasePage<
+  P extends BasePageProps = BasePageProps,
+  S extends BasePageState = BasePageState,
+> extends React.Component<P, S> {
   /** Set once the screen has left: late answers and timers then change nothing. */
   protected isUnmounted = false;
 

@@ -19,7 +19,12 @@ describe('RNButton', () => {
     fireEvent.press(screen.getByText('Add to cart'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClick).toHaveBeenCalledWith();
-    expect(buttonStyle()).toMatchObject({ backgroundColor: color.COLOR_YELLOW, borderRadius: 5, height: 50, width: '100%' });
+    expect(buttonStyle()).toMatchObject({
+      backgroundColor: color.COLOR_YELLOW,
+      borderRadius: 5,
+      height: 50,
+      width: '100%',
+    });
     expect(buttonStyle().borderWidth).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Add to cart').props.style)).toMatchObject({
       color: color.COLOR_WHITE,
@@ -37,7 +42,15 @@ describe('RNButton', () => {
   });
 
   it('takes a radius of 0 as 5 and gives any border colour, transparent too, a width of 1', () => {
-    render(<RNButton testID="btn" name="No" borderRadius={0} borderColor={color.COLOR_NULL} bgColor={color.COLOR_NULL} />);
+    render(
+      <RNButton
+        testID="btn"
+        name="No"
+        borderRadius={0}
+        borderColor={color.COLOR_NULL}
+        bgColor={color.COLOR_NULL}
+      />,
+    );
     expect(buttonStyle()).toMatchObject({
       borderRadius: 5,
       borderWidth: 1,
@@ -47,9 +60,20 @@ describe('RNButton', () => {
   });
 
   it('draws a given icon and survives a press without a handler', () => {
-    render(<RNButton testID="btn" icon={Images.btn_cart_white} nameColor={color.COLOR_BLACK} name="Cart" nameFontWeight="bold" />);
+    render(
+      <RNButton
+        testID="btn"
+        icon={Images.btn_cart_white}
+        nameColor={color.COLOR_BLACK}
+        name="Cart"
+        nameFontWeight="bold"
+      />,
+    );
     expect(screen.UNSAFE_getByProps({ source: Images.btn_cart_white })).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Cart').props.style)).toMatchObject({ color: color.COLOR_BLACK, fontWeight: 'bold' });
+    expect(StyleSheet.flatten(screen.getByText('Cart').props.style)).toMatchObject({
+      color: color.COLOR_BLACK,
+      fontWeight: 'bold',
+    });
     expect(() => fireEvent.press(screen.getByTestId('btn'))).not.toThrow();
   });
 });

@@ -38,7 +38,9 @@ export function RNButton(props: RNButtonProps) {
       onPress={() => onClick?.()}
     >
       <View style={styles.row}>
-        {icon ? <Image source={icon} style={[styles.icon, name ? styles.iconGap : null]} resizeMode="contain" /> : null}
+        {icon ? (
+          <Image source={icon} style={[styles.icon, name ? styles.iconGap : null]} resizeMode="contain" />
+        ) : null}
         {name ? (
           <Text
             style={{

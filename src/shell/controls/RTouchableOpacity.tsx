@@ -14,10 +14,21 @@ export interface RTouchableOpacityProps {
   children?: React.ReactNode;
 }
 
-export function RTouchableOpacity({ style, activeOpacity, onPress, testID, children }: RTouchableOpacityProps) {
+export function RTouchableOpacity({
+  style,
+  activeOpacity,
+  onPress,
+  testID,
+  children,
+}: RTouchableOpacityProps) {
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <TouchableOpacity style={style} activeOpacity={activeOpacity} testID={testID} onPress={() => onPress?.(dispatch)}>
+    <TouchableOpacity
+      style={style}
+      activeOpacity={activeOpacity}
+      testID={testID}
+      onPress={() => onPress?.(dispatch)}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -29,7 +29,12 @@ describe('AlertDialog', () => {
 
   it.each([
     [KEY.cashOutSuccess, Images.img_success, 'Withdrawal Successful', 'Withdrawal successful'],
-    [KEY.cashOutFail, Images.img_fail, 'Withdrawal failed', 'The withdrawal amount is wrong,\nPlease check and re-enter'],
+    [
+      KEY.cashOutFail,
+      Images.img_fail,
+      'Withdrawal failed',
+      'The withdrawal amount is wrong,\nPlease check and re-enter',
+    ],
   ])('shows the %s card with its picture, texts and a single "Close"', (key, image, title, desc) => {
     const onOK = jest.fn();
     render(<AlertDialog visible alertKey={key} onOK={onOK} />);

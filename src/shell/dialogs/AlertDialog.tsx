@@ -59,7 +59,12 @@ export function AlertDialog({ visible = false, alertKey, onOK, onCancel }: Alert
       <View style={styles.layer} testID="alertDialog">
         <View style={[styles.card, content.roomy ? styles.cardRoomy : null]} testID="alertDialog.card">
           {content.image !== undefined ? (
-            <Image testID="alertDialog.image" source={content.image} style={styles.image} resizeMode="contain" />
+            <Image
+              testID="alertDialog.image"
+              source={content.image}
+              style={styles.image}
+              resizeMode="contain"
+            />
           ) : null}
           {content.title ? (
             <Text testID="alertDialog.title" style={styles.title}>

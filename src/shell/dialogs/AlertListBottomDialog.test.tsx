@@ -33,7 +33,14 @@ describe('AlertListBottomDialog', () => {
     ['a text against a number', '2', 1],
     ['equal numbers', 1, 0],
   ])('marks the current item by id compared by value (%s)', (_label, currentId, markedRow) => {
-    render(<AlertListBottomDialog visible alertKey={KEY.bank} data={banks} currentObj={new VarObj(currentId, 'x')} />);
+    render(
+      <AlertListBottomDialog
+        visible
+        alertKey={KEY.bank}
+        data={banks}
+        currentObj={new VarObj(currentId, 'x')}
+      />,
+    );
     banks.forEach((_bank, i) => {
       const tick = screen.queryByTestId(`sheet.row.${i}.tick`);
       if (i === markedRow) expect(tick).toBeTruthy();
@@ -52,7 +59,15 @@ describe('AlertListBottomDialog', () => {
   it('reports the tapped row with the kind and stays up; taps off the rows cancel', () => {
     const onItemClick = jest.fn();
     const onCancel = jest.fn();
-    render(<AlertListBottomDialog visible alertKey={KEY.gender} data={genders} onItemClick={onItemClick} onCancel={onCancel} />);
+    render(
+      <AlertListBottomDialog
+        visible
+        alertKey={KEY.gender}
+        data={genders}
+        onItemClick={onItemClick}
+        onCancel={onCancel}
+      />,
+    );
 
     fireEvent.press(screen.getByTestId('sheet.row.1'));
     expect(onItemClick).toHaveBeenCalledWith('gender', genders[1]);

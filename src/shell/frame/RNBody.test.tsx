@@ -25,7 +25,13 @@ describe('RNBody', () => {
 
     const onLeft = jest.fn();
     rerender(
-      <RNBody showTopbar topbarTitle="Cart" topbarLeftIcon={Images.btn_back_black} topbarOnLeft={onLeft} topbarShowLogo>
+      <RNBody
+        showTopbar
+        topbarTitle="Cart"
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={onLeft}
+        topbarShowLogo
+      >
         <Text>content</Text>
       </RNBody>,
     );
@@ -84,15 +90,21 @@ describe('RNBody', () => {
         <Text testID="content">content</Text>
       </RNBody>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(color.COLOR_WHITE);
-    const order = screen.getByTestId('body').children.map((c) => (typeof c !== 'string' && c.props.testID === 'body.topbar' ? 'bar' : 'content'));
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(
+      color.COLOR_WHITE,
+    );
+    const order = screen
+      .getByTestId('body')
+      .children.map((c) => (typeof c !== 'string' && c.props.testID === 'body.topbar' ? 'bar' : 'content'));
     expect(order).toEqual(noHeight ? ['content', 'bar'] : ['bar', 'content']);
     const wrapper = StyleSheet.flatten(screen.getByTestId('body.topbar').props.style) ?? {};
     if (noHeight) expect(wrapper).toMatchObject({ position: 'absolute', top: 0, left: 0 });
     else expect(wrapper.position).toBeUndefined();
 
     rerender(<RNBody bgColor={color.COLOR_YELLOW} topbarNoHeight={noHeight} />);
-    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(color.COLOR_YELLOW);
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).backgroundColor).toBe(
+      color.COLOR_YELLOW,
+    );
   });
 
   it('covers the page with "Loading..." while loading', () => {

@@ -60,7 +60,10 @@ export function RNBody(props: RNBodyProps) {
   return (
     <RView>
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <View style={[styles.page, { backgroundColor: props.bgColor ?? RNUtils.color.COLOR_WHITE }]} testID="body">
+      <View
+        style={[styles.page, { backgroundColor: props.bgColor ?? RNUtils.color.COLOR_WHITE }]}
+        testID="body"
+      >
         {topbarNoHeight ? null : topbar}
         <View style={styles.content}>{props.children}</View>
         {topbarNoHeight ? topbar : null}

@@ -11,12 +11,21 @@ const { color, vars } = RNUtils;
 describe('Topbar', () => {
   it('draws each button only when both its picture and its handler are given', () => {
     const { rerender } = render(
-      <Topbar leftIcon={Images.btn_back_black} rightIcon={Images.btn_cart} rightIcon2={Images.btn_search} rightTxt="Edit" />,
+      <Topbar
+        leftIcon={Images.btn_back_black}
+        rightIcon={Images.btn_cart}
+        rightIcon2={Images.btn_search}
+        rightTxt="Edit"
+      />,
     );
-    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) =>
+      expect(screen.queryByTestId(id)).toBeNull(),
+    );
 
     rerender(<Topbar onLeft={jest.fn()} onRight={jest.fn()} onRight2={jest.fn()} onRightTxt={jest.fn()} />);
-    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+    ['topbar.left', 'topbar.right', 'topbar.right2', 'topbar.rightTxt'].forEach((id) =>
+      expect(screen.queryByTestId(id)).toBeNull(),
+    );
   });
 
   it('calls the handler of each button pressed', () => {
@@ -51,8 +60,12 @@ describe('Topbar', () => {
     rerender(<Topbar title="About us" />);
     expect(screen.getByTestId('topbar.title')).toHaveTextContent('About us');
     expect(screen.getByTestId('topbar.title').props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('topbar.title').props.style).color).toBe(color.COLOR_BLACK_GREY);
-    expect(StyleSheet.flatten(screen.getByTestId('topbar.titleLine').props.style).backgroundColor).toBe(color.COLOR_GREY2);
+    expect(StyleSheet.flatten(screen.getByTestId('topbar.title').props.style).color).toBe(
+      color.COLOR_BLACK_GREY,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('topbar.titleLine').props.style).backgroundColor).toBe(
+      color.COLOR_GREY2,
+    );
   });
 
   it.each([
@@ -77,7 +90,8 @@ describe('Topbar', () => {
 });
 
 describe('Topbar colours', () => {
-  const colourOf = (id: string, key: 'color' | 'backgroundColor') => StyleSheet.flatten(screen.getByTestId(id).props.style)[key];
+  const colourOf = (id: string, key: 'color' | 'backgroundColor') =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style)[key];
 
   it('defaults to a yellow strip, a white bar and dark texts', () => {
     render(<Topbar title="Cart" rightTxt="Edit" onRightTxt={jest.fn()} />);

@@ -27,13 +27,27 @@ const { color } = RNUtils;
 
 /** The page's top bar: a status-bar strip, then the bar with title or logo and up to four buttons. */
 export function Topbar(props: TopbarProps) {
-  const { title, showLogo, leftIcon, onLeft, rightIcon, onRight, rightIcon2, onRight2, rightTxt, onRightTxt } = props;
+  const {
+    title,
+    showLogo,
+    leftIcon,
+    onLeft,
+    rightIcon,
+    onRight,
+    rightIcon2,
+    onRight2,
+    rightTxt,
+    onRightTxt,
+  } = props;
   const hasTitle = typeof title === 'string' && title !== '';
   const hasLogo = showLogo === true;
 
   return (
     <View style={styles.topbar} testID="topbar">
-      <View testID="topbar.strip" style={[styles.statusStrip, { backgroundColor: props.statusBarColor ?? color.COLOR_YELLOW }]} />
+      <View
+        testID="topbar.strip"
+        style={[styles.statusStrip, { backgroundColor: props.statusBarColor ?? color.COLOR_YELLOW }]}
+      />
       <View testID="topbar.bar" style={[styles.bar, { backgroundColor: props.bgColor ?? color.COLOR_WHITE }]}>
         {hasTitle ? (
           <>
@@ -60,12 +74,22 @@ export function Topbar(props: TopbarProps) {
           </>
         ) : null}
         {leftIcon && onLeft ? (
-          <TouchableOpacity testID="topbar.left" style={styles.leftArea} activeOpacity={0.5} onPress={() => onLeft()}>
+          <TouchableOpacity
+            testID="topbar.left"
+            style={styles.leftArea}
+            activeOpacity={0.5}
+            onPress={() => onLeft()}
+          >
             <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
         {rightIcon && onRight ? (
-          <TouchableOpacity testID="topbar.right" style={styles.rightArea} activeOpacity={0.5} onPress={() => onRight()}>
+          <TouchableOpacity
+            testID="topbar.right"
+            style={styles.rightArea}
+            activeOpacity={0.5}
+            onPress={() => onRight()}
+          >
             <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
@@ -80,8 +104,15 @@ export function Topbar(props: TopbarProps) {
           </TouchableOpacity>
         ) : null}
         {rightTxt && onRightTxt ? (
-          <TouchableOpacity testID="topbar.rightTxt" style={styles.rightTxtArea} activeOpacity={1} onPress={() => onRightTxt()}>
-            <Text style={[styles.rightTxt, { color: props.rightTxtColor ?? color.COLOR_BLACK_GREY }]}>{rightTxt}</Text>
+          <TouchableOpacity
+            testID="topbar.rightTxt"
+            style={styles.rightTxtArea}
+            activeOpacity={1}
+            onPress={() => onRightTxt()}
+          >
+            <Text style={[styles.rightTxt, { color: props.rightTxtColor ?? color.COLOR_BLACK_GREY }]}>
+              {rightTxt}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>

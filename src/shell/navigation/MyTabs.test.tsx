@@ -92,7 +92,12 @@ describe('tab cells', () => {
   test('a language change through the store redraws the labels', async () => {
     await renderRootStack();
     const label = (tab: string) => within(screen.getByTestId(`tabbar.${tab}`)).getByText(/./).props.children;
-    expect(['home', 'category', 'bookmark', 'account'].map(label)).toEqual(['Home', 'Category', 'Bookmark', 'Account']);
+    expect(['home', 'category', 'bookmark', 'account'].map(label)).toEqual([
+      'Home',
+      'Category',
+      'Bookmark',
+      'Account',
+    ]);
     await act(async () => {
       await I18n.changeLanguage('zh-Hant');
       store.dispatch(changeLang('zh-Hant'));

@@ -19,7 +19,11 @@ export function renderPlaceholder(page: BasePage, name: string, wiresQuitDialog 
       <View style={styles.content} testID={`page.${name}`}>
         <Text style={styles.name}>{name}</Text>
         {pushed ? (
-          <TouchableOpacity style={styles.back} testID={`page.${name}.back`} onPress={() => void page.navGoBack()}>
+          <TouchableOpacity
+            style={styles.back}
+            testID={`page.${name}.back`}
+            onPress={() => void page.navGoBack()}
+          >
             <Image source={Images.btn_back_black} style={styles.backIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}

@@ -18,14 +18,24 @@ export interface TabBarCellProps {
 }
 
 /** One cell of the tab bar: picture and label, or the raised scan button in the middle. */
-export function TabBarCell({ props, index, isSelected, onTabClick }: TabBarCellProps): React.JSX.Element | null {
+export function TabBarCell({
+  props,
+  index,
+  isSelected,
+  onTabClick,
+}: TabBarCellProps): React.JSX.Element | null {
   const row = index === undefined ? undefined : TAB_ROWS[index];
   if (!row) return null;
   const onPress = () => onTabClick(props, row.id);
   const icon = isSelected ? row.iconOn : row.iconOff;
   if (row.id === RNUtils.tabCode.scan) {
     return (
-      <TouchableOpacity style={styles.scanCell} activeOpacity={0.5} onPress={onPress} testID={`tabbar.${row.id}`}>
+      <TouchableOpacity
+        style={styles.scanCell}
+        activeOpacity={0.5}
+        onPress={onPress}
+        testID={`tabbar.${row.id}`}
+      >
         <Image source={icon} style={styles.scanIcon} resizeMode="contain" />
       </TouchableOpacity>
     );

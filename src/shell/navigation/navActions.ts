@@ -60,7 +60,11 @@ function stackNavigationOf(navigation: PageNavigation): PageNavigation {
  */
 export function pushRoute(navigation: PageNavigation, name: string, params: RouteParams, key: string): void {
   stackNavigationOf(navigation).dispatch((state: NavigationState) => {
-    if (state.type !== 'stack' || !state.routeNames.includes(name) || state.routes.some((r) => r.key === key)) {
+    if (
+      state.type !== 'stack' ||
+      !state.routeNames.includes(name) ||
+      state.routes.some((r) => r.key === key)
+    ) {
       return StackActions.push(name, params);
     }
     const routes = [...state.routes, { key, name, params }];

@@ -23,11 +23,20 @@ beforeEach(() => back.exitApp.mockClear());
 
 function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>) {
   const navigation = {
-    getState: () => ({ type: 'stack', key: 'root', index: 0, routeNames: [name, 'Main'], routes: [{ key: name, name }] }),
+    getState: () => ({
+      type: 'stack',
+      key: 'root',
+      index: 0,
+      routeNames: [name, 'Main'],
+      routes: [{ key: name, name }],
+    }),
     getParent: () => undefined,
     dispatch: jest.fn(),
   };
-  const props = { navigation, route: { key: name, name, params: { isTop: true } } } as unknown as BasePageProps;
+  const props = {
+    navigation,
+    route: { key: name, name, params: { isTop: true } },
+  } as unknown as BasePageProps;
   return render(
     <Provider store={store}>
       <Page {...props} />

@@ -8,7 +8,10 @@ import type { BasePageProps } from '../base/BasePage';
  * lives exactly as long as the screen, so tests can tell which route shows and whether it was
  * built anew.
  */
-export function screenScene(Page: React.ComponentType<BasePageProps>, routeName: string): React.ComponentType<object> {
+export function screenScene(
+  Page: React.ComponentType<BasePageProps>,
+  routeName: string,
+): React.ComponentType<object> {
   // The navigator hands every screen its navigation and route.
   const Scene = (props: object) => (
     <View style={styles.scene} testID={`screen.${routeName}`}>

@@ -17,7 +17,13 @@ export interface TabRow {
 
 /** The five tabs in bar order; the index of a row is its cell's position. */
 export const TAB_ROWS: readonly TabRow[] = [
-  { route: 'Home', id: tabCode.home, labelKey: 'tabbar.lbl_home', iconOn: Images.icon_tab_home_on, iconOff: Images.icon_tab_home_off },
+  {
+    route: 'Home',
+    id: tabCode.home,
+    labelKey: 'tabbar.lbl_home',
+    iconOn: Images.icon_tab_home_on,
+    iconOff: Images.icon_tab_home_off,
+  },
   {
     route: 'Category',
     id: tabCode.category,
@@ -25,7 +31,13 @@ export const TAB_ROWS: readonly TabRow[] = [
     iconOn: Images.icon_tab_category_on,
     iconOff: Images.icon_tab_category_off,
   },
-  { route: 'Scan2', id: tabCode.scan, labelKey: 'tabbar.lbl_scan', iconOn: Images.icon_tab_scan_on, iconOff: Images.icon_tab_scan_off },
+  {
+    route: 'Scan2',
+    id: tabCode.scan,
+    labelKey: 'tabbar.lbl_scan',
+    iconOn: Images.icon_tab_scan_on,
+    iconOff: Images.icon_tab_scan_off,
+  },
   {
     route: 'Bookmark',
     id: tabCode.bookmark,

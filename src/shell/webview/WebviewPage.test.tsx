@@ -14,7 +14,10 @@ function pageProps(params?: Record<string, unknown>) {
       key: 'root',
       index: 1,
       routeNames: ['Main', 'Webview'],
-      routes: [{ key: 'Main', name: 'Main' }, { key: 'Webview1', name: 'Webview' }],
+      routes: [
+        { key: 'Main', name: 'Main' },
+        { key: 'Webview1', name: 'Webview' },
+      ],
     }),
     getParent: () => undefined,
     dispatch: jest.fn(),
@@ -25,9 +28,15 @@ function pageProps(params?: Record<string, unknown>) {
 
 describe('WebviewPage', () => {
   it('shows the page at the given address under the given title', async () => {
-    const { props } = pageProps({ url: 'https://shop.test/app/eng/about-us', title: 'About us', isTop: false });
+    const { props } = pageProps({
+      url: 'https://shop.test/app/eng/about-us',
+      title: 'About us',
+      isTop: false,
+    });
     render(<WebviewPage {...props} />);
-    await waitFor(() => expect(screen.getByTestId('webview.view').props.url).toBe('https://shop.test/app/eng/about-us'));
+    await waitFor(() =>
+      expect(screen.getByTestId('webview.view').props.url).toBe('https://shop.test/app/eng/about-us'),
+    );
     expect(screen.getByTestId('topbar.title')).toHaveTextContent('About us');
     expect(screen.getByTestId('topbar.left')).toBeTruthy();
     expect(screen.queryByTestId('topbar.right')).toBeNull();
@@ -60,7 +69,9 @@ describe('WebviewPage', () => {
 
     fireEvent.press(screen.getByTestId('topbar.left'));
     await waitFor(() => expect(onNavBack).toHaveBeenCalledTimes(1));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'Webview1' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', source: 'Webview1' }),
+    );
   });
 
   it('draws an empty page when opened without parameters', async () => {

@@ -29,7 +29,8 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     const params = this.props.route?.params ?? {};
     const { url, title } = params;
     if (typeof url === 'string') {
-      if (url !== '' && !isWebAddress(url)) log('webview: not a web address, not loaded:', addressForLog(url));
+      if (url !== '' && !isWebAddress(url))
+        log('webview: not a web address, not loaded:', addressForLog(url));
       this.setState({ iniUrl: url });
     }
     if (typeof title === 'string') this.setState({ iniTitle: title });

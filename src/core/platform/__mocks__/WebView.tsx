@@ -10,7 +10,13 @@ export { isWebAddress } from '../WebView.shared';
 
 export const WebView = jest.fn((props: WebViewProps) => {
   if (!isWebAddress(props.url)) return null;
-  return <View testID={props.testID ?? 'webview'} style={props.style} {...{ url: props.url, onLoadUrl: props.onLoadUrl }} />;
+  return (
+    <View
+      testID={props.testID ?? 'webview'}
+      style={props.style}
+      {...{ url: props.url, onLoadUrl: props.onLoadUrl }}
+    />
+  );
 });
 
 export default WebView;

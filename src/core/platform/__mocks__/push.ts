@@ -24,11 +24,17 @@ export const getDeviceToken = jest.fn(async (): Promise<string | null> => state.
 export const hasPermission = jest.fn(async (): Promise<boolean> => state.granted);
 export const requestPermission = jest.fn(async (): Promise<boolean> => state.granted);
 export const onForegroundMessage = jest.fn((h: Handler): Unsubscribe => listen(state.handlers.foreground, h));
-export const setBackgroundMessageHandler = jest.fn((h: Handler): Unsubscribe => listen(state.handlers.background, h));
+export const setBackgroundMessageHandler = jest.fn((h: Handler): Unsubscribe =>
+  listen(state.handlers.background, h),
+);
 export const onNotificationOpened = jest.fn((h: Handler): Unsubscribe => listen(state.handlers.opened, h));
 export const getInitialNotification = jest.fn(async (): Promise<PushData | null> => state.initial);
 
-export function __setPush(next: { token?: string | null; granted?: boolean; initial?: PushData | null }): void {
+export function __setPush(next: {
+  token?: string | null;
+  granted?: boolean;
+  initial?: PushData | null;
+}): void {
   if (next.token !== undefined) state.token = next.token;
   if (next.granted !== undefined) state.granted = next.granted;
   if (next.initial !== undefined) state.initial = next.initial;

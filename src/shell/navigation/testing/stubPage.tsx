@@ -28,7 +28,11 @@ export function stubPage(route: string): BasePage {
   return page;
 }
 
-export function stubPageModule(className: string, route: string, wiresQuitDialog = false): Record<string, unknown> {
+export function stubPageModule(
+  className: string,
+  route: string,
+  wiresQuitDialog = false,
+): Record<string, unknown> {
   class StubPage extends BasePage {
     componentDidMount(): void {
       super.componentDidMount();
