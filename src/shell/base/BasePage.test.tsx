@@ -110,6 +110,33 @@ describe('push and back', () => {
     expect(trail()).toBe('Home');
   });
 
+  test('a screen that has left moves nowhere: a late push or reset changes neither the stack nor the trail', async () => {
+    items.set('@data_router', 'Home');
+    await renderRootStack();
+    await step(() => stubPage('Home').navNextTo('ProductList'), ['Main', 'ProductList']);
+    const list = stubPage('ProductList');
+    await step(() => list.navGoBack(), ['Main']);
+    await waitFor(() => expect(stubEvents.unmounts).toContain('ProductList'));
+    await act(async () => {
+      await list.navNextTo('ProductDetail');
+      await list.navGoTo('Login');
+    });
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(trail()).toBe('Home');
+  });
+
+  test('closing a screen whose opener has gone meanwhile runs nothing on the gone opener', async () => {
+    await renderRootStack();
+    const home = stubPage('Home');
+    await step(() => home.navNextTo('ProductList'), ['Main', 'ProductList']);
+    // The tab bar below is built anew: the opener leaves while the pushed screen stays.
+    act(() => void home.navGoTo('Category'));
+    await waitFor(() => expect(stubEvents.unmounts).toContain('Home'));
+    await step(() => stubPage('ProductList').navGoBack(), ['Main']);
+    await waitFor(() => expect(stubEvents.unmounts).toContain('ProductList'));
+    expect(stubEvents.navBacks).toEqual([]);
+  });
+
   test('a screen that cannot be popped may go back again: each call drops one name', async () => {
     items.set('@data_router', 'Main,Home');
     await renderRootStack();

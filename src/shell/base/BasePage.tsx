@@ -193,10 +193,18 @@ export class BasePage<
     }
   }
 
-  /** Opens `name` above this screen as a new screen; closing it runs this screen's `onNavBack`. */
+  /**
+   * Opens `name` above this screen as a new screen; closing it runs this screen's `onNavBack`.
+   * A screen that has already left opens nothing and leaves the trail as it is.
+   */
   async navNextTo(name: string, params?: RouteParams): Promise<void> {
+    if (this.isUnmounted) return;
     const p: RouteParams = params ?? {};
-    if (!('onNavBack' in p)) p.onNavBack = this.onNavBack.bind(this);
+    // The opener may be gone by the time the new screen closes (its tab was built anew).
+    if (!('onNavBack' in p))
+      p.onNavBack = () => {
+        if (!this.isUnmounted) this.onNavBack();
+      };
     if (!('isTop' in p)) p.isTop = false;
     log('route nextto:', name);
     await appendTrail(name);
@@ -205,8 +213,9 @@ export class BasePage<
     pushRoute(this.props.navigation, name, p, `${name}${Date.now()}`);
   }
 
-  /** Replaces the navigation by the single route `name` (a tab name resets the tab bar). */
+  /** Replaces the navigation by the single route `name` (a tab name resets the tab bar); not from a screen that has left. */
   async navGoTo(name: string, params?: RouteParams): Promise<void> {
+    if (this.isUnmounted) return;
     const p: RouteParams = params ?? {};
     if (!('isTop' in p)) p.isTop = true;
     log('route goto:', name);
