@@ -138,3 +138,24 @@ export async function until(
   }
   throw new Error(`timed out waiting: ${message}`);
 }
+
+/**
+ * One stack for the journeys of a file: started before them, the shop reset before each, closed after.
+ * The answer stands for the stack once it has started.
+ */
+export function stackForThisFile(): Stack {
+  let current: Stack | undefined;
+  beforeAll(async () => {
+    current = await startStack();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(() => current?.stub.reset());
+  return new Proxy({} as Stack, {
+    get: (_target, key) => {
+      if (!current) throw new Error('the stack is used before it has started');
+      return current[key as keyof Stack];
+    },
+  });
+}

@@ -2,16 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
-import { journey, openApp, startStack, until, type Stack } from './harness';
+import { journey, openApp, until, stackForThisFile } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(() => stack.stub.reset());
+const stack = stackForThisFile();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

@@ -5,18 +5,11 @@ import type { Page } from 'playwright-core';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
-import { journey, openApp, startStack, until, type OpenOptions, type Stack } from './harness';
+import { journey, openApp, until, type OpenOptions, stackForThisFile } from './harness';
 
 const VERSION_PATH = '/api/app/version/check.json';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(() => stack.stub.reset());
+const stack = stackForThisFile();
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 

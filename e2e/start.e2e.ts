@@ -1,13 +1,7 @@
 import { DEMO_CLIENT_SECRETS } from '../app.config';
-import { journey, openApp, startStack, until, type Stack } from './harness';
+import { journey, openApp, until, stackForThisFile } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForThisFile();
 
 test('the app loads in Chromium and asks for a client token with the Android credentials', async () => {
   await journey('start', await openApp(stack), async (page) => {

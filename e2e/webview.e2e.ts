@@ -1,13 +1,7 @@
 import { BANNERS_SUB } from '../server/data/catalog';
-import { journey, openApp, startStack, until, type Stack } from './harness';
+import { journey, openApp, until, stackForThisFile } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForThisFile();
 
 test('a banner card with a web address opens it in the in-app web page, and the back icon returns home', async () => {
   const index = BANNERS_SUB.findIndex((b) => b.section_type === 'webpage');
