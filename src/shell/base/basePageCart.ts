@@ -21,6 +21,7 @@ import type { ServerValue } from '../../core/objects/readFields';
 import { readShippingTypeObjList, type ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { BasePage } from './BasePage';
 
 /** Option ids of a product variant, as the product or the caller holds them. */
@@ -117,16 +118,11 @@ export async function cartNotice(page: BasePage): Promise<void> {
   await page.setPageState({ showLoading: false });
 }
 
-// Loads of one screen overlap (mount, return from a pushed screen, after each change): the
-// newest load that has answered wins, so a slow older answer never brings back a stale cart.
-const cartLoads = new WeakMap<BasePage, { started: number; stored: number }>();
-
 /** Replaces the screen's cart lines and totals; a failed load empties them. Guests load nothing. */
 export async function getDataCart(page: BasePage, showLoading = false): Promise<void> {
   if (!(await myHelper.alertIsLogin(false))) return;
-  const loads = cartLoads.get(page) ?? { started: 0, stored: 0 };
-  cartLoads.set(page, loads);
-  const load = ++loads.started;
+  // Loads overlap (mount, return from a pushed screen, after each change): only the newest applies.
+  const isNewest = newestLoadOf(page, 'cart').begin();
   if (showLoading) void page.setPageState({ showLoading: true });
   const answer = await requestApi(async () => {
     const result = await RNApi.apiGetCartList();
@@ -134,8 +130,7 @@ export async function getDataCart(page: BasePage, showLoading = false): Promise<
     return result;
   });
   const params = paramsOf(answer);
-  if (load > loads.stored) {
-    loads.stored = load;
+  if (isNewest()) {
     await page.setPageState({
       dataCart: readCartObjList(params?.items),
       cartInvoiceObj: isRecord(params?.invoice) ? readCartInvoiceObj(params.invoice) : undefined,

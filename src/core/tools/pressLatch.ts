@@ -1,0 +1,40 @@
+// Presses that create an order, confirm, void, pay, top up, withdraw or place a member must not
+// send twice: the latch is taken before the first await and given back when the answer (or its
+// repeat after 410/401) has ended.
+
+export class PressLatch {
+  private pending = false;
+
+  /** True while a press is being handled; a button shows it as disabled. */
+  get isBusy(): boolean {
+    return this.pending;
+  }
+
+  /** Runs the press unless one is already under way; a press while busy does nothing and answers undefined. */
+  async run<T>(press: () => Promise<T>): Promise<T | undefined> {
+    if (this.pending) return undefined;
+    this.pending = true;
+    try {
+      return await press();
+    } finally {
+      this.pending = false;
+    }
+  }
+}
+
+const latches = new WeakMap<object, Map<string, PressLatch>>();
+
+/** The latch of one kind of press of one owner (a page or a dialog), made on first use. */
+export function pressLatchOf(owner: object, kind: string): PressLatch {
+  let byKind = latches.get(owner);
+  if (!byKind) {
+    byKind = new Map();
+    latches.set(owner, byKind);
+  }
+  let latch = byKind.get(kind);
+  if (!latch) {
+    latch = new PressLatch();
+    byKind.set(kind, latch);
+  }
+  return latch;
+}
