@@ -1,24 +1,362 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNBody } from '../../shell/frame/RNBody';
+import { styles } from './AccountPage.styles';
 import { AccountLangRow } from './AccountLangRow';
-import { styles } from './AccountLangRow.styles';
+import { readProfileAnswer, type ProfileObj } from './ProfileObj';
+import { buildAccountMenu, INFO_PAGES, ROW_ROUTES, type SettingObj } from './SettingObj';
+import { signOut } from './signOut';
 
-// Stands in for the account tab until that screen is built; its language switch already works.
-export class AccountPage extends BasePage {
-  onLangChanged = (dispatch: AppDispatch) => {
-    this.changeLangKey(dispatch);
+export interface AccountPageState extends BasePageState {
+  profileObj?: ProfileObj;
+  updateTime: string;
+  referralNum: string;
+  performanceTotal: string;
+  growthTotal: string;
+  data: SettingObj[];
+  badgeNotification: number;
+}
+
+/** The fifth tab: sign-in or the member's header and menu, the shop's information pages, the language and sign-out. */
+export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      profileObj: undefined,
+      updateTime: '',
+      referralNum: '0',
+      performanceTotal: '0',
+      growthTotal: '0',
+      data: [],
+      badgeNotification: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    this.setState({ langKey: myLang.getLangKey() });
+    const isLogin = await myHelper.alertIsLogin(false);
+    if (!this.isPageMounted()) return;
+    await this.setPageState({ isLogin });
+    this.getData();
+    void this.getProfile();
+  }
+
+  onNavBack(): void {
+    void this.getDataCart(false);
+    void this.getProfile();
+  }
+
+  private isHigherTier(profile = this.state.profileObj): boolean {
+    return !!profile?.isHigherTier;
+  }
+
+  /** Builds the menu afresh in the current language, every group closed. */
+  getData(): void {
+    this.setState((s) => ({ data: buildAccountMenu(s.isLogin, !!s.profileObj?.isHigherTier) }));
+  }
+
+  /** Reloads the header figures and the badge; a failure leaves what was shown. */
+  async getProfile(): Promise<void> {
+    if (!this.state.isLogin) return;
+    const isNewest = newestLoadOf(this, 'profile').begin();
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetProfile();
+      logAnswer('profile:', result);
+      return result;
+    });
+    if (!this.isPageMounted()) return;
+    if (answer?.params && isNewest()) {
+      const read = readProfileAnswer(answer.params);
+      this.setState({ ...read, data: buildAccountMenu(true, read.profileObj.isHigherTier) });
+    }
+    this.setState({ showLoading: false });
+  }
+
+  onLogout = async (): Promise<void> => {
+    await this.setPageState({ showLoading: true });
+    const done = await signOut();
+    if (!this.isPageMounted()) return;
+    if (done) await this.navGoTo('Home');
+    else this.setState({ showLoading: false });
   };
 
-  render() {
+  /** After either language button: the key to the page and the store, the menu rebuilt, the profile reloaded. */
+  onLangChanged = (dispatch: AppDispatch): void => {
+    this.changeLangKey(dispatch);
+    this.getData();
+    void this.getProfile();
+  };
+
+  onLeft = (): void => {
+    void this.navNextTo('Search');
+  };
+
+  onRight = async (): Promise<void> => {
+    const isLogin = await myHelper.alertIsLogin(false);
+    void this.navNextTo(isLogin ? 'Cart' : 'Login');
+  };
+
+  onUpgrade = (): void => {
+    void this.navNextTo('Webview', {
+      url: RNApi.apiGetLangURL(RNUtils.vars.URL_CLUE_GRADE),
+      title: I18n.t('account.lbl_upgrade_title'),
+    });
+  };
+
+  onRefresh = (): void => {
+    void this.getProfile();
+  };
+
+  onPerformance = (): void => {
+    void this.navNextTo('PerformanceReturn');
+  };
+
+  onGrowth = (): void => {
+    void this.navNextTo('PrepaidBalance');
+  };
+
+  onItemClick = (item: SettingObj): void => {
+    if (item.subObjs.length > 0) {
+      this.setState((s) => ({
+        data: s.data.map((row) => (row === item ? { ...row, showSub: !row.showSub } : row)),
+      }));
+      return;
+    }
+    const page = INFO_PAGES[item.id];
+    if (page) {
+      // The address is made at the tap, so the page comes in the language now current.
+      void this.navNextTo('Webview', { url: RNApi.apiGetLangURL(page), title: item.title });
+      return;
+    }
+    switch (item.id) {
+      case 'login':
+        void this.navNextTo('Login');
+        return;
+      case 'order':
+        void this.navNextTo('OrderList', { isGotoMain: false });
+        return;
+      case 'logout':
+        void this.onLogout();
+        return;
+      case 'lang':
+        return;
+      default: {
+        const route = ROW_ROUTES[item.id];
+        if (route) void this.navNextTo(route);
+      }
+    }
+  };
+
+  onSubItemClick = (item: SettingObj): void => {
+    const route = ROW_ROUTES[item.id];
+    if (route) void this.navNextTo(route);
+  };
+
+  renderHeader(): React.ReactNode {
+    const p = this.state.profileObj;
+    if (!p) return null;
+    const s = this.state;
     return (
-      <View style={styles.page}>
-        {renderPlaceholder(this, 'Account', true)}
-        <AccountLangRow langKey={this.state.langKey} onChanged={this.onLangChanged} />
+      <View style={styles.header} testID="account.header">
+        {p.tierMemberName !== '' || p.tierLeaderName !== '' ? (
+          <View style={styles.chips}>
+            {p.tierMemberName !== '' && (
+              <Text style={[styles.chip, styles.chipMember]} testID="account.tier.member">
+                {p.tierMemberName}
+              </Text>
+            )}
+            {p.tierLeaderName !== '' && (
+              <View style={[styles.chipRow, styles.chipLeader]} testID="account.tier.leader">
+                <Image source={Images.icon_vip} style={styles.vip} />
+                <Text style={styles.chipLeaderText}>{p.tierLeaderName}</Text>
+              </View>
+            )}
+          </View>
+        ) : null}
+        <Text style={styles.name} testID="account.name">
+          {p.memberName}
+        </Text>
+        <View style={styles.memberRow}>
+          <Text style={styles.memberNo} testID="account.memberno">
+            {I18n.t('account.lbl_memberno', { memberNo: p.memberNo })}
+          </Text>
+          <TouchableOpacity
+            style={styles.upgrade}
+            onPress={this.onUpgrade}
+            accessibilityRole="link"
+            accessibilityLabel={I18n.t('account.lbl_upgrade')}
+            testID="account.upgrade"
+          >
+            <Text style={styles.upgradeText}>{I18n.t('account.lbl_upgrade')}</Text>
+            <Image source={Images.icon_right_yellow} style={styles.smallArrow} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={styles.updateRow}
+          onPress={this.onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('account.lbl_updatetime', { updateTime: s.updateTime })}
+          testID="account.refresh"
+        >
+          <Text style={styles.refreshIcon} importantForAccessibility="no" accessibilityElementsHidden>
+            ⟳
+          </Text>
+          <Text style={styles.updateText}>
+            {I18n.t('account.lbl_updatetime', { updateTime: s.updateTime })}
+          </Text>
+        </TouchableOpacity>
       </View>
+    );
+  }
+
+  renderReferral(): React.ReactNode {
+    if (!this.isHigherTier()) return null;
+    const s = this.state;
+    const cell = (label: string, figure: string, testID: string, onPress?: () => void) => {
+      const body = (
+        <>
+          <Text style={styles.stripLabel}>{label}</Text>
+          <Text style={styles.stripFigure} testID={`${testID}.figure`}>
+            {figure}
+          </Text>
+        </>
+      );
+      return onPress ? (
+        <TouchableOpacity
+          style={styles.stripCell}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          {body}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.stripCell} testID={testID}>
+          {body}
+        </View>
+      );
+    };
+    return (
+      <View style={styles.strip} testID="account.referral">
+        {cell(I18n.t('account.lbl_referral'), s.referralNum, 'account.referral.count')}
+        {cell(
+          I18n.t('account.lbl_performance'),
+          I18n.t('lbl_price', { price: s.performanceTotal }),
+          'account.referral.performance',
+          this.onPerformance,
+        )}
+        {cell(
+          I18n.t('account.lbl_growth'),
+          I18n.t('lbl_price', { price: s.growthTotal }),
+          'account.referral.growth',
+          this.onGrowth,
+        )}
+      </View>
+    );
+  }
+
+  renderRow(item: SettingObj): React.ReactNode {
+    const s = this.state;
+    if (item.id === 'lang') {
+      return (
+        <View key={item.id} style={styles.row} testID="account.row.lang">
+          <Text style={styles.rowTitle}>{item.title}</Text>
+          <AccountLangRow langKey={s.langKey} onChanged={this.onLangChanged} />
+        </View>
+      );
+    }
+    const isGroup = item.subObjs.length > 0;
+    const accent = item.id === 'login' || item.id === 'logout';
+    const banded = item.id === 'notification' || item.id === 'login';
+    return (
+      <View key={item.id} style={banded && styles.band}>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => this.onItemClick(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          accessibilityState={isGroup ? { expanded: item.showSub } : undefined}
+          testID={`account.row.${item.id}`}
+        >
+          <Text style={[styles.rowTitle, accent && styles.rowAccent]}>{item.title}</Text>
+          {item.id === 'notification' && s.badgeNotification > 0 ? (
+            <Text style={styles.badge} testID="account.badge">
+              {String(s.badgeNotification)}
+            </Text>
+          ) : null}
+          {item.id === 'logout' ? <Image source={Images.icon_logout} style={styles.rowIcon} /> : null}
+          {isGroup ? (
+            <Image
+              source={item.showSub ? Images.icon_arrow_up : Images.icon_arrow_down}
+              style={styles.rowIcon}
+            />
+          ) : null}
+        </TouchableOpacity>
+        {isGroup && item.showSub
+          ? item.subObjs.map((sub) => (
+              <TouchableOpacity
+                key={sub.id}
+                style={styles.subRow}
+                onPress={() => this.onSubItemClick(sub)}
+                accessibilityRole="button"
+                accessibilityLabel={sub.title}
+                testID={`account.row.${sub.id}`}
+              >
+                <Text style={styles.subTitle}>{sub.title}</Text>
+              </TouchableOpacity>
+            ))
+          : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarShowLogo
+        topbarLeftIcon={Images.btn_search}
+        topbarOnLeft={this.onLeft}
+        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
+        topbarOnRight={this.onRight}
+        showLoading={s.showLoading}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+      >
+        <ScrollView testID="account.list" style={styles.list}>
+          {this.renderHeader()}
+          {this.renderReferral()}
+          {s.data.map((item) => this.renderRow(item))}
+        </ScrollView>
+      </RNBody>
     );
   }
 }

@@ -44,3 +44,11 @@ export function readFlag(v: unknown, fallback: ServerFlag = false): ServerFlag {
 export function readIdList(v: unknown): ServerValue[] {
   return asList(v).filter((x): x is ServerValue => typeof x === 'string' || isFiniteNumber(x));
 }
+
+/**
+ * The loose flag rule of the server: the value true, the number 1 or the text "1" count as set;
+ * anything else (false, 0, "0", "", absent, the text "true") does not.
+ */
+export function isFlagSet(v: unknown): boolean {
+  return v === true || v === 1 || v === '1';
+}
