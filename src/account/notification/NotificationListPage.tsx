@@ -1,10 +1,149 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the message centre until that screen is built.
-export class NotificationListPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'NotificationList');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord } from '../../core/objects/readFields';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNBody } from '../../shell/frame/RNBody';
+import { styles } from './NotificationListPage.styles';
+import { readNotificationObjList, type NotificationObj } from './NotificationObj';
+
+/** The five tabs in order; tab 0 sends no type, the others their own number. */
+const TAB_COUNT = 5;
+const typeOfTab = (index: number): string => (index === 0 ? '' : String(index));
+
+export interface NotificationListPageState extends BasePageState {
+  currentTabIndex: number;
+  data: NotificationObj[];
+  isRefreshing: boolean;
+}
+
+/** The member's messages, one kind at a time; it only shows them. */
+export class NotificationListPage extends BasePage<BasePageProps, NotificationListPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), currentTabIndex: 0, data: [], isRefreshing: false };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData(0);
+  }
+
+  /** Loads the list of a tab; quick taps on tabs leave only the last tab's answer on screen. */
+  async getData(tabIndex = this.state.currentTabIndex): Promise<void> {
+    const isNewest = newestLoadOf(this, 'list').begin();
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetNotificationList(typeOfTab(tabIndex));
+      logAnswer('notify list:', result);
+      return result;
+    });
+    if (!isNewest() || !this.isPageMounted()) return;
+    this.setState({
+      data: readNotificationObjList(asRecord(answer?.params).data),
+      isRefreshing: false,
+      showLoading: false,
+    });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onTab = (index: number): void => {
+    this.setState({ currentTabIndex: index });
+    void this.getData(index);
+  };
+
+  onRefresh = (): void => {
+    void this.getData();
+  };
+
+  onCellClick = (): void => {
+    // a message only shows; nothing opens
+  };
+
+  renderTabs(): React.ReactNode {
+    const current = this.state.currentTabIndex;
+    return (
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {Array.from({ length: TAB_COUNT }, (_, index) => {
+            const chosen = index === current;
+            const label = I18n.t(`notificationList.lbl_tab_${index}`);
+            return (
+              <TouchableOpacity
+                key={index}
+                style={[styles.tab, chosen && styles.tabChosen]}
+                onPress={() => this.onTab(index)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: chosen }}
+                testID={`notification.tab.${index}`}
+              >
+                <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  renderItem = ({ item, index }: { item: NotificationObj; index: number }): React.ReactElement => (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={this.onCellClick}
+      style={styles.row}
+      accessibilityLabel={item.title}
+      testID={`notification.row.${index}`}
+    >
+      <View style={styles.rowTop}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{item.title}</Text>
+          {item.showsUnread ? <View style={styles.dot} testID={`notification.row.${index}.unread`} /> : null}
+        </View>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+      <Text style={styles.desc}>{item.desc}</Text>
+    </TouchableOpacity>
+  );
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t('notificationList.lbl_title')}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        {this.renderTabs()}
+        <FlatList
+          testID="notification.list"
+          style={styles.list}
+          data={s.data}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={this.renderItem}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_MEMBERS } from '../../../server/data/members';
+import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
+import { myAlert } from '../../core/tools/MyAlert';
+import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { NotificationListPage } from './NotificationListPage';
+import { readNotificationObjList } from './NotificationObj';
+
+const stub = stubForThisFile();
+const LIST = '/member/notify/list.json';
+
+beforeEach(() => jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 15; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+}
+
+async function open() {
+  await signInAs(DEMO_MEMBERS.gold);
+  render(
+    <NotificationListPage navigation={fakeNavigation()} route={{ key: 'N-1', name: 'NotificationList' }} />,
+  );
+  await settle();
+}
+
+const types = () => stub.requests(LIST).map((r) => fieldValue(r, 'type'));
+
+test('opens on tab 0 with no type; each tab sends its number, the tab shown reloads on a tap', async () => {
+  await open();
+  expect(types()).toEqual(['']);
+  const all = screen.queryAllByTestId(/^notification\.row\.\d+$/).length;
+  expect(all).toBeGreaterThan(1);
+  fireEvent.press(screen.getByTestId('notification.tab.3'));
+  await settle();
+  expect(types()).toEqual(['', '3']);
+  expect(screen.queryAllByTestId(/^notification\.row\.\d+$/).length).toBeLessThan(all);
+  fireEvent.press(screen.getByTestId('notification.tab.3'));
+  await settle();
+  expect(types()).toEqual(['', '3', '3']);
+});
+
+test('a failed load empties the list; a pull tries the same tab again', async () => {
+  await open();
+  stub.fault(LIST, { kind: 'code', code: 500, message: 'Server Error', times: 1 });
+  fireEvent.press(screen.getByTestId('notification.tab.2'));
+  await settle();
+  expect(screen.queryAllByTestId(/^notification\.row\.\d+$/)).toHaveLength(0);
+  act(() => screen.getByTestId('notification.list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(types().at(-1)).toBe('2');
+  expect(screen.queryAllByTestId(/^notification\.row\.\d+$/).length).toBeGreaterThan(0);
+});
+
+test.each<[unknown, boolean]>([
+  [true, false],
+  [1, false],
+  ['1', false],
+  [false, true],
+  [0, true],
+  [undefined, true],
+  ['true', true],
+])('have_read %p shows the unread dot: %p', (have_read, dot) => {
+  expect(readNotificationObjList([{ title: 't', have_read }])[0]!.showsUnread).toBe(dot);
+});
