@@ -1,0 +1,116 @@
+// The account tab in the browser: the guest's and the members' menus, the language switch and
+// signing out, and the message centre.
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS, members } from '../server/data/members';
+import { journey, openApp, until, stackForThisFile } from './harness';
+
+const stack = stackForThisFile();
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const api = (path: string) => `/api/app${path}`;
+const field = (path: string, name: string, at = -1) =>
+  stack.stub
+    .requests(api(path))
+    .at(at)
+    ?.fields.find(([k]) => k === name)?.[1];
+
+async function openAccount(page: Page): Promise<void> {
+  await byId(page, 'tabbar.account').click();
+  await byId(page, 'screen.Account').waitFor({ state: 'visible' });
+}
+
+const rows = (page: Page) =>
+  page
+    .locator('[data-testid^="account.row."]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('account.row.', '')));
+
+test('a guest sees the twelve rows and reaches the sign-in page from the first', async () => {
+  await journey('account-guest', await openApp(stack), async (page) => {
+    await openAccount(page);
+    await until(async () => (await rows(page)).length === 12, 'the guest menu');
+    expect((await rows(page))[0]).toBe('login');
+    expect(await page.locator('[data-testid="account.header"]').count()).toBe(0);
+    await byId(page, 'account.row.login').click();
+    await byId(page, 'screen.Login').waitFor({ state: 'visible' });
+  });
+});
+
+test('a basic member gets the header only; a higher tier gets the strip and the membership groups', async () => {
+  await journey('account-basic', await openApp(stack, { member: 'basic' }), async (page) => {
+    await openAccount(page);
+    await byId(page, 'account.header').waitFor({ state: 'visible' });
+    expect(await byId(page, 'account.name').innerText()).toBe(DEMO_MEMBERS.basic.name);
+    expect(await page.locator('[data-testid="account.referral"]').count()).toBe(0);
+    expect((await rows(page)).slice(0, 3)).toEqual(['profile', 'order', 'notification']);
+  });
+  await journey('account-diamond', await openApp(stack, { member: 'diamond' }), async (page) => {
+    await openAccount(page);
+    await byId(page, 'account.referral').waitFor({ state: 'visible' });
+    expect((await rows(page)).slice(0, 3)).toEqual(['accountOverview', 'referralsTeams', 'profile']);
+    await byId(page, 'account.row.referralsTeams').click();
+    await byId(page, 'account.row.abLine').waitFor({ state: 'visible' });
+    await byId(page, 'account.row.referralsTeams').click();
+    await page.locator('[data-testid="account.row.abLine"]').waitFor({ state: 'detached' });
+    expect(await byId(page, 'account.referral.performance.figure').innerText()).toMatch(/^\$\d/);
+  });
+});
+
+test('switching the language redraws the menu and the tab labels, and the next request says so', async () => {
+  await journey('account-lang', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openAccount(page);
+    await byId(page, 'account.header').waitFor({ state: 'visible' });
+    const before = await byId(page, 'account.row.about').innerText();
+    const tabBefore = await byId(page, 'tabbar.home').innerText();
+    await byId(page, 'account.lang.hk').click();
+    await until(
+      async () => (await byId(page, 'account.row.about').innerText()) !== before,
+      'the menu redrawn',
+    );
+    expect(await byId(page, 'tabbar.home').innerText()).not.toBe(tabBefore);
+    await until(() => field('/member/info.json', 'language') === 'zh-HK', 'the profile asked in Chinese');
+    expect(await page.evaluate(() => localStorage.getItem('@data_lang'))).toBe('zh-Hant');
+  });
+});
+
+test('signing out returns Home as a guest; refused by the server, the member stays signed in', async () => {
+  await journey('account-logout-refused', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openAccount(page);
+    await byId(page, 'account.header').waitFor({ state: 'visible' });
+    stack.stub.fault(api('/member/logout.json'), {
+      kind: 'code',
+      code: 500,
+      message: 'Server Error',
+      times: 1,
+    });
+    await byId(page, 'account.row.logout').click();
+    await until(() => stack.stub.requests(api('/member/logout.json')).length === 1, 'the sign-out request');
+    await page.getByText('Server Error').first().waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('1');
+    expect(await byId(page, 'screen.Account').isVisible()).toBe(true);
+
+    await byId(page, 'account.row.logout').click();
+    await byId(page, 'screen.Home').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('');
+    await openAccount(page);
+    await until(async () => (await rows(page))[0] === 'login', 'the guest menu after signing out');
+  });
+});
+
+test('the message centre sends each tab type, and the badge matches the unread messages', async () => {
+  await journey('account-messages', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openAccount(page);
+    const gold = members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;
+    const unread = gold.notices.filter((n) => !n.have_read).length;
+    await byId(page, 'account.badge').waitFor({ state: 'visible' });
+    expect(await byId(page, 'account.badge').innerText()).toBe(String(unread));
+    await byId(page, 'account.row.notification').click();
+    await byId(page, 'screen.NotificationList').waitFor({ state: 'visible' });
+    await until(() => stack.stub.requests(api('/member/notify/list.json')).length === 1, 'the first tab');
+    expect(field('/member/notify/list.json', 'type')).toBe('');
+    await byId(page, 'notification.tab.2').click();
+    await until(() => field('/member/notify/list.json', 'type') === '2', 'the second kind');
+    const shown = await page.locator('[data-testid^="notification.row."][data-testid$=".unread"]').count();
+    expect(shown).toBe(gold.notices.filter((n) => n.notify_type_id === 2 && !n.have_read).length);
+  });
+});
