@@ -1,5 +1,5 @@
 // Writes src/core/lang/tables/zhHans.ts from the Traditional Chinese table.
-// Run after every change to zhHant.ts:  npx tsx scripts/make-zh-hans.ts
+// Run after every change to zhHant.ts or to the word lists below:  npx tsx scripts/make-zh-hans.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Converter } from 'opencc-js';
@@ -15,20 +15,63 @@ export const PHRASE_FIXES: readonly (readonly [string, string])[] = [
   ['结帐', '结账'],
 ];
 
+// The converter changes characters, not words: a mainland shopper meets Hong Kong words, some of which mean
+// something else there (户口 is a household registration, 单位 a workplace). These become the words of
+// mainland shops. The converter's Taiwan phrase mode is no help: it turns signing out into 注销, which reads
+// as deleting the account.
+export const MAINLAND_WORDING: readonly (readonly [string, string])[] = [
+  ['银行户口', '银行账户'],
+  ['楼层/单位', '楼层/房号'],
+  ['登入', '登录'],
+  ['登出', '退出登录'],
+  ['增值', '充值'],
+  ['私隐政策', '隐私政策'],
+  ['纪录', '记录'],
+  ['预设地址', '默认地址'],
+  ['电邮', '邮箱'],
+  ['讯息', '消息'],
+  ['搜寻', '搜索'],
+  ['上载', '上传'],
+  ['档案', '文件'],
+  ['储存', '保存'],
+  ['联络', '联系'],
+  ['设定', '设置'],
+  ['取得验证码', '获取验证码'],
+  ['字元', '字符'],
+  ['送货地址', '收货地址'],
+  ['QR码', '二维码'],
+  ['今次', '本次'],
+];
+
+// Texts that keep the shop's own wording in Simplified Chinese too: every shared top-level text, and these.
+export const SHOP_WORDING_KEYS: readonly string[] = [
+  'home.lbl_about',
+  'account.lbl_about',
+  'account.lbl_lang_hk',
+  'account.lbl_lang_en',
+  'abLine.lbl_unselect_member_count',
+];
+
 const hkToCn = Converter({ from: 'hk', to: 'cn' });
 
-function toSimplifiedText(text: string): string {
-  return PHRASE_FIXES.reduce((out, [wrong, right]) => out.split(wrong).join(right), hkToCn(text));
+const replaceAll = (fixes: readonly (readonly [string, string])[], text: string) =>
+  fixes.reduce((out, [wrong, right]) => out.split(wrong).join(right), text);
+
+function toSimplifiedText(text: string, mainland: boolean): string {
+  const converted = replaceAll(PHRASE_FIXES, hkToCn(text));
+  return mainland ? replaceAll(MAINLAND_WORDING, converted) : converted;
 }
 
 export function toSimplified(table: TranslationTable): TranslationTable {
   const out: TranslationTable = {};
   for (const [key, value] of Object.entries(table)) {
     if (typeof value === 'string') {
-      out[key] = toSimplifiedText(value);
+      out[key] = toSimplifiedText(value, false);
     } else {
       const group: Record<string, string> = {};
-      for (const [sub, text] of Object.entries(value)) group[sub] = toSimplifiedText(text);
+      for (const [sub, text] of Object.entries(value)) {
+        group[sub] = toSimplifiedText(text, !SHOP_WORDING_KEYS.includes(`${key}.${sub}`));
+      }
       out[key] = group;
     }
   }

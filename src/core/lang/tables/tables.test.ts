@@ -146,6 +146,112 @@ describe('texts that screens rely on', () => {
   });
 });
 
+describe('Chinese wording', () => {
+  const zhHantTexts = new Map(entries(zhHant));
+  const zhHansTexts = new Map(entries(zhHans));
+
+  test.each([
+    // What the row opens: the people the member referred, not the member's referrer.
+    ['account.lbl_referrals_teams', '推薦及團隊', '推荐及团队'],
+    ['account.lbl_referral', '團隊人數', '团队人数'],
+    // Notes of 60 days are free; collecting sooner costs a fee.
+    [
+      'cashOutDialog.lbl_desc',
+      '退款只會以劃線支票形式發放，申請人必須親臨本公司簽收，恕不接受代領。期票如未滿60日提早領取，將收取手續費。',
+      '退款只会以划线支票形式发放，申请人必须亲临本公司签收，恕不接受代领。期票如未满60日提早领取，将收取手续费。',
+    ],
+    // The consent sentence reads 本人同意條款及細則和私隱政策。
+    ['reg.lbl_tnc3', '和', '和'],
+    ['reg.lbl_tnc4', '私隱政策', '隐私政策'],
+    ['notificationList.lbl_tab_1', '精選優惠', '精选优惠'],
+    // A month-and-year field, like the sign-up form's.
+    ['basicInfo.lbl_birth', '出生年月 (MM/YYYY)', '出生年月 (MM/YYYY)'],
+    ['reg.lbl_birth', '出生年月 (MM/YYYY)', '出生年月 (MM/YYYY)'],
+    // The withdrawable figure is the return on the PV performance.
+    ['performanceReturn.lbl_subtitle', 'PV業績回報', 'PV业绩回报'],
+    ['cashOutDialog.lbl_title_pv', '提取PV業績回報', '提取PV业绩回报'],
+    ['personalInfo.lbl_id_upload', '上載身份證（香港）', '上传身份证（香港）'],
+    ['reg.lbl_invite', '邀請碼 / 電話（選填）', '邀请码 / 电话（选填）'],
+    ['reg.btn_code', '獲取驗證碼', '获取验证码'],
+    ['forgotPwd.btn_code', '獲取驗證碼', '获取验证码'],
+    [
+      'invitation.lbl_invite_desc',
+      '與親朋好友分享邀請碼，一同創造優質生活，同時輕鬆共享獎賞。',
+      '与亲朋好友分享邀请码，一同创造优质生活，同时轻松共享奖赏。',
+    ],
+    // Mainland words in the Simplified table.
+    ['personalInfo.lbl_bankno', '銀行戶口號碼', '银行账户号码'],
+    ['addressEdit.lbl_address_flat', '街道/大廈號碼/樓層/單位', '街道/大厦号码/楼层/房号'],
+    ['login.btn_ok', '登入', '登录'],
+    ['account.lbl_logout', '登出', '退出登录'],
+    ['prepaidBalance.btn_add', '增值', '充值'],
+    ['prepaidDialog.lbl_title', '增值獎勵計劃', '充值奖励计划'],
+    ['prepaidDialog.btn_ok', '立即增值', '立即充值'],
+    ['transactionRecord.lbl_title', '交易紀錄及收益報告', '交易记录及收益报告'],
+    ['addressEdit.lbl_default', '設為預設地址', '设为默认地址'],
+    ['login.lbl_email', '電郵 / 電話', '邮箱 / 电话'],
+    ['notificationList.lbl_title', '訊息中心', '消息中心'],
+    ['search.lbl_history', '搜尋紀錄', '搜索记录'],
+    [
+      'personalInfo.lbl_upload_remark',
+      '* 上載檔案必須為jpeg、jpg、png或pdf格式。\n檔案大小上限為5mb。',
+      '* 上传文件必须为jpeg、jpg、png或pdf格式。\n文件大小上限为5mb。',
+    ],
+    ['basicInfo.btn_ok', '儲存', '保存'],
+    ['account.lbl_contact', '聯絡我們', '联系我们'],
+    ['abLine.lbl_title', '設定AB線', '设置AB线'],
+    ['forgotPwd.lbl_pwd', '請輸入8位字元的密碼', '请输入8位字符的密码'],
+    ['addressList.lbl_title', '送貨地址', '收货地址'],
+    ['invitation.lbl_invite_share', '分享QR碼', '分享二维码'],
+    ['cart.lbl_cart_title', '今次購買', '本次购买'],
+    // 单位 of a sum stays: it is a unit there, not a flat.
+    [
+      'prepaidBalance.lbl_desc',
+      '成為會員後，向公司預繳貨值，每1000貨值為一個單位，每日發放0.2貨值作為獎賞，不設上限。所有貨值1等同港幣1元。',
+      '成为会员后，向公司预缴货值，每1000货值为一个单位，每日发放0.2货值作为奖赏，不设上限。所有货值1等同港币1元。',
+    ],
+  ])('%s', (key, traditional, simplified) => {
+    expect(zhHantTexts.get(key)).toBe(traditional);
+    expect(zhHansTexts.get(key)).toBe(simplified);
+  });
+
+  test('no Simplified text uses a Hong Kong word where mainland shoppers use another', () => {
+    // The shared texts and the shop's own lines keep the shop's wording.
+    const shopWording = ['home.lbl_about', 'account.lbl_about', 'account.lbl_lang_hk', 'account.lbl_lang_en'];
+    const hongKongWords = [
+      '户口',
+      '登入',
+      '登出',
+      '注销',
+      '增值',
+      '私隐',
+      '纪录',
+      '预设',
+      '电邮',
+      '讯息',
+      '搜寻',
+      '上载',
+      '档案',
+      '储存',
+      '联络',
+      '设定',
+      '取得验证码',
+      '字元',
+      '送货地址',
+      'QR码',
+      '今次',
+    ];
+    const found = entries(zhHans)
+      .filter(([key]) => key.includes('.') && !shopWording.includes(key))
+      .flatMap(([key, text]) => {
+        const words = hongKongWords.filter((word) => text.includes(word));
+        if (/address/.test(key) && text.includes('单位')) words.push('单位');
+        return words.map((word) => `${key}: ${word}`);
+      });
+    expect(found).toEqual([]);
+  });
+});
+
 describe('lookups through the translator', () => {
   beforeAll(async () => {
     __items().clear();
@@ -172,7 +278,7 @@ describe('lookups through the translator', () => {
   test.each([
     ['en', 'Total 0 records (only records within the past 60 days)', 'Shopping Cart (1)'],
     ['zh-Hant', '共0項紀錄（只顯示過去60日內的紀錄）', '購物車 (1)'],
-    ['zh-Hans', '共0项纪录（只显示过去60日内的纪录）', '购物车 (1)'],
+    ['zh-Hans', '共0项记录（只显示过去60日内的记录）', '购物车 (1)'],
   ])('%s: a count of 0 or 1 fills the one text of its key', async (lang, none, one) => {
     await I18n.changeLanguage(lang);
     expect(I18n.t('orderList.lbl_count', { count: 0 })).toBe(none);
