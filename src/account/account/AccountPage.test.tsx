@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO_MEMBERS } from '../../../server/data/members';
-import { members } from '../../../server/data/members';
+import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myStorage } from '../../core/storage/MyStorage';
