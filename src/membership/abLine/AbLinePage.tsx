@@ -287,9 +287,20 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     );
   }
 
+  /** One line's PV in the PV panel. */
+  renderHalf(labelKey: string, point: string, testID: string): React.ReactNode {
+    return (
+      <View style={styles.half}>
+        <Text style={styles.halfLabel}>{I18n.t(labelKey)}</Text>
+        <Text style={styles.halfValue} testID={testID}>
+          {I18n.t('lbl_point', { point })}
+        </Text>
+      </View>
+    );
+  }
+
   renderTab(): React.ReactNode {
     const s = this.state;
-    const point = (value: string) => I18n.t('lbl_point', { point: value });
     return (
       <View style={styles.tabs}>
         {this.renderTabHeader(
@@ -300,19 +311,9 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
         )}
         {s.showTabPerformance ? (
           <View style={styles.tabBody} testID="abLine.performance.body">
-            <View style={styles.half}>
-              <Text style={styles.halfLabel}>{I18n.t('abLine.lbl_team_line_a')}</Text>
-              <Text style={styles.halfValue} testID="abLine.lineA">
-                {point(s.lineAPoint)}
-              </Text>
-            </View>
+            {this.renderHalf('abLine.lbl_team_line_a', s.lineAPoint, 'abLine.lineA')}
             <View style={styles.rule} />
-            <View style={styles.half}>
-              <Text style={styles.halfLabel}>{I18n.t('abLine.lbl_team_line_b')}</Text>
-              <Text style={styles.halfValue} testID="abLine.lineB">
-                {point(s.lineBPoint)}
-              </Text>
-            </View>
+            {this.renderHalf('abLine.lbl_team_line_b', s.lineBPoint, 'abLine.lineB')}
           </View>
         ) : null}
         {this.renderTabHeader(

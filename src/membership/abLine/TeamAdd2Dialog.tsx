@@ -1,15 +1,14 @@
 // The position dialog: one unplaced member chosen for the empty position that was tapped. The
 // choice starts afresh at every opening, since "Add" and "Cancel" both clear it.
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { VarObj } from '../../core/objects/VarObj';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNView } from '../../shell/controls/RNView';
-import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import type { ABLineSettingObj } from '../objects/ABLineSettingObj';
+import { closedSheet, TeamDialogFrame, type TeamDialogSheet } from './TeamDialogFrame';
 import { styles } from './TeamDialogs.styles';
 import { TeamPickerBox } from './TeamPickerBox';
 
@@ -21,22 +20,16 @@ export interface TeamAdd2DialogProps {
   onAdd?: (obj: ABLineSettingObj | undefined, item: VarObj) => void;
 }
 
-interface TeamAdd2DialogState {
+interface TeamAdd2DialogState extends TeamDialogSheet {
   currentSelectObj?: VarObj;
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey?: string;
-  alertListBottomDialogData: readonly VarObj[];
 }
 
 const KEY = RNUtils.alertListBottomDialogKey;
-const { color } = RNUtils;
 
 export class TeamAdd2Dialog extends React.Component<TeamAdd2DialogProps, TeamAdd2DialogState> {
   state: TeamAdd2DialogState = {
     currentSelectObj: undefined,
-    showAlertListBottomDialog: false,
-    alertListBottomDialogKey: undefined,
-    alertListBottomDialogData: [],
+    ...closedSheet(),
   };
 
   onMember = (): void => {
@@ -75,50 +68,28 @@ export class TeamAdd2Dialog extends React.Component<TeamAdd2DialogProps, TeamAdd
 
   render(): React.ReactNode {
     const { visible = false, data } = this.props;
-    const s = this.state;
     return (
-      <Modal
+      <TeamDialogFrame
         visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => {}}
+        testID="teamAdd2"
+        title={I18n.t('teamAdd2Dialog.lbl_title')}
+        desc={I18n.t('teamAdd2Dialog.lbl_desc', { count: data?.length ?? 0 })}
+        cancelName={I18n.t('teamAdd2Dialog.btn_cancel')}
+        onCancel={this.onClose}
+        sheet={this.state}
+        onSheetItem={this.onAlertListBottomDialogItemClick}
+        onSheetCancel={this.onAlertListBottomDialogCancel}
       >
-        <View style={styles.layer} testID="teamAdd2">
-          <RNView style={styles.card}>
-            <Text style={styles.title}>{I18n.t('teamAdd2Dialog.lbl_title')}</Text>
-            <Text style={styles.desc} testID="teamAdd2.desc">
-              {I18n.t('teamAdd2Dialog.lbl_desc', { count: data?.length ?? 0 })}
-            </Text>
-            <View style={styles.memberPicker}>
-              <TeamPickerBox
-                testID="teamAdd2.member"
-                prompt={I18n.t('teamAdd2Dialog.lbl_select')}
-                text={s.currentSelectObj?.name}
-                onPress={this.onMember}
-              />
-            </View>
-            <RNButton testID="teamAdd2.add" name={I18n.t('teamAdd2Dialog.btn_add')} onClick={this.onAdd} />
-            <View style={styles.button}>
-              <RNButton
-                testID="teamAdd2.cancel"
-                name={I18n.t('teamAdd2Dialog.btn_cancel')}
-                bgColor={color.COLOR_GREY4}
-                nameColor={color.COLOR_BLACK_GREY}
-                onClick={this.onClose}
-              />
-            </View>
-          </RNView>
+        <View style={styles.memberPicker}>
+          <TeamPickerBox
+            testID="teamAdd2.member"
+            prompt={I18n.t('teamAdd2Dialog.lbl_select')}
+            text={this.state.currentSelectObj?.name}
+            onPress={this.onMember}
+          />
         </View>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={undefined}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
-        />
-      </Modal>
+        <RNButton testID="teamAdd2.add" name={I18n.t('teamAdd2Dialog.btn_add')} onClick={this.onAdd} />
+      </TeamDialogFrame>
     );
   }
 }

@@ -2,15 +2,14 @@
 // and "Add". Choices are written into the member records themselves, so they last until the
 // owner hands over new records after a reload.
 import React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { VarObj } from '../../core/objects/VarObj';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNView } from '../../shell/controls/RNView';
-import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import type { TeamMemberObj } from '../objects/TeamMemberObj';
+import { closedSheet, TeamDialogFrame, type TeamDialogSheet } from './TeamDialogFrame';
 import { styles } from './TeamDialogs.styles';
 import { TeamPickerBox } from './TeamPickerBox';
 
@@ -25,24 +24,18 @@ export interface TeamAddDialogProps {
   onAdd?: (member: TeamMemberObj) => void;
 }
 
-interface TeamAddDialogState {
+interface TeamAddDialogState extends TeamDialogSheet {
   dataLine: VarObj[];
   currentSelectObj?: TeamMemberObj;
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey?: string;
-  alertListBottomDialogData: readonly VarObj[];
 }
 
 const KEY = RNUtils.alertListBottomDialogKey;
-const { color } = RNUtils;
 
 export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDialogState> {
   state: TeamAddDialogState = {
     dataLine: [],
     currentSelectObj: undefined,
-    showAlertListBottomDialog: false,
-    alertListBottomDialogKey: undefined,
-    alertListBottomDialogData: [],
+    ...closedSheet(),
   };
 
   getDataLine(): VarObj[] {
@@ -145,44 +138,23 @@ export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDi
   render(): React.ReactNode {
     const { visible = false, data } = this.props;
     const rows = data ?? [];
-    const s = this.state;
     return (
-      <Modal
+      <TeamDialogFrame
         visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => {}}
+        testID="teamAdd"
+        fill
+        title={I18n.t('teamAddDialog.lbl_title')}
+        desc={I18n.t('teamAddDialog.lbl_desc', { count: rows.length })}
+        cancelName={I18n.t('teamAddDialog.btn_cancel')}
+        onCancel={this.onClose}
+        sheet={this.state}
+        onSheetItem={this.onAlertListBottomDialogItemClick}
+        onSheetCancel={this.onAlertListBottomDialogCancel}
       >
-        <View style={styles.layer} testID="teamAdd">
-          <RNView style={[styles.card, styles.cardFull]}>
-            <Text style={styles.title}>{I18n.t('teamAddDialog.lbl_title')}</Text>
-            <Text style={styles.desc} testID="teamAdd.desc">
-              {I18n.t('teamAddDialog.lbl_desc', { count: rows.length })}
-            </Text>
-            <ScrollView style={styles.list} testID="teamAdd.list">
-              {rows.map((member, index) => this.renderItem(member, index))}
-            </ScrollView>
-            <View style={styles.button}>
-              <RNButton
-                testID="teamAdd.cancel"
-                name={I18n.t('teamAddDialog.btn_cancel')}
-                bgColor={color.COLOR_GREY4}
-                nameColor={color.COLOR_BLACK_GREY}
-                onClick={this.onClose}
-              />
-            </View>
-          </RNView>
-        </View>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={undefined}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
-        />
-      </Modal>
+        <ScrollView style={styles.list} testID="teamAdd.list">
+          {rows.map((member, index) => this.renderItem(member, index))}
+        </ScrollView>
+      </TeamDialogFrame>
     );
   }
 }

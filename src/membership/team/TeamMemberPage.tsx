@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -15,7 +15,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';
-import { readTeamListMembers, TeamMemberObj } from '../objects/TeamMemberObj';
+import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
 import { styles } from './TeamMemberPage.styles';
 import { TeamSearchView } from './TeamSearchView';
 
@@ -29,6 +29,13 @@ export interface TeamMemberPageState extends BasePageState {
 }
 
 const { color } = RNUtils;
+
+/** How a row shows its line: icon, text and colour. */
+const LINE_MARKS: Record<TeamLine, { icon?: ImageRequireSource; textKey: string; color: string }> = {
+  A: { icon: Images.icon_team_a, textKey: 'lbl_team_a', color: color.COLOR_GREEN },
+  B: { icon: Images.icon_team_b, textKey: 'lbl_team_b', color: color.COLOR_YELLOW2 },
+  '': { textKey: 'lbl_team_none', color: color.COLOR_BLACK_GREY2 },
+};
 
 const ownLevel = (): TeamMemberObj => new TeamMemberObj('', '', '', '', '');
 
@@ -170,23 +177,13 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
   }
 
   renderLine(member: TeamMemberObj): React.ReactNode {
-    if (member.line === 'A')
-      return (
-        <View style={styles.lineMark}>
-          <Image source={Images.icon_team_a} style={styles.lineIcon} resizeMode="contain" />
-          <Text style={[styles.lineText, { color: color.COLOR_GREEN }]}>{I18n.t('lbl_team_a')}</Text>
-        </View>
-      );
-    if (member.line === 'B')
-      return (
-        <View style={styles.lineMark}>
-          <Image source={Images.icon_team_b} style={styles.lineIcon} resizeMode="contain" />
-          <Text style={[styles.lineText, { color: color.COLOR_YELLOW2 }]}>{I18n.t('lbl_team_b')}</Text>
-        </View>
-      );
+    const mark = LINE_MARKS[member.line === 'A' || member.line === 'B' ? member.line : ''];
     return (
       <View style={styles.lineMark}>
-        <Text style={[styles.lineText, { color: color.COLOR_BLACK_GREY2 }]}>{I18n.t('lbl_team_none')}</Text>
+        {mark.icon !== undefined ? (
+          <Image source={mark.icon} style={styles.lineIcon} resizeMode="contain" />
+        ) : null}
+        <Text style={[styles.lineText, { color: mark.color }]}>{I18n.t(mark.textKey)}</Text>
       </View>
     );
   }
