@@ -388,7 +388,22 @@ function seedTeam(ownNo: string, base: number): TeamMate[] {
     mate(3, 'Cindy Ho', { parent: a.mem_no, side: 'a' }, a.mem_no),
     mate(4, 'Derek Lam', null, ownNo),
     mate(5, 'Eva Cheung', null, b.mem_no),
+    ...deeperTeam(mate, b.mem_no),
   ];
+}
+
+type MakeMate = (n: number, name: string, pos: TeamMate['pos'], referrer: string) => TeamMate;
+
+/**
+ * Two more generations below the first three, on both lines, and one more unplaced member. They
+ * are new members without PV yet, so the lines' PV figures stay those of the first five.
+ */
+function deeperTeam(mate: MakeMate, bNo: string): TeamMate[] {
+  const cindyNo = mate(3, '', null, '').mem_no;
+  const frank = { ...mate(6, 'Frank Chan', { parent: cindyNo, side: 'a' }, cindyNo), pv: '0' };
+  const grace = { ...mate(7, 'Grace Tsang', { parent: bNo, side: 'b' }, bNo), pv: '0' };
+  const ivan = { ...mate(8, 'Ivan Yip', { parent: grace.mem_no, side: 'a' }, grace.mem_no), pv: '0' };
+  return [frank, grace, ivan, mate(9, 'Henry Poon', null, frank.mem_no)];
 }
 
 function seed(): void {

@@ -287,7 +287,7 @@ test('a withdrawal takes the amount off its balance and answers the new balances
 test('placing an unplaced team member moves them from the list into the tree', async () => {
   const before = await call('/member/team/detail.json', member({ member_no: '' }));
   const unset = before.params?.unset_members as { member_id: number }[];
-  expect(unset.length).toBe(2);
+  expect(unset.length).toBe(3);
   const optionsB = before.params?.options_b as { member_id: number }[];
   expect(
     await call(
@@ -302,5 +302,5 @@ test('placing an unplaced team member moves them from the list into the tree', a
     status: true,
   });
   const after = await call('/member/team/detail.json', member({ member_no: '' }));
-  expect((after.params?.unset_members as unknown[]).length).toBe(1);
+  expect((after.params?.unset_members as unknown[]).length).toBe(2);
 });

@@ -6,32 +6,14 @@ import { absoluteUrl } from '../data/catalog';
 import { TIER_NAMES, type Member, type TeamMate, type Wallet } from '../data/members';
 import { TOPUP_METHODS, TOPUP_RANGE } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
-import { amountOf, money, now, refuse, route, say, type Call, type MemberCall } from './apiKit';
+import { amountOf, money, now, refuse, route, say, type MemberCall } from './apiKit';
 
 const walletRecord = (w: Wallet) => ({ ...w });
 
 const WITHDRAW_BALANCE: Record<string, keyof Wallet> = { prepaid: 'amount', pv: 'pv_income', bonus: 'bonus' };
 
-/** A node of the placement tree: the member themself or one of their team. */
-interface TreeNode {
-  member_id: number;
-  mem_no: string;
-  username: string;
-  pv: string;
-}
-
-const selfNode = (m: Member): TreeNode => ({
-  member_id: m.id,
-  mem_no: m.member_no,
-  username: m.username,
-  pv: m.today_pv,
-});
-
-const childAt = (m: Member, parentNo: string, side: 'a' | 'b'): TeamMate | undefined =>
-  m.team.find((t) => t.pos?.parent === parentNo && t.pos.side === side);
-
 /** "A" or "B": the side of the member's own node under which a team mate sits; "" when unplaced. */
-function lineOf(m: Member, mate: TeamMate): 'A' | 'B' | '' {
+export function lineOf(m: Member, mate: TeamMate): 'A' | 'B' | '' {
   let cur: TeamMate | undefined = mate;
   for (let hops = 0; cur?.pos && hops < 100; hops++) {
     if (cur.pos.parent === m.member_no) return cur.pos.side === 'a' ? 'A' : 'B';
@@ -41,92 +23,8 @@ function lineOf(m: Member, mate: TeamMate): 'A' | 'B' | '' {
   return '';
 }
 
-const linePv = (m: Member, line: 'A' | 'B') =>
+export const linePv = (m: Member, line: 'A' | 'B') =>
   String(m.team.filter((t) => lineOf(m, t) === line).reduce((s, t) => s + Number(t.pv), 0));
-
-function placedNodes(m: Member): TreeNode[] {
-  return [selfNode(m), ...m.team.filter((t) => t.pos)];
-}
-
-/** "SELF" for the member's own node, else the node's line. */
-function markOf(m: Member, node: TreeNode): 'SELF' | 'A' | 'B' | '' {
-  if (node.mem_no === m.member_no) return 'SELF';
-  const mate = m.team.find((t) => t.mem_no === node.mem_no);
-  return mate ? lineOf(m, mate) : '';
-}
-
-function nodeRecord(c: Call, m: Member, node: TreeNode, depth: number): Record<string, unknown> {
-  const line = markOf(m, node);
-  const children = (['a', 'b'] as const).map((side) => {
-    const child = childAt(m, node.mem_no, side);
-    if (child) return depth > 0 ? nodeRecord(c, m, child, depth - 1) : null;
-    return {
-      type: 'assign',
-      role: side,
-      bg: '',
-      mem_no: '',
-      member_id: '',
-      assign_id: node.member_id,
-      username: say(c, 'Vacant', '空缺'),
-      label_type: 'default',
-      list: [],
-      have_son: false,
-    };
-  });
-  return {
-    type: 'member',
-    role: line === 'SELF' ? '' : line.toLowerCase(),
-    bg: line,
-    mem_no: node.mem_no,
-    member_id: node.member_id,
-    assign_id: '',
-    username: node.username,
-    label_type: 'default',
-    list: children.filter((x) => x !== null),
-    have_son: m.team.some((t) => t.pos?.parent === node.mem_no),
-  };
-}
-
-function teamDetail(c: MemberCall): Envelope {
-  const m = c.member;
-  const no = c.f.member_no ?? '';
-  const focus = placedNodes(m).find((n) => n.mem_no === (no || m.member_no));
-  if (!focus) return refuse(c, 'Member not found in your team', '團隊中找不到此會員');
-  const openOn = (line: 'A' | 'B') =>
-    placedNodes(m)
-      .filter((n) => ['SELF', line].includes(markOf(m, n)))
-      .filter((n) => {
-        // The member's own node offers only the side that starts the line.
-        const sides = n.mem_no === m.member_no ? [line === 'A' ? 'a' : 'b'] : ['a', 'b'];
-        return sides.some((s) => !childAt(m, n.mem_no, s as 'a' | 'b'));
-      })
-      .map((n) => ({ member_id: n.member_id, label: `${n.username}(${n.mem_no})` }));
-  return ok({
-    flow: [nodeRecord(c, m, focus, 1)],
-    pv_team_a: linePv(m, 'A'),
-    pv_team_b: linePv(m, 'B'),
-    unset_members: m.team
-      .filter((t) => !t.pos)
-      .map((t) => ({ member_id: t.member_id, label: t.username, mem_no: t.mem_no, pv: t.pv })),
-    options_a: openOn('A'),
-    options_b: openOn('B'),
-  });
-}
-
-function teamAdd(c: MemberCall): Envelope {
-  const m = c.member;
-  const pos = placedNodes(m).find((n) => String(n.member_id) === c.f.pos_mem_id);
-  const target = m.team.find((t) => String(t.member_id) === c.f.tar_mem_id && !t.pos);
-  if (!pos || !target) return refuse(c, 'This placement is not possible', '未能設定此位置');
-  const team = (c.f.team ?? '').toLowerCase();
-  const isSelf = pos.mem_no === m.member_no;
-  // Under the member themself the line decides the side; elsewhere the asked side, else the free one.
-  const wanted: ('a' | 'b')[] = team === 'b' ? ['b', 'a'] : ['a', 'b'];
-  const side = (isSelf ? wanted.slice(0, 1) : wanted).find((s) => !childAt(m, pos.mem_no, s));
-  if (!side) return refuse(c, 'This position is taken', '此位置已被佔用');
-  target.pos = { parent: pos.mem_no, side };
-  return ok({}, say(c, 'Team member placed', '已設定團隊成員'));
-}
 
 function teamChart(c: MemberCall): Envelope {
   const m = c.member;
@@ -240,21 +138,4 @@ export function registerClubApi(app: FastifyInstance): void {
     return ok({}, say(c, 'Saved', '已儲存'));
   });
   route(app, '/member/team.json', 'member', teamChart);
-  route(app, '/member/team/list.json', 'member', (c) => {
-    const m = c.member;
-    const no = c.f.member_no || m.member_no;
-    return ok({
-      list: m.team
-        .filter((t) => t.referrer_no === no)
-        .map((t) => ({
-          id: t.member_id,
-          username: t.username,
-          mem_no: t.mem_no,
-          role: lineOf(m, t),
-          pv_today: t.pv_today,
-        })),
-    });
-  });
-  route(app, '/member/team/detail.json', 'member', teamDetail);
-  route(app, '/member/team/set/single.json', 'member', teamAdd);
 }

@@ -365,7 +365,7 @@ const ROWS: Row[] = [
   ],
   [
     'apiMemberTeamAdd',
-    () => RNApi.apiMemberTeamAdd(2001, 2004, 'b'),
+    () => RNApi.apiMemberTeamAdd('2001-b', 2004, 'a'),
     '/member/team/set/single.json',
     true,
     ['pos_mem_id', 'tar_mem_id', 'team'],

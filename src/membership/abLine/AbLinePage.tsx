@@ -1,10 +1,511 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the A/B line placement until that screen is built.
-export class AbLinePage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'AbLine');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf, paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asList, readText } from '../../core/objects/readFields';
+import { readVarObjList, type VarObj } from '../../core/objects/VarObj';
+import { myAlert } from '../../core/tools/MyAlert';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+import {
+  focusOf,
+  isCollapsedRoot,
+  readABLineSettingList,
+  type ABLineSettingObj,
+} from '../objects/ABLineSettingObj';
+import { readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
+import { TeamSearchView } from '../team/TeamSearchView';
+import { styles } from './AbLinePage.styles';
+import { TeamAdd2Dialog } from './TeamAdd2Dialog';
+import { TeamAddDialog } from './TeamAddDialog';
+
+export interface AbLinePageState extends BasePageState {
+  searchKey: string;
+  showTabPerformance: boolean;
+  showTabUnselect: boolean;
+  lineAPoint: string;
+  lineBPoint: string;
+  unselectCount: number;
+  currentObj?: ABLineSettingObj;
+  dataMember: TeamMemberObj[];
+  dataMember2: VarObj[];
+  dataLocationA: VarObj[];
+  dataLocationB: VarObj[];
+  showTeamAddDialog: boolean;
+  teamAddDialogData: TeamMemberObj[];
+  teamAddDialogDataLocationA: VarObj[];
+  teamAddDialogDataLocationB: VarObj[];
+  showTeamAdd2Dialog: boolean;
+  teamAdd2DialogData: VarObj[];
+  teamAdd2DialogItem?: ABLineSettingObj;
+  /** A placement is being sent: its "Add" buttons are disabled. */
+  placing: boolean;
+}
+
+/** The slot of a node in the window: the focus, or its left or right child. */
+export type Slot = 0 | -1 | -2;
+
+const SLOT_NAME: Record<Slot, string> = { 0: 'focus', [-1]: 'left', [-2]: 'right' };
+
+const { color } = RNUtils;
+
+type Mark = 'SELF' | 'A' | 'B' | '';
+
+function markOf(node: ABLineSettingObj): Mark {
+  const bg = node.bg.toUpperCase();
+  return bg === 'SELF' || bg === 'A' || bg === 'B' ? bg : '';
+}
+
+/** The member card's name strip and the upline pill. */
+const STRONG: Record<Mark, string> = {
+  SELF: color.COLOR_YELLOW,
+  A: color.COLOR_GREEN,
+  B: color.COLOR_YELLOW2,
+  '': color.COLOR_GREY,
+};
+
+/** A child's pill and an add card's strip: the member's own mark is grey here. */
+const SOFT: Record<Mark, string> = { ...STRONG, SELF: color.COLOR_GREY };
+
+const ADD_ICON = {
+  SELF: Images.icon_add,
+  A: Images.icon_add_green,
+  B: Images.icon_add_yellow,
+  '': Images.icon_add,
+} as const;
+
+/** The member's placement tree, two generations at a time, and the placing of unplaced members. */
+export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      searchKey: '',
+      showTabPerformance: true,
+      showTabUnselect: true,
+      lineAPoint: '',
+      lineBPoint: '',
+      unselectCount: 0,
+      currentObj: undefined,
+      dataMember: [],
+      dataMember2: [],
+      dataLocationA: [],
+      dataLocationB: [],
+      showTeamAddDialog: false,
+      teamAddDialogData: [],
+      teamAddDialogDataLocationA: [],
+      teamAddDialogDataLocationB: [],
+      showTeamAdd2Dialog: false,
+      teamAdd2DialogData: [],
+      teamAdd2DialogItem: undefined,
+      placing: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    newestLoadOf(this, 'tree').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  /** Loads the window of a member (the member's own for ""); only the newest load may change the screen. */
+  async getData(memberNo = ''): Promise<void> {
+    const isNewest = newestLoadOf(this, 'tree').begin();
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetMemberTeamDetail(memberNo));
+    if (!this.isPageMounted() || !isNewest()) return;
+    const params = answer ? paramsOf(answer) : null;
+    if (!params) {
+      this.setState({ showLoading: false });
+      return;
+    }
+    const root = this.loadList(asList(params.flow).slice(0, 1))[0];
+    const unset = readUnsetMembers(params.unset_members);
+    const dataLocationA = readVarObjList(params.options_a, 'member_id', 'label');
+    const dataLocationB = readVarObjList(params.options_b, 'member_id', 'label');
+    this.setState({
+      currentObj: root,
+      lineAPoint: readText(params.pv_team_a),
+      lineBPoint: readText(params.pv_team_b),
+      dataMember: unset.members,
+      dataMember2: unset.items,
+      unselectCount: unset.members.length,
+      dataLocationA,
+      dataLocationB,
+      // An open placement dialog shows the new rows and no longer offers a position just filled.
+      teamAddDialogData: unset.members,
+      teamAddDialogDataLocationA: dataLocationA,
+      teamAddDialogDataLocationB: dataLocationB,
+      showLoading: false,
+    });
+  }
+
+  loadList(list: readonly unknown[]): ABLineSettingObj[] {
+    return readABLineSettingList(list);
+  }
+
+  /** Places a member; the server's message is shown, a failure by the usual toasts. */
+  async addMemberTeam(positionId: string, memberId: string, line: string): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiMemberTeamAdd(positionId, memberId, line));
+    const message = answer ? messageOf(answer) : '';
+    if (message) myAlert.showToast(message);
+    await this.setPageState({ showLoading: false });
+  }
+
+  /** After a placement, successful or not: the window of the member in focus again. */
+  async reloadCurrentObj(): Promise<void> {
+    const focus = focusOf(this.state.currentObj);
+    if (focus && focus.isMember) await this.getData(focus.memberNo);
+  }
+
+  /** One placement at a time: a second "Add" while one is pending sends nothing. */
+  private place(positionId: string, memberId: string, line: string): Promise<void | undefined> {
+    return pressLatchOf(this, 'place').run(async () => {
+      await this.setPageState({ placing: true } as Partial<AbLinePageState>);
+      try {
+        await this.addMemberTeam(positionId, memberId, line);
+        await this.reloadCurrentObj();
+      } finally {
+        await this.setPageState({ placing: false } as Partial<AbLinePageState>);
+      }
+    });
+  }
+
+  onSearchKey = (searchKey: string): void => {
+    this.setState({ searchKey });
+  };
+
+  onSubmitSearch = (): void => {
+    void this.getData(this.state.searchKey.trim());
+  };
+
+  onPerformance = (): void => {
+    this.setState((s) => ({ showTabPerformance: !s.showTabPerformance }));
+  };
+
+  onUnselect = (): void => {
+    this.setState((s) => ({ showTabUnselect: !s.showTabUnselect }));
+  };
+
+  onAddTeam = (): void => {
+    const s = this.state;
+    this.setState({
+      showTeamAddDialog: true,
+      teamAddDialogData: s.dataMember,
+      teamAddDialogDataLocationA: s.dataLocationA,
+      teamAddDialogDataLocationB: s.dataLocationB,
+    });
+  };
+
+  onItemTopClick = (node: ABLineSettingObj): void => {
+    if (isCollapsedRoot(node)) void this.getData(node.memberNo);
+  };
+
+  onItemCellClick = (node: ABLineSettingObj, slot: Slot): void => {
+    if (node.isMember) void this.getData(node.memberNo);
+  };
+
+  onItemAdd = (node: ABLineSettingObj, slot: Slot): void => {
+    if (!node.isAssign) return;
+    this.setState({
+      showTeamAdd2Dialog: true,
+      teamAdd2DialogData: this.state.dataMember2,
+      teamAdd2DialogItem: node,
+    });
+  };
+
+  onTeamAddDialogClose = (): void => {
+    this.setState({ showTeamAddDialog: false });
+  };
+
+  onTeamAddDialogAdd = (member: TeamMemberObj): void => {
+    const { newLine, newLocation } = member;
+    if (!newLine || !newLocation) return;
+    void this.place(String(newLocation.id), String(member.id), String(newLine.id).toLowerCase());
+  };
+
+  onTeamAdd2DialogClose = (): void => {
+    this.setState({ showTeamAdd2Dialog: false });
+  };
+
+  onTeamAdd2DialogAdd = (node: ABLineSettingObj | undefined, item: VarObj): void => {
+    this.setState({ showTeamAdd2Dialog: false });
+    if (!node) return;
+    void this.place(node.assignId, String(item.id), node.role);
+  };
+
+  onBack = (): void => {
+    void this.navGoBack();
+  };
+
+  renderSearch(): React.ReactNode {
+    return (
+      <TeamSearchView
+        testID="abLine.search"
+        value={this.state.searchKey}
+        onChangeText={this.onSearchKey}
+        onSubmit={this.onSubmitSearch}
+      />
+    );
+  }
+
+  renderTabHeader(label: string, open: boolean, onPress: () => void, testID: string): React.ReactNode {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        style={styles.tabHeader}
+        activeOpacity={0.6}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={onPress}
+      >
+        <Text style={styles.tabTitle}>{label}</Text>
+        <Image
+          source={open ? Images.icon_arrow_up : Images.icon_arrow_down}
+          style={styles.tabArrow}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  /** One line's PV in the PV panel. */
+  renderHalf(labelKey: string, point: string, testID: string): React.ReactNode {
+    return (
+      <View style={styles.half}>
+        <Text style={styles.halfLabel}>{I18n.t(labelKey)}</Text>
+        <Text style={styles.halfValue} testID={testID}>
+          {I18n.t('lbl_point', { point })}
+        </Text>
+      </View>
+    );
+  }
+
+  renderTab(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={styles.tabs}>
+        {this.renderTabHeader(
+          I18n.t('abLine.lbl_team_performance'),
+          s.showTabPerformance,
+          this.onPerformance,
+          'abLine.performance',
+        )}
+        {s.showTabPerformance ? (
+          <View style={styles.tabBody} testID="abLine.performance.body">
+            {this.renderHalf('abLine.lbl_team_line_a', s.lineAPoint, 'abLine.lineA')}
+            <View style={styles.rule} />
+            {this.renderHalf('abLine.lbl_team_line_b', s.lineBPoint, 'abLine.lineB')}
+          </View>
+        ) : null}
+        {this.renderTabHeader(
+          I18n.t('abLine.lbl_unselect_member'),
+          s.showTabUnselect,
+          this.onUnselect,
+          'abLine.unselect',
+        )}
+        {s.showTabUnselect ? (
+          <View style={styles.tabBody} testID="abLine.unselect.body">
+            <Text style={styles.count} testID="abLine.unselectCount">
+              {I18n.t('abLine.lbl_unselect_member_count', { count: s.unselectCount })}
+            </Text>
+            <TouchableOpacity
+              testID="abLine.addTeam"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('abLine.lbl_add_team')}
+              onPress={this.onAddTeam}
+            >
+              <Text style={styles.addTeam}>{I18n.t('abLine.lbl_add_team')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The pill that leads to another window, coloured as given. */
+  renderPill(node: ABLineSettingObj, bgColor: string, onPress: () => void, testID: string): React.ReactNode {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        style={[styles.pill, { backgroundColor: bgColor }]}
+        accessibilityRole="button"
+        accessibilityLabel={node.username}
+        onPress={onPress}
+      >
+        <View style={styles.dot} />
+        <View style={styles.dot} />
+        <View style={styles.dot} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderItemTop(): React.ReactNode {
+    const root = this.state.currentObj;
+    if (!root || !isCollapsedRoot(root)) return null;
+    return (
+      <View style={styles.center}>
+        {this.renderPill(root, STRONG[markOf(root)], () => this.onItemTopClick(root), 'abLine.top')}
+        <View style={styles.line} />
+      </View>
+    );
+  }
+
+  renderItemCell(node: ABLineSettingObj, slot: Slot): React.ReactNode {
+    const name = SLOT_NAME[slot];
+    return (
+      <View style={styles.slot}>
+        <TouchableOpacity
+          testID={`abLine.cell.${name}`}
+          style={styles.card}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={`${node.username} ${I18n.t('abLine.lbl_memberno')} ${node.memberNo}`}
+          onPress={() => this.onItemCellClick(node, slot)}
+        >
+          <View
+            testID={`abLine.cell.${name}.strip`}
+            style={[styles.strip, { backgroundColor: STRONG[markOf(node)] }]}
+          >
+            <Text style={styles.stripText} numberOfLines={1}>
+              {node.username}
+            </Text>
+          </View>
+          <View style={styles.cardBody}>
+            <Text style={styles.cardLabel}>{I18n.t('abLine.lbl_memberno')}</Text>
+            <Text style={styles.cardNo} numberOfLines={1}>
+              {node.memberNo}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {slot !== 0 && node.hasSub ? (
+          <View style={styles.center}>
+            <View style={styles.line} />
+            {this.renderPill(
+              node,
+              SOFT[markOf(node)],
+              () => this.onItemCellClick(node, slot),
+              `abLine.pill.${name}`,
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderItemAdd(node: ABLineSettingObj, slot: Slot): React.ReactNode {
+    const mark = markOf(node);
+    return (
+      <View style={styles.slot}>
+        <TouchableOpacity
+          testID={`abLine.add.${SLOT_NAME[slot]}`}
+          style={styles.card}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={`${node.username} ${I18n.t('teamAdd2Dialog.lbl_title')}`}
+          onPress={() => this.onItemAdd(node, slot)}
+        >
+          <View
+            testID={`abLine.add.${SLOT_NAME[slot]}.strip`}
+            style={[styles.strip, { backgroundColor: SOFT[mark] }]}
+          >
+            <Text style={styles.stripText} numberOfLines={1}>
+              {node.username}
+            </Text>
+          </View>
+          <View style={styles.cardBody}>
+            <Image source={ADD_ICON[mark]} style={styles.addIcon} resizeMode="contain" />
+          </View>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderChild(node: ABLineSettingObj | undefined, slot: Slot): React.ReactNode {
+    if (node?.isMember) return this.renderItemCell(node, slot);
+    if (node?.isAssign) return this.renderItemAdd(node, slot);
+    return <View style={styles.slot} testID={`abLine.empty.${SLOT_NAME[slot]}`} />;
+  }
+
+  renderItemMain(): React.ReactNode {
+    const focus = focusOf(this.state.currentObj);
+    if (!focus || !focus.isMember) return null;
+    return (
+      <>
+        <View style={styles.center}>{this.renderItemCell(focus, 0)}</View>
+        <View style={styles.center}>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.bracket} testID="abLine.bracket" />
+        <View style={styles.children}>
+          {this.renderChild(focus.list[0], -1)}
+          {this.renderChild(focus.list[1], -2)}
+        </View>
+      </>
+    );
+  }
+
+  renderChart(): React.ReactNode {
+    if (!this.state.currentObj) return null;
+    return (
+      <View style={styles.tree} testID="abLine.tree">
+        {this.renderItemTop()}
+        {this.renderItemMain()}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('abLine.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onBack}
+        showLoading={s.showLoading}
+      >
+        {this.renderSearch()}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {this.renderTab()}
+          {this.renderChart()}
+        </ScrollView>
+        <TeamAddDialog
+          visible={s.showTeamAddDialog}
+          data={s.teamAddDialogData}
+          dataLocationA={s.teamAddDialogDataLocationA}
+          dataLocationB={s.teamAddDialogDataLocationB}
+          adding={s.placing}
+          onClose={this.onTeamAddDialogClose}
+          onAdd={this.onTeamAddDialogAdd}
+        />
+        <TeamAdd2Dialog
+          visible={s.showTeamAdd2Dialog}
+          data={s.teamAdd2DialogData}
+          obj={s.teamAdd2DialogItem}
+          onClose={this.onTeamAdd2DialogClose}
+          onAdd={this.onTeamAdd2DialogAdd}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,239 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
-// Stands in for the team member list until that screen is built.
-export class TeamMemberPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'TeamMember');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
+import { styles } from './TeamMemberPage.styles';
+import { TeamSearchView } from './TeamSearchView';
+
+export interface TeamMemberPageState extends BasePageState {
+  searchKey: string;
+  /** The path taken: the member's own level first, then each member tapped. */
+  dataHeader: TeamMemberObj[];
+  /** The grey chevrons behind the breadcrumb. */
+  dataHeaderBg: string[];
+  data: TeamMemberObj[];
+}
+
+const { color } = RNUtils;
+
+/** How a row shows its line: icon, text and colour. */
+const LINE_MARKS: Record<TeamLine, { icon?: ImageRequireSource; textKey: string; color: string }> = {
+  A: { icon: Images.icon_team_a, textKey: 'lbl_team_a', color: color.COLOR_GREEN },
+  B: { icon: Images.icon_team_b, textKey: 'lbl_team_b', color: color.COLOR_YELLOW2 },
+  '': { textKey: 'lbl_team_none', color: color.COLOR_BLACK_GREY2 },
+};
+
+const ownLevel = (): TeamMemberObj => new TeamMemberObj('', '', '', '', '');
+
+/** The members of the member's team, one level at a time, with a breadcrumb back up. */
+export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      searchKey: '',
+      dataHeader: [],
+      dataHeaderBg: Array.from({ length: 10 }, () => ''),
+      data: [],
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.initData();
+  }
+
+  componentWillUnmount(): void {
+    newestLoadOf(this, 'level').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  initData(): void {
+    this.showLevel([ownLevel()]);
+  }
+
+  /** Puts the breadcrumb in place and loads the level of its last entry. */
+  private showLevel(dataHeader: TeamMemberObj[]): void {
+    this.setState({ dataHeader }, () => void this.getSubObjs());
+  }
+
+  /** Loads the level of the last breadcrumb entry; a slower earlier load is dropped. */
+  async getSubObjs(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'level').begin();
+    const last = this.state.dataHeader[this.state.dataHeader.length - 1];
+    const data = await this.getData(last?.memberNo ?? '', isNewest);
+    if (!this.isPageMounted() || !isNewest()) return;
+    this.setState({ data });
+  }
+
+  /** The members directly under a member ("" for the member's own); an empty list after a failure. */
+  async getData(memberNo = '', isNewest: () => boolean = () => true): Promise<TeamMemberObj[]> {
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetMemberTeamList(memberNo));
+    // An older load leaves the overlay to the newest one.
+    if (this.isPageMounted() && isNewest()) this.setState({ showLoading: false });
+    const params = answer ? paramsOf(answer) : null;
+    return params ? readTeamListMembers(params.list) : [];
+  }
+
+  onSearchKey = (searchKey: string): void => {
+    this.setState({ searchKey });
+  };
+
+  /**
+   * A typed member number lists the members under it, behind the member's own level; an empty
+   * box goes back to the member's own level.
+   */
+  onSubmitSearch = (): void => {
+    const memberNo = this.state.searchKey.trim();
+    const header = [ownLevel()];
+    if (memberNo) header.push(new TeamMemberObj('', memberNo, memberNo));
+    this.showLevel(header);
+  };
+
+  onCellClick = (member: TeamMemberObj, index: number): void => {
+    this.showLevel([...this.state.dataHeader, member]);
+  };
+
+  onHeaderCellClick = (entry: TeamMemberObj, index: number): void => {
+    this.showLevel(this.state.dataHeader.slice(0, index + 1));
+  };
+
+  onBack = (): void => {
+    void this.navGoBack();
+  };
+
+  renderSearch(): React.ReactNode {
+    return (
+      <TeamSearchView
+        testID="teamMember.search"
+        value={this.state.searchKey}
+        onChangeText={this.onSearchKey}
+        onSubmit={this.onSubmitSearch}
+      />
+    );
+  }
+
+  renderChevron(bgColor: string, index: number, children?: React.ReactNode): React.ReactNode {
+    return (
+      <View style={[styles.chevron, { zIndex: 100 - index }]}>
+        <View style={[styles.chevronBody, { backgroundColor: bgColor }]}>{children}</View>
+        <View style={[styles.chevronTip, { borderLeftColor: bgColor }]} />
+      </View>
+    );
+  }
+
+  renderHeader(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ScrollView horizontal style={styles.header} showsHorizontalScrollIndicator={false}>
+        <View style={styles.headerContent}>
+          <View style={styles.headerBg} pointerEvents="none">
+            {s.dataHeaderBg.map((_, index) => (
+              <React.Fragment key={index}>
+                {this.renderChevron(index % 2 === 0 ? color.COLOR_GREY2 : color.COLOR_GREY4, index)}
+              </React.Fragment>
+            ))}
+          </View>
+          {s.dataHeader.map((entry, index) => {
+            const label = index === 0 ? I18n.t('teamMember.lbl_u_member') : entry.name;
+            return (
+              <TouchableOpacity
+                key={`${String(entry.id)}-${index}`}
+                testID={`teamMember.header.${index}`}
+                style={{ zIndex: 100 - index }}
+                activeOpacity={0.7}
+                accessibilityRole="button"
+                accessibilityLabel={label.trim()}
+                onPress={() => this.onHeaderCellClick(entry, index)}
+              >
+                {this.renderChevron(
+                  index % 2 === 0 ? color.COLOR_YELLOW : color.COLOR_YELLOW2,
+                  index,
+                  <Text style={styles.headerText} numberOfLines={2}>
+                    {label}
+                  </Text>,
+                )}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  renderLine(member: TeamMemberObj): React.ReactNode {
+    const mark = LINE_MARKS[member.line === 'A' || member.line === 'B' ? member.line : ''];
+    return (
+      <View style={styles.lineMark}>
+        {mark.icon !== undefined ? (
+          <Image source={mark.icon} style={styles.lineIcon} resizeMode="contain" />
+        ) : null}
+        <Text style={[styles.lineText, { color: mark.color }]}>{I18n.t(mark.textKey)}</Text>
+      </View>
+    );
+  }
+
+  renderItem(member: TeamMemberObj, index: number): React.ReactNode {
+    const memberNo = I18n.t('teamMember.lbl_memberno', { memberNo: member.memberNo });
+    return (
+      <TouchableOpacity
+        key={`${String(member.id)}-${index}`}
+        testID={`teamMember.row.${index}`}
+        style={styles.row}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel={`${member.name} ${memberNo}`}
+        onPress={() => this.onCellClick(member, index)}
+      >
+        <Text style={styles.name}>{member.name}</Text>
+        <View style={styles.rowLine}>
+          <Text style={styles.memberNo}>{memberNo}</Text>
+          {this.renderLine(member)}
+        </View>
+        <Text style={styles.performance}>
+          {I18n.t('teamMember.lbl_performance', { point: String(member.performance) })}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderList(): React.ReactNode {
+    return (
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
+        {this.state.data.map((member, index) => this.renderItem(member, index))}
+      </ScrollView>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('teamMember.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onBack}
+        showLoading={this.state.showLoading}
+      >
+        {this.renderSearch()}
+        {this.renderHeader()}
+        {this.renderList()}
+      </RNBody>
+    );
   }
 }
 

@@ -1,0 +1,357 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
+import { RNUtils } from '../../core/config/RNUtils';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { myAlert } from '../../core/tools/MyAlert';
+import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { AbLinePage } from './AbLinePage';
+
+const { color } = RNUtils;
+
+const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
+const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
+
+type Raw = Record<string, unknown>;
+
+const member = (no: string, name: string, bg: string, extra: Raw = {}): Raw => ({
+  type: 'member',
+  role: bg.toLowerCase(),
+  bg,
+  mem_no: no,
+  member_id: no.replace(/\D/g, ''),
+  assign_id: '',
+  username: name,
+  label_type: 'default',
+  list: [],
+  have_son: false,
+  ...extra,
+});
+
+const vacant = (assignId: string, role: string, bg = role): Raw => ({
+  type: 'assign',
+  role,
+  bg,
+  mem_no: '',
+  member_id: '',
+  assign_id: assignId,
+  username: 'Vacant',
+  label_type: 'default',
+  list: [],
+});
+
+const OWN_WINDOW = member('OV1', 'Me', 'SELF', {
+  list: [member('OV11', 'Alice', 'A', { have_son: 1 }), vacant('1-b', 'B')],
+});
+
+const treeAnswer = (flow: unknown[] = [OWN_WINDOW], extra: Raw = {}) =>
+  ok({
+    flow,
+    pv_team_a: '480',
+    pv_team_b: '240.5',
+    unset_members: [
+      { member_id: 31, label: 'Derek', mem_no: 'OV31', pv: '480' },
+      { member_id: 32, label: 'Derek', mem_no: 'OV32', pv: 600 },
+    ],
+    options_a: [
+      { member_id: '11-a', label: 'Alice Left' },
+      { member_id: '11-b', label: 'Alice Right' },
+    ],
+    options_b: [{ member_id: '1-b', label: 'Me Right' }],
+    ...extra,
+  });
+
+let detail: jest.SpyInstance;
+let add: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+
+beforeAll(() => TranslationsLg.init());
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  detail = jest.spyOn(RNApi, 'apiGetMemberTeamDetail').mockResolvedValue(treeAnswer());
+  add = jest.spyOn(RNApi, 'apiMemberTeamAdd').mockResolvedValue(ok({}, 'Team member placed'));
+  jest.spyOn(RNApi, 'apiGetCartList').mockResolvedValue(ok({ items: [] }));
+  toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+});
+
+async function settle() {
+  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
+}
+
+async function mount() {
+  const ref = React.createRef<AbLinePage>();
+  render(<AbLinePage ref={ref} navigation={fakeNavigation()} route={{ key: 'AbLine-1', name: 'AbLine' }} />);
+  await settle();
+  if (!ref.current) throw new Error('not mounted');
+  return ref.current;
+}
+
+const bgOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+const stripOf = (id: string) => bgOf(`${id}.strip`);
+
+async function tap(id: string) {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+}
+
+/** Picks a row of the sheet that is open now (the dialogs hold their own). */
+async function pick(index: number) {
+  const rows = screen.getAllByTestId(`sheet.row.${index}`);
+  fireEvent.press(rows[rows.length - 1]);
+  await settle();
+}
+
+describe('AbLinePage window', () => {
+  it('loads the own window and draws the focus, an A child with its pill, and an add card', async () => {
+    await mount();
+    expect(detail).toHaveBeenCalledWith('');
+    expect(screen.getByText('Set up AB Line')).toBeTruthy();
+    expect(screen.getByTestId('abLine.lineA').props.children).toBe('480PV');
+    expect(screen.getByTestId('abLine.lineB').props.children).toBe('240.5PV');
+    expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('2');
+    expect(screen.queryByTestId('abLine.top')).toBeNull();
+    expect(within(screen.getByTestId('abLine.cell.focus')).getByText('OV1')).toBeTruthy();
+    expect(stripOf('abLine.cell.focus')).toBe(color.COLOR_YELLOW);
+    expect(stripOf('abLine.cell.left')).toBe(color.COLOR_GREEN);
+    expect(bgOf('abLine.pill.left')).toBe(color.COLOR_GREEN);
+    expect(screen.queryByTestId('abLine.pill.focus')).toBeNull();
+    expect(stripOf('abLine.add.right')).toBe(color.COLOR_YELLOW2);
+    expect(
+      within(screen.getByTestId('abLine.add.right')).UNSAFE_getByProps({ source: Images.icon_add_yellow }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a collapsed root whose first child is not "default": the pill alone',
+      [
+        member('OV1', 'Me', 'self', {
+          label_type: 'small',
+          list: [member('OV11', 'A', 'a', { label_type: 'small' })],
+        }),
+      ],
+      ['abLine.top'],
+      ['abLine.cell.focus', 'abLine.bracket'],
+    ],
+    [
+      'a "default" root that is an empty position: nothing',
+      [vacant('1-a', 'A')],
+      [],
+      ['abLine.top', 'abLine.cell.focus', 'abLine.bracket'],
+    ],
+    [
+      'a focus without children: card, bracket and two empty slots',
+      [member('OV1', 'Me', 'SELF')],
+      ['abLine.cell.focus', 'abLine.bracket', 'abLine.empty.left', 'abLine.empty.right'],
+      ['abLine.top'],
+    ],
+    [
+      'an unknown label type: nothing',
+      [member('OV1', 'Me', 'SELF', { label_type: 'big' })],
+      ['abLine.tree'],
+      ['abLine.cell.focus'],
+    ],
+    ['an empty flow: the tree area is cleared', [], [], ['abLine.tree']],
+  ])('%s', async (_name, flow, present, absent) => {
+    detail.mockResolvedValue(treeAnswer(flow));
+    await mount();
+    for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('colours by the mark in any case; a child or position marked as the member is grey', async () => {
+    detail.mockResolvedValue(
+      treeAnswer([
+        member('OV0', 'Up', 'a', {
+          label_type: 'small',
+          list: [
+            member('OV1', 'Me', 'b', {
+              list: [member('OV2', 'X', 'self', { have_son: '1' }), vacant('1-b', 'b', 'Self')],
+            }),
+          ],
+        }),
+      ]),
+    );
+    await mount();
+    expect(bgOf('abLine.top')).toBe(color.COLOR_GREEN);
+    expect(stripOf('abLine.cell.focus')).toBe(color.COLOR_YELLOW2);
+    expect(stripOf('abLine.cell.left')).toBe(color.COLOR_YELLOW);
+    expect(bgOf('abLine.pill.left')).toBe(color.COLOR_GREY);
+    expect(stripOf('abLine.add.right')).toBe(color.COLOR_GREY);
+  });
+
+  it('moves: a child, its pill, the upline pill and a search (trimmed) each load that window', async () => {
+    await mount();
+    await tap('abLine.cell.left');
+    expect(detail).toHaveBeenLastCalledWith('OV11');
+    detail.mockResolvedValue(
+      treeAnswer([
+        member('OV1', 'Me', 'SELF', {
+          label_type: 'small',
+          list: [
+            member('OV11', 'Alice', 'A', {
+              have_son: true,
+              list: [member('OV111', 'Cindy', 'A', { have_son: true })],
+            }),
+          ],
+        }),
+      ]),
+    );
+    await tap('abLine.pill.left');
+    expect(detail).toHaveBeenLastCalledWith('OV11');
+    await tap('abLine.pill.left');
+    expect(detail).toHaveBeenLastCalledWith('OV111');
+    await tap('abLine.top');
+    expect(detail).toHaveBeenLastCalledWith('OV1');
+    fireEvent.changeText(screen.getByTestId('abLine.search'), '  OV31 ');
+    fireEvent(screen.getByTestId('abLine.search'), 'submitEditing');
+    await settle();
+    expect(detail).toHaveBeenLastCalledWith('OV31');
+    expect(screen.getByTestId('abLine.search').props.value).toBe('  OV31 ');
+  });
+
+  it('a failed load keeps the window, the panels and the figures', async () => {
+    await mount();
+    detail.mockResolvedValue(fail(406, 'This member is not in your team'));
+    fireEvent.changeText(screen.getByTestId('abLine.search'), 'OV999');
+    fireEvent(screen.getByTestId('abLine.search'), 'submitEditing');
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('This member is not in your team');
+    expect(screen.getByTestId('abLine.cell.focus')).toBeTruthy();
+    expect(screen.getByTestId('abLine.lineA').props.children).toBe('480PV');
+    expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+
+  it('only the newest of overlapping loads changes the screen', async () => {
+    await mount();
+    let answerSlow: (r: ApiResult) => void = () => undefined;
+    detail.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answerSlow = r)));
+    detail.mockResolvedValueOnce(treeAnswer([member('OV11', 'Alice', 'A')]));
+    fireEvent.press(screen.getByTestId('abLine.cell.left'));
+    fireEvent.press(screen.getByTestId('abLine.cell.focus'));
+    await settle();
+    expect(within(screen.getByTestId('abLine.cell.focus')).getByText('OV11')).toBeTruthy();
+    await act(async () => answerSlow(treeAnswer([member('OV1', 'Stale', 'SELF')])));
+    await settle();
+    expect(within(screen.getByTestId('abLine.cell.focus')).getByText('OV11')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+
+  it('the panels open and close by their headers and stay so across loads', async () => {
+    await mount();
+    await tap('abLine.performance');
+    await tap('abLine.unselect');
+    expect(screen.queryByTestId('abLine.performance.body')).toBeNull();
+    expect(screen.queryByTestId('abLine.unselect.body')).toBeNull();
+    await tap('abLine.cell.left');
+    expect(screen.queryByTestId('abLine.performance.body')).toBeNull();
+    await tap('abLine.performance');
+    expect(screen.getByTestId('abLine.performance.body')).toBeTruthy();
+  });
+});
+
+describe('AbLinePage placement', () => {
+  it('an add card: the position dialog lists "label(number)", places with the role as sent, then reloads the focus', async () => {
+    detail.mockResolvedValue(
+      treeAnswer([member('OV1', 'Me', 'SELF', { list: [vacant('1-a', 'A'), vacant('1-b', 'B')] })]),
+    );
+    await mount();
+    await tap('abLine.add.left');
+    expect(screen.getByTestId('teamAdd2.desc').props.children).toContain('Currently 2 member(s)');
+    await tap('teamAdd2.member');
+    expect(screen.getByText('Derek(OV31)')).toBeTruthy();
+    expect(screen.getByText('Derek(OV32)')).toBeTruthy();
+    await pick(1);
+    await tap('teamAdd2.add');
+    expect(add).toHaveBeenCalledWith('1-a', '32', 'A');
+    expect(toasts).toHaveBeenCalledWith('Team member placed');
+    expect(detail).toHaveBeenLastCalledWith('OV1');
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed placement is told and the window is reloaded all the same; an empty message shows nothing', async () => {
+    await mount();
+    add.mockResolvedValueOnce(fail(406, 'This position is taken'));
+    await tap('abLine.add.right');
+    await tap('teamAdd2.member');
+    await pick(0);
+    await tap('teamAdd2.add');
+    expect(toasts).toHaveBeenCalledWith('This position is taken');
+    expect(detail).toHaveBeenCalledTimes(2);
+    toasts.mockClear();
+    add.mockResolvedValueOnce(ok({}, ''));
+    await tap('abLine.add.right');
+    await tap('teamAdd2.member');
+    await pick(0);
+    await tap('teamAdd2.add');
+    expect(toasts).not.toHaveBeenCalled();
+    expect(detail).toHaveBeenCalledTimes(3);
+  });
+
+  it('"Set Team": places with "a", stays open with the reloaded rows and positions', async () => {
+    await mount();
+    await tap('abLine.addTeam');
+    expect(screen.getByTestId('teamAdd.desc').props.children).toContain('Currently 2 member(s)');
+    await tap('teamAdd.row.0.line');
+    await pick(0);
+    await tap('teamAdd.row.0.location');
+    expect(screen.getByText('Alice Right')).toBeTruthy();
+    await pick(1);
+    detail.mockResolvedValue(
+      treeAnswer(undefined, {
+        unset_members: [{ member_id: 32, label: 'Derek', mem_no: 'OV32', pv: 600 }],
+        options_a: [{ member_id: '11-a', label: 'Alice Left' }],
+      }),
+    );
+    await tap('teamAdd.row.0.add');
+    expect(add).toHaveBeenCalledWith('11-b', '31', 'a');
+    expect(screen.getByTestId('teamAdd')).toBeTruthy();
+    expect(screen.getByTestId('teamAdd.desc').props.children).toContain('Currently 1 member(s)');
+    expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('1');
+    await tap('teamAdd.row.0.line');
+    await pick(0);
+    await tap('teamAdd.row.0.location');
+    expect(screen.queryByText('Alice Right')).toBeNull();
+    expect(screen.getAllByText('Alice Left').length).toBeGreaterThan(0);
+  });
+
+  it('a second "Add" while the placement is pending sends nothing, and the button shows it', async () => {
+    await mount();
+    let answer: (r: ApiResult) => void = () => undefined;
+    add.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answer = r)));
+    await tap('abLine.addTeam');
+    await tap('teamAdd.row.0.line');
+    await pick(0);
+    await tap('teamAdd.row.0.location');
+    await pick(0);
+    await tap('teamAdd.row.0.add');
+    expect(screen.getByTestId('teamAdd.row.0.add').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('teamAdd.row.0.add'));
+    await settle();
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(async () => answer(ok({}, 'Team member placed')));
+    await settle();
+    expect(screen.getByTestId('teamAdd.row.0.add').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('"Set Team" with no unplaced member opens an empty dialog with the count 0', async () => {
+    detail.mockResolvedValue(treeAnswer(undefined, { unset_members: undefined }));
+    await mount();
+    expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('0');
+    await tap('abLine.addTeam');
+    expect(screen.getByTestId('teamAdd.desc').props.children).toContain('Currently 0 member(s)');
+    expect(screen.queryByTestId('teamAdd.row.0')).toBeNull();
+    await tap('teamAdd.cancel');
+    expect(screen.queryByTestId('teamAdd')).toBeNull();
+  });
+});
