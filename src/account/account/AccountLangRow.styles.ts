@@ -20,4 +20,10 @@ export const styles = StyleSheet.create({
   chosen: { backgroundColor: color.COLOR_YELLOW, borderColor: color.COLOR_YELLOW },
   text: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   chosenText: { color: color.COLOR_WHITE },
+  menuRow: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: color.COLOR_GREY2,
+  },
 });
