@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AddressEditPage } from './AddressEditPage';
-import { fail, ok, REGION_ANSWER, settle } from './addressTestkit';
+import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -40,20 +38,7 @@ const EDITED = new ShippingAddressObj(
   true,
 );
 
-async function mount(params: Record<string, unknown> = {}) {
-  render(
-    <AddressEditPage
-      navigation={fakeNavigation()}
-      route={{ key: 'AddressEdit-1', name: 'AddressEdit', params: { isTop: false, ...params } }}
-    />,
-  );
-  await settle(act);
-}
-
-async function tap(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  await settle(act);
-}
+const mount = (params: Record<string, unknown> = {}) => mountScreen(AddressEditPage, 'AddressEdit', params);
 
 /** The rows of the open sheet; none while no sheet shows. */
 const sheetRows = () => screen.queryAllByTestId(/^sheet\.row\.\d+$/).length;
@@ -61,7 +46,7 @@ const sheetRows = () => screen.queryAllByTestId(/^sheet\.row\.\d+$/).length;
 async function pick(field: 'region' | 'district', name: string) {
   await tap(`addressEdit.${field}`);
   fireEvent.press(within(screen.getByTestId('sheet')).getByText(name));
-  await settle(act);
+  await settle();
 }
 
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
@@ -148,7 +133,7 @@ describe('the pickers', () => {
     await tap('addressEdit.region');
     expect(screen.getByTestId('sheet.row.1.tick')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('sheet')).getByText('Hong Kong Island'));
-    await settle(act);
+    await settle();
     expect(screen.getByTestId('addressEdit.district.value')).toHaveTextContent('Please select');
     expect(district).toHaveBeenCalledTimes(1);
   });

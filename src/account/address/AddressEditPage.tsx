@@ -26,6 +26,7 @@ import {
   initialRegionPickState,
   onAddressDistrict,
   onAddressRegion,
+  pickSheetProps,
   regionPickPatch,
   type RegionPickState,
 } from './addressRegion';
@@ -271,10 +272,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
           </View>
         </ScrollView>
         <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={s.alertListBottomDialogCurrentObj}
+          {...pickSheetProps(s)}
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AddressListPage } from './AddressListPage';
-import { fail, ok, REGION_ANSWER, settle } from './addressTestkit';
+import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -38,23 +36,7 @@ beforeEach(() => {
   pushed = jest.spyOn(AddressListPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-async function mount() {
-  const ref = React.createRef<AddressListPage>();
-  render(
-    <AddressListPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'AddressList-1', name: 'AddressList', params: { isTop: false } }}
-    />,
-  );
-  await settle(act);
-  return ref;
-}
-
-async function tap(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  await settle(act);
-}
+const mount = () => mountScreen(AddressListPage, 'AddressList');
 
 const rows = () =>
   screen
@@ -77,12 +59,12 @@ test('a failed region list leaves the names empty and is tried again on the next
   expect(rows()[1]).toEqual(['Address 2', '  Building 12 Flat 12']);
   list.mockResolvedValueOnce(ok({ list: [row(12, 'KLN', 'KLN-KT')] }));
   await act(async () => ref.current?.onNavBack());
-  await settle(act);
+  await settle();
   expect(rows()).toEqual([['Address 1', 'Kowloon Kwun Tong Building 12 Flat 12']]);
   expect(district).toHaveBeenCalledTimes(2);
   // Loaded now: a later return reuses it.
   await act(async () => ref.current?.onNavBack());
-  await settle(act);
+  await settle();
   expect(district).toHaveBeenCalledTimes(2);
   expect(list).toHaveBeenCalledTimes(3);
 });
@@ -162,8 +144,8 @@ test('only the newest load fills the list', async () => {
   const ref = await mount();
   list.mockResolvedValueOnce(ok({ list: [row(12, 'KLN', 'KLN-KT')] }));
   await act(async () => ref.current?.onNavBack());
-  await settle(act);
+  await settle();
   first(ok({ list: [row(11, 'HK', 'HK-WC'), row(12, 'KLN', 'KLN-KT')] }));
-  await settle(act);
+  await settle();
   expect(rows()).toEqual([['Address 1', 'Kowloon Kwun Tong Building 12 Flat 12']]);
 });

@@ -57,6 +57,16 @@ export interface RegionPickState {
   alertListBottomDialogCurrentObj?: VarObj<unknown>;
 }
 
+/** The one pick-list sheet of a screen, drawn from its state. */
+export function pickSheetProps(state: Readonly<RegionPickState>) {
+  return {
+    visible: state.showAlertListBottomDialog,
+    alertKey: state.alertListBottomDialogKey,
+    data: state.alertListBottomDialogData,
+    currentObj: state.alertListBottomDialogCurrentObj,
+  };
+}
+
 export function initialRegionPickState(): RegionPickState {
   return {
     addressRegion: '',

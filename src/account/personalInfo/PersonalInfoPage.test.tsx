@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
-import { fail, ok, REGION_ANSWER, settle } from '../address/addressTestkit';
+import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from '../address/addressTestkit';
 import { PersonalInfoPage } from './PersonalInfoPage';
 
 const alerts = jest.requireMock<typeof import('../../core/platform/__mocks__/systemAlert')>(
@@ -63,28 +61,12 @@ beforeEach(() => {
   back = jest.spyOn(PersonalInfoPage.prototype, 'navGoBack').mockResolvedValue(undefined);
 });
 
-async function mount() {
-  const ref = React.createRef<PersonalInfoPage>();
-  render(
-    <PersonalInfoPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'PersonalInfo-1', name: 'PersonalInfo', params: { isTop: false } }}
-    />,
-  );
-  await settle(act);
-  return ref;
-}
-
-async function tap(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  await settle(act);
-}
+const mount = () => mountScreen(PersonalInfoPage, 'PersonalInfo');
 
 async function pickRow(field: string, name: string) {
   await tap(`personalInfo.${field}`);
   fireEvent.press(within(screen.getByTestId('sheet')).getByText(name));
-  await settle(act);
+  await settle();
 }
 
 const value = (id: string) => screen.getByTestId(`personalInfo.${id}`).props.value;
@@ -98,7 +80,7 @@ async function pickPicture(step: number, path: string) {
   await tap(`personalInfo.upload.${step}`);
   fireEvent.press(within(screen.getByTestId('sheet')).getByText('Select File'));
   await act(() => new Promise<void>((r) => setTimeout(r, 600)));
-  await settle(act);
+  await settle();
 }
 
 test('the saved proofs fill the form; leaving right away asks nothing', async () => {
@@ -186,7 +168,7 @@ test('the saved region offers its districts at once; another region empties the 
   expect(within(screen.getByTestId('sheet')).getByText('Yau Tsim Mong')).toBeTruthy();
   expect(screen.getByTestId('sheet.row.0.tick')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet.backdrop'));
-  await settle(act);
+  await settle();
   await pickRow('region', 'Hong Kong Island');
   expect(shown('district')).toBe('Please select');
   await tap('personalInfo.submit');
@@ -260,7 +242,7 @@ test.each([
   await act(async () => {
     leave(ref.current as PersonalInfoPage);
   });
-  await settle(act);
+  await settle();
   expect(alerts.__openAlerts()).toEqual([
     expect.objectContaining({
       title: 'Abandon filling',

@@ -27,6 +27,7 @@ import {
   initialRegionPickState,
   onAddressDistrict,
   onAddressRegion,
+  pickSheetProps,
   regionPickPatch,
   type RegionPickState,
 } from '../address/addressRegion';
@@ -424,10 +425,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
           <View style={[styles.form, { paddingBottom: 30 + s.keyboardHeight }]}>{step}</View>
         </ScrollView>
         <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={s.alertListBottomDialogCurrentObj}
+          {...pickSheetProps(s)}
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
