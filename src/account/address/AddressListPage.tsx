@@ -54,6 +54,10 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     void this.getData();
   }
 
+  private update(patch: Partial<AddressListState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
   /** Back from the editor, whether it saved or not. */
   onNavBack(): void {
     void this.getData();
@@ -66,7 +70,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     if (regions.length === 0) {
       regions = await getDataAddressRegion(this);
       if (!isNewest() || !this.isPageMounted()) return;
-      await this.setPageState({ dataAddressRegion: regions } as Partial<BasePageState>);
+      await this.update({ dataAddressRegion: regions });
     }
     await this.setPageState({ showLoading: true });
     const answer = await requestApi(() => RNApi.apiGetAddressList());
@@ -106,7 +110,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     if (!this.isPageMounted()) return;
     if (answer) {
       myAlert.showToast(messageOf(answer));
-      await this.setPageState({ currentAddress: undefined } as Partial<BasePageState>);
+      await this.update({ currentAddress: undefined });
       await this.getData();
       return;
     }
