@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { openAccountRow } from './accountMenu';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -11,14 +12,6 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).f
 
 const goldTeam = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.team ?? [];
 const mate = (name: string) => goldTeam().find((t) => t.username === name);
-
-/** Opens a team screen from the account tab's row. */
-async function openFromAccount(page: Page, label: string, route: string) {
-  await byId(page, 'tabbar.account').click();
-  await byId(page, 'screen.Account').waitFor({ state: 'visible', timeout: 30000 });
-  await byId(page, 'screen.Account').getByText(label, { exact: true }).click();
-  await byId(page, `screen.${route}`).waitFor({ state: 'visible', timeout: 20000 });
-}
 
 /** The member number on a card of the tree. */
 const cardNo = (page: Page, slot: string) =>
@@ -67,7 +60,7 @@ async function sheetTexts(page: Page, pickerId: string): Promise<string[]> {
 
 test('the tree opens on the member with two generations; a child and the upline pill move the window', async () => {
   await journey('team-tree-moves', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openFromAccount(page, 'Set up AB Line', 'AbLine');
+    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
     await focusIs(page, 'OV000002');
     expect(stack.stub.requests('/api/app/member/team/detail.json')[0]?.fields).toEqual([
       ['language', 'en-US'],
@@ -98,7 +91,7 @@ test('the tree opens on the member with two generations; a child and the upline 
 
 test("a search finds a member of the team; another team's number gets the server's message", async () => {
   await journey('team-tree-search', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openFromAccount(page, 'Set up AB Line', 'AbLine');
+    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
     await focusIs(page, 'OV000002');
     await search(page, ' OV002007 ');
     await focusIs(page, 'OV002007');
@@ -116,7 +109,7 @@ test("a search finds a member of the team; another team's number gets the server
 
 test('"Set Team" places an unplaced member on line A: the tree shows it and the position is no longer offered', async () => {
   await journey('team-set-team', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openFromAccount(page, 'Set up AB Line', 'AbLine');
+    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
     await focusIs(page, 'OV000002');
     await byId(page, 'abLine.cell.left').click();
     await focusIs(page, 'OV002001');
@@ -158,7 +151,7 @@ test('"Set Team" places an unplaced member on line A: the tree shows it and the 
 
 test('an add card places the chosen member into that position', async () => {
   await journey('team-add-card', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openFromAccount(page, 'Set up AB Line', 'AbLine');
+    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
     await focusIs(page, 'OV000002');
     await byId(page, 'abLine.cell.right').click();
     await focusIs(page, 'OV002002');
@@ -184,7 +177,7 @@ test('an add card places the chosen member into that position', async () => {
 
 test('the member list drills down three levels and the first chevron goes back to the first level', async () => {
   await journey('team-member-list', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openFromAccount(page, 'Team Member', 'TeamMember');
+    await openAccountRow(page, 'referralsTeams', 'teamMember', 'TeamMember');
     const rows = () => page.locator('[data-testid^="teamMember.row."]');
     const rowNames = async () => (await rows().allInnerTexts()).map((t) => t.split('\n')[0]);
     await until(async () => (await rows().count()) === 3, 'the first level');

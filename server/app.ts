@@ -8,6 +8,7 @@ import { installFaults } from './faults';
 import { registerApi } from './routes/api';
 import { registerHome } from './routes/home';
 import { registerPages } from './routes/pages';
+import { registerProofUploads } from './routes/proofUploads';
 import { registerToken } from './routes/token';
 import { resetState } from './state';
 
@@ -31,6 +32,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerApi(app);
   registerHome(app);
   registerPages(app);
+  registerProofUploads(app);
 
   // Only the demo pictures are served, not the script that draws them.
   const pictureDir = path.join(__dirname, 'public', 'img');

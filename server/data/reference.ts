@@ -24,6 +24,8 @@ export const REGIONS: Named[] = [
   { slug: 'HK', en: 'Hong Kong Island', zh: '香港島' },
   { slug: 'KLN', en: 'Kowloon', zh: '九龍' },
   { slug: 'NT', en: 'New Territories', zh: '新界' },
+  // Not yet served: the shop lists it, but it has no districts to choose.
+  { slug: 'ISL', en: 'Outlying Islands', zh: '離島' },
 ];
 
 export const DISTRICTS: Named[] = [

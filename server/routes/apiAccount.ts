@@ -14,6 +14,7 @@ import {
 import { BANKS, DISTRICTS, GENDERS, REGIONS, findNamed, type Named } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
 import { isPhone, nextId, refuse, route, say, type Call, type MemberCall } from './apiKit';
+import { recordProofUpload } from './proofUploads';
 
 const PROVIDERS = ['facebook', 'google', 'apple'] as const;
 type Provider = (typeof PROVIDERS)[number];
@@ -149,6 +150,7 @@ function personalDetail(c: MemberCall): Envelope {
 function personalUpdate(c: MemberCall): Envelope {
   const p = c.member.personal;
   const f = c.f;
+  recordProofUpload(c.member, c.req.body);
   for (const key of [
     'lname_c',
     'fname_c',

@@ -1,10 +1,283 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the address editor until that screen is built.
-export class AddressEditPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'AddressEdit');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf, type ApiResult } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { myAlert } from '../../core/tools/MyAlert';
+import { asShippingAddressObj, type ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
+import { RNButton } from '../../shell/controls/RNButton';
+import type { VarObj } from '../../core/objects/VarObj';
+import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import {
+  chosenVar,
+  initialRegionPickState,
+  onAddressDistrict,
+  onAddressRegion,
+  pickSheetProps,
+  regionPickPatch,
+  type RegionPickState,
+} from './addressRegion';
+import { styles } from './AddressEditPage.styles';
+
+export interface AddressEditState extends BasePageState, RegionPickState {
+  iniObj?: ShippingAddressObj;
+  showDefault: boolean;
+  addressBuilding: string;
+  addressFlat: string;
+  isDefault: boolean;
+  keyboardHeight: number;
+}
+
+const { color } = RNUtils;
+
+/**
+ * Adds a delivery address, or changes or deletes the one handed over as `obj`. `showDefault`
+ * (default true) offers the default switch; `onCallback` runs after a change has been saved,
+ * just before the screen goes back.
+ */
+export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
+  private flatInput = React.createRef<TextInput>();
+
+  private stopKeyboard?: () => void;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const params = props.route?.params ?? {};
+    const obj = asShippingAddressObj(params.obj);
+    const state: AddressEditState = {
+      ...initialBasePageState(),
+      ...initialRegionPickState(),
+      iniObj: obj,
+      showDefault: typeof params.showDefault === 'boolean' ? params.showDefault : true,
+      addressBuilding: '',
+      addressFlat: '',
+      isDefault: false,
+      keyboardHeight: 0,
+    };
+    if (obj) {
+      Object.assign(state, {
+        addressRegion: obj.addressRegion,
+        currentAddressRegion: chosenVar(obj.addressRegionId, obj.addressRegion),
+        addressDistrict: obj.addressDistrict,
+        currentAddressDistrict: chosenVar(obj.addressDistrictId, obj.addressDistrict),
+        addressBuilding: obj.addressBuilding,
+        addressFlat: obj.addressFlat,
+        isDefault: obj.isDefault,
+      });
+    }
+    this.state = state;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+  }
+
+  setRegionPick(patch: Partial<RegionPickState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  onAddressRegion = (): Promise<void> => onAddressRegion(this);
+
+  onAddressDistrict = (): Promise<void> => onAddressDistrict(this);
+
+  onAlertListBottomDialogItemClick = async (
+    key: string | undefined,
+    item: VarObj<unknown>,
+  ): Promise<void> => {
+    await this.setRegionPick({ showAlertListBottomDialog: false });
+    const patch = regionPickPatch(this.state, key, item);
+    if (patch) await this.setRegionPick(patch);
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.setState({ showAlertListBottomDialog: false });
+  };
+
+  onChangeBuilding = (addressBuilding: string): void => this.setState({ addressBuilding });
+
+  onChangeFlat = (addressFlat: string): void => this.setState({ addressFlat });
+
+  onSwitchDefault = (): void => this.setState((s) => ({ isDefault: !s.isDefault }));
+
+  /** The first missing item, in the order region, district, building, is told; the flat may be empty. */
+  private isValid(): boolean {
+    const s = this.state;
+    const missing = !s.currentAddressRegion
+      ? 'addressEdit.alert_address_region'
+      : !s.currentAddressDistrict
+        ? 'addressEdit.alert_address_district'
+        : s.addressBuilding === ''
+          ? 'addressEdit.alert_address_building'
+          : '';
+    if (missing) myAlert.showToast(I18n.t(missing));
+    return missing === '';
+  }
+
+  /** The form's values at the moment of the call (a repeat after 410/401 sends them anew). */
+  private values(): [string | number, string | number, string, string, boolean] {
+    const s = this.state;
+    return [
+      s.currentAddressRegion?.id ?? '',
+      s.currentAddressDistrict?.id ?? '',
+      s.addressBuilding,
+      s.addressFlat,
+      s.isDefault,
+    ];
+  }
+
+  /** Sends a change; on success tells the server's message, the opener's callback, and goes back. */
+  private async save(run: () => Promise<ApiResult>): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(run);
+    if (!this.isPageMounted()) return;
+    if (answer) {
+      myAlert.showToast(messageOf(answer));
+      const callback = this.props.route?.params?.onCallback;
+      if (typeof callback === 'function') callback();
+      await this.navGoBack();
+      return;
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  onAdd = async (): Promise<void> => {
+    if (!this.isValid()) return;
+    await this.save(() => RNApi.apiAddAddress(...this.values()));
+  };
+
+  onOK = async (): Promise<void> => {
+    const id = this.state.iniObj?.id;
+    if (id === undefined || !this.isValid()) return;
+    await this.save(() => RNApi.apiUpdateAddress(id, ...this.values()));
+  };
+
+  onDelete = async (): Promise<void> => {
+    const id = this.state.iniObj?.id;
+    if (id === undefined) return;
+    await this.save(() => RNApi.apiDeleteAddress(id));
+  };
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  renderDefault(): React.ReactNode {
+    if (!this.state.showDefault) return null;
+    const on = this.state.isDefault;
+    const label = I18n.t('addressEdit.lbl_default');
+    return (
+      <View style={styles.defaultRow}>
+        <Text style={styles.defaultText}>{label}</Text>
+        <TouchableOpacity
+          testID="addressEdit.default"
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: on }}
+          activeOpacity={0.7}
+          onPress={this.onSwitchDefault}
+        >
+          <Image
+            source={on ? Images.btn_switch_on : Images.btn_switch_off}
+            style={styles.switch}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderButtons(): React.ReactNode {
+    if (!this.state.iniObj) {
+      return <RNButton testID="addressEdit.add" name={I18n.t('addressEdit.btn_add')} onClick={this.onAdd} />;
+    }
+    return (
+      <>
+        <RNButton testID="addressEdit.update" name={I18n.t('addressEdit.btn_ok')} onClick={this.onOK} />
+        <View style={styles.buttonGap} />
+        <RNButton
+          testID="addressEdit.delete"
+          name={I18n.t('addressEdit.btn_delete')}
+          onClick={this.onDelete}
+          bgColor={color.COLOR_WHITE}
+          nameColor={color.COLOR_YELLOW}
+          borderColor={color.COLOR_YELLOW}
+        />
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const placeholder = I18n.t('addressEdit.lbl_select');
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t(s.iniObj ? 'addressEdit.lbl_title_edit' : 'addressEdit.lbl_title')}
+        topbarLeftIcon={Images.icon_x}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={[styles.form, { paddingBottom: 30 + s.keyboardHeight }]}>
+            <FormPickView
+              testID="addressEdit.region"
+              caption={I18n.t('addressEdit.lbl_address_region')}
+              value={s.addressRegion}
+              placeholder={placeholder}
+              onPress={this.onAddressRegion}
+            />
+            <FormPickView
+              testID="addressEdit.district"
+              caption={I18n.t('addressEdit.lbl_address_district')}
+              value={s.addressDistrict}
+              placeholder={placeholder}
+              onPress={this.onAddressDistrict}
+            />
+            <FormTextView
+              testID="addressEdit.building"
+              label={I18n.t('addressEdit.lbl_address_building')}
+              value={s.addressBuilding}
+              onChangeText={this.onChangeBuilding}
+              blurOnSubmit={false}
+              onSubmitEditing={() => this.flatInput.current?.focus()}
+            />
+            <FormTextView
+              testID="addressEdit.flat"
+              inputRef={this.flatInput}
+              label={I18n.t('addressEdit.lbl_address_flat')}
+              value={s.addressFlat}
+              onChangeText={this.onChangeFlat}
+            />
+            {this.renderDefault()}
+            {this.renderButtons()}
+          </View>
+        </ScrollView>
+        <AlertListBottomDialog
+          {...pickSheetProps(s)}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,200 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the delivery address list until that screen is built.
-export class AddressListPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'AddressList');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf, paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { isSameVarId } from '../../core/objects/VarObj';
+import { myAlert } from '../../core/tools/MyAlert';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  addressLine,
+  readShippingAddressObjListByRegions,
+  type AddressRegion,
+  type ShippingAddressObj,
+} from '../../cart/objects/ShippingAddressObj';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNBody } from '../../shell/frame/RNBody';
+import { getDataAddressRegion } from './addressRegion';
+import { styles } from './AddressListPage.styles';
+
+export interface AddressListState extends BasePageState {
+  data: ShippingAddressObj[];
+  dataAddressRegion: AddressRegion[];
+  isDefaultEdit: boolean;
+  currentAddress?: ShippingAddressObj;
+}
+
+const { color } = RNUtils;
+
+/** The member's delivery addresses: add, edit, and choose the default one in the default-address mode. */
+export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      data: [],
+      dataAddressRegion: [],
+      isDefaultEdit: false,
+      currentAddress: undefined,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  private update(patch: Partial<AddressListState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  /** Back from the editor, whether it saved or not. */
+  onNavBack(): void {
+    void this.getData();
+  }
+
+  /** The addresses afresh; the region list that names them is loaded once, and again while it is empty. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'addresses').begin();
+    let regions = this.state.dataAddressRegion;
+    if (regions.length === 0) {
+      regions = await getDataAddressRegion(this);
+      if (!isNewest() || !this.isPageMounted()) return;
+      await this.update({ dataAddressRegion: regions });
+    }
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetAddressList());
+    if (!isNewest() || !this.isPageMounted()) return;
+    const params = paramsOf(answer);
+    const data = params ? readShippingAddressObjListByRegions(params.list, regions) : [];
+    this.setState({ data, showLoading: false });
+  }
+
+  onAddressAdd = (): void => {
+    void this.navNextTo('AddressEdit');
+  };
+
+  onCellClick = (address: ShippingAddressObj): void => {
+    void this.navNextTo('AddressEdit', { obj: address });
+  };
+
+  onCellSelect = (address: ShippingAddressObj): void => {
+    this.setState({ currentAddress: address });
+  };
+
+  /** "Default Address" enters the mode; "OK" sets the ticked address and always leaves it. */
+  onRightTxt = async (): Promise<void> => {
+    if (!this.state.isDefaultEdit) {
+      this.setState({ isDefaultEdit: true });
+      return;
+    }
+    await this.setDefault();
+    if (this.isPageMounted()) this.setState({ isDefaultEdit: false });
+  };
+
+  async setDefault(): Promise<void> {
+    const address = this.state.currentAddress;
+    if (!address) return;
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiAddressDefault(address.id));
+    if (!this.isPageMounted()) return;
+    if (answer) {
+      myAlert.showToast(messageOf(answer));
+      await this.update({ currentAddress: undefined });
+      await this.getData();
+      return;
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  renderRow(address: ShippingAddressObj, index: number): React.ReactNode {
+    const { isDefaultEdit, currentAddress } = this.state;
+    const ticked = isDefaultEdit && !!currentAddress && isSameVarId(currentAddress.id, address.id);
+    const id = `addressList.row.${index}`;
+    return (
+      <View key={`${address.id}-${index}`} style={styles.row} testID={id}>
+        {isDefaultEdit ? (
+          <TouchableOpacity
+            testID={`${id}.check`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={address.name}
+            accessibilityState={{ checked: ticked }}
+            onPress={() => this.onCellSelect(address)}
+          >
+            <Image
+              source={ticked ? Images.icon_checkbox_on : Images.icon_checkbox_off}
+              style={styles.check}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.rowBody}>
+          <Text style={styles.name} testID={`${id}.name`}>
+            {address.name}
+          </Text>
+          <Text style={styles.line} testID={`${id}.line`}>
+            {addressLine(address)}
+          </Text>
+        </View>
+        {isDefaultEdit ? null : (
+          <TouchableOpacity
+            testID={`${id}.edit`}
+            style={styles.edit}
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('cart.btn_address_edit')} ${address.name}`}
+            onPress={() => this.onCellClick(address)}
+          >
+            <Text style={styles.editText}>{I18n.t('cart.btn_address_edit')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('addressList.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        topbarRightTxt={I18n.t(s.isDefaultEdit ? 'addressList.btn_default_ok' : 'addressList.btn_default')}
+        topbarOnRightTxt={this.onRightTxt}
+        topbarRightTxtColor={color.COLOR_YELLOW}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll}>
+          <View style={styles.content}>
+            <RNButton
+              testID="addressList.add"
+              name={I18n.t('addressList.btn_add')}
+              icon={Images.icon_add}
+              onClick={this.onAddressAdd}
+              bgColor={color.COLOR_WHITE}
+              nameColor={color.COLOR_YELLOW}
+              borderColor={color.COLOR_YELLOW}
+            />
+            <View style={styles.addGap} />
+            {s.data.map((address, i) => this.renderRow(address, i))}
+          </View>
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,436 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the proofs screen until that screen is built.
-export class PersonalInfoPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'PersonalInfo');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord, readText } from '../../core/objects/readFields';
+import { isSameVar, readVarObjList, VarObj } from '../../core/objects/VarObj';
+import { myAlert } from '../../core/tools/MyAlert';
+import type { PhotoFile } from '../../core/tools/photoFile';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
+import { RNButton } from '../../shell/controls/RNButton';
+import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import {
+  chosenVar,
+  initialRegionPickState,
+  onAddressDistrict,
+  onAddressRegion,
+  pickSheetProps,
+  regionPickPatch,
+  type RegionPickState,
+} from '../address/addressRegion';
+import { styles } from './PersonalInfoPage.styles';
+
+/** The typed fields of the form. */
+type TextField =
+  'lname' | 'fname' | 'elname' | 'efname' | 'id' | 'bankno' | 'addressBuilding' | 'addressFlat';
+
+export interface PersonalInfoState extends BasePageState, RegionPickState {
+  currentStep: 0 | 1 | 2;
+  lname: string;
+  fname: string;
+  elname: string;
+  efname: string;
+  id: string;
+  idFile?: PhotoFile;
+  bank: string;
+  bankno: string;
+  bankFile?: PhotoFile;
+  addressBuilding: string;
+  addressFlat: string;
+  addressFile?: PhotoFile;
+  /** The member has changed something since the screen opened. */
+  isEdit: boolean;
+  dataBank: VarObj[];
+  currentBank?: VarObj;
+  keyboardHeight: number;
+}
+
+const { color } = RNUtils;
+const KEY = RNUtils.alertListBottomDialogKey;
+
+/** The picture slot of each step. */
+const FILE_OF_STEP = ['idFile', 'bankFile', 'addressFile'] as const;
+
+/** Step 0's required fields, in the order they are tested, with the message for each. */
+const REQUIRED_NAMES: readonly [TextField, string][] = [
+  ['lname', 'personalInfo.alert_lname'],
+  ['fname', 'personalInfo.alert_fname'],
+  ['elname', 'personalInfo.alert_elname'],
+  ['efname', 'personalInfo.alert_efname'],
+];
+
+/**
+ * The member's identity, bank and address proofs in three steps, each with a picture, sent
+ * together in one multipart request. What the member enters stays on this screen only.
+ */
+export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState> {
+  private stopKeyboard?: () => void;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      ...initialRegionPickState(),
+      currentStep: 0,
+      lname: '',
+      fname: '',
+      elname: '',
+      efname: '',
+      id: '',
+      idFile: undefined,
+      bank: '',
+      bankno: '',
+      bankFile: undefined,
+      addressBuilding: '',
+      addressFlat: '',
+      addressFile: undefined,
+      isEdit: false,
+      dataBank: [],
+      currentBank: undefined,
+      keyboardHeight: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+    void this.getPersonalInfo();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+  }
+
+  private update(patch: Partial<PersonalInfoState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  setRegionPick(patch: Partial<RegionPickState>): Promise<void> {
+    return this.update(patch);
+  }
+
+  /** What the server holds; the pictures always start empty, and loading is no change by the member. */
+  async getPersonalInfo(): Promise<void> {
+    await this.update({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetPersonalInfo());
+    if (!this.isPageMounted()) return;
+    const params = paramsOf(answer);
+    if (!params) {
+      await this.update({ showLoading: false });
+      return;
+    }
+    const patch: Partial<PersonalInfoState> = {
+      showLoading: false,
+      dataBank: readVarObjList(params.banks, 'slug', 'name'),
+    };
+    if (typeof params.data === 'object' && params.data !== null) {
+      const d = asRecord(params.data);
+      const text = (key: string) => readText(d[key]);
+      Object.assign(patch, {
+        lname: text('lname_c'),
+        fname: text('fname_c'),
+        elname: text('lname_e'),
+        efname: text('fname_e'),
+        id: text('hkid'),
+        bank: text('bank_name'),
+        bankno: text('bank_no'),
+        addressRegion: text('region_name'),
+        addressDistrict: text('district_name'),
+        addressBuilding: text('address_1'),
+        addressFlat: text('address_2'),
+        currentBank: chosenVar(text('bank_slug'), text('bank_name')),
+        currentAddressRegion: chosenVar(text('region'), text('region_name')),
+        currentAddressDistrict: chosenVar(text('district'), text('district_name')),
+      });
+    }
+    await this.update(patch);
+  }
+
+  onChangeText(field: TextField, text: string): void {
+    this.setState({ [field]: text, isEdit: true } as Pick<PersonalInfoState, TextField | 'isEdit'>);
+  }
+
+  onNext = (): void => {
+    Keyboard.dismiss();
+    const missing = REQUIRED_NAMES.find(([field]) => this.state[field] === '');
+    if (missing) {
+      myAlert.showToast(I18n.t(missing[1]));
+      return;
+    }
+    this.setState({ currentStep: 1 });
+  };
+
+  onNext2 = (): void => {
+    Keyboard.dismiss();
+    this.setState({ currentStep: 2 });
+  };
+
+  onBackStep = (): void => {
+    this.setState({ currentStep: 0 });
+  };
+
+  /** The bank sheet: the list the proofs came with, else the shop's bank list. */
+  onBank = async (): Promise<void> => {
+    let banks = this.state.dataBank;
+    if (banks.length === 0) {
+      await this.update({ showLoading: true });
+      const answer = await requestApi(() => RNApi.apiGetBank());
+      if (!this.isPageMounted()) return;
+      banks = readVarObjList(paramsOf(answer)?.options, 'slug', 'name');
+      await this.update({ showLoading: false, dataBank: banks });
+    }
+    if (banks.length === 0) return;
+    await this.update({
+      showAlertListBottomDialog: true,
+      alertListBottomDialogKey: KEY.bank,
+      alertListBottomDialogData: banks,
+      alertListBottomDialogCurrentObj: this.state.currentBank,
+    });
+  };
+
+  onAddressRegion = (): Promise<void> => onAddressRegion(this);
+
+  onAddressDistrict = (): Promise<void> => onAddressDistrict(this);
+
+  /** A pick of the item already chosen changes nothing, so it is no edit either. */
+  onAlertListBottomDialogItemClick = async (
+    key: string | undefined,
+    item: VarObj<unknown>,
+  ): Promise<void> => {
+    await this.update({ showAlertListBottomDialog: false });
+    if (key === KEY.bank) {
+      if (isSameVar(this.state.currentBank, item)) return;
+      await this.update({ currentBank: new VarObj(item.id, item.name), bank: item.name, isEdit: true });
+      return;
+    }
+    const patch = regionPickPatch(this.state, key, item);
+    if (patch) await this.update({ ...patch, isEdit: true });
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.setState({ showAlertListBottomDialog: false });
+  };
+
+  onUpload = (): void => {
+    void this.onPhoto();
+  };
+
+  /** A picture goes into the slot of the step shown, replacing one picked before. */
+  onChangePhoto(path: string, file: PhotoFile | undefined): void {
+    if (!file || file.uri === '') return;
+    const slot = FILE_OF_STEP[this.state.currentStep];
+    this.setState({ [slot]: file, isEdit: true } as Pick<PersonalInfoState, (typeof FILE_OF_STEP)[number]>);
+  }
+
+  onSubmit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    await this.update({ showLoading: true });
+    const answer = await requestApi(() => {
+      const s = this.state;
+      return RNApi.apiUpdatePersonalInfo(
+        s.lname,
+        s.fname,
+        s.elname,
+        s.efname,
+        s.id,
+        s.idFile,
+        s.currentBank?.id ?? '',
+        s.bankno,
+        s.bankFile,
+        s.currentAddressRegion?.id ?? '',
+        s.currentAddressDistrict?.id ?? '',
+        s.addressBuilding,
+        s.addressFlat,
+        s.addressFile,
+      );
+    });
+    if (!this.isPageMounted()) return;
+    if (answer) {
+      myAlert.showToast(I18n.t('personalInfo.alert_submit_success'));
+      await this.navGoBack();
+      return;
+    }
+    await this.update({ showLoading: false });
+  };
+
+  /** Leaving drops what was not sent: once the member has changed something, ask first. */
+  onLeft = (): void => {
+    if (!this.state.isEdit) {
+      void this.navGoBack();
+      return;
+    }
+    myAlert.showQuestion(
+      I18n.t('personalInfo.alert_back_title'),
+      I18n.t('personalInfo.alert_back_desc'),
+      I18n.t('personalInfo.alert_back_cancel'),
+      I18n.t('personalInfo.alert_back_ok'),
+      () => void this.navGoBack(),
+    );
+  };
+
+  /** The Android back key asks as the back icon does. */
+  async goBack(): Promise<void> {
+    if (this.state.isEdit) {
+      this.onLeft();
+      return;
+    }
+    await super.goBack();
+  }
+
+  renderText(field: TextField, labelKey: string): React.ReactNode {
+    return (
+      <FormTextView
+        testID={`personalInfo.${field}`}
+        label={I18n.t(labelKey)}
+        value={this.state[field]}
+        onChangeText={(text) => this.onChangeText(field, text)}
+      />
+    );
+  }
+
+  renderPick(id: string, captionKey: string, value: string, onPress: () => void): React.ReactNode {
+    return (
+      <FormPickView
+        testID={`personalInfo.${id}`}
+        caption={I18n.t(captionKey)}
+        value={value}
+        placeholder={I18n.t('personalInfo.lbl_select')}
+        onPress={onPress}
+      />
+    );
+  }
+
+  renderUpload(labelKey: string): React.ReactNode {
+    const label = I18n.t(labelKey);
+    return (
+      <TouchableOpacity
+        testID={`personalInfo.upload.${this.state.currentStep}`}
+        style={styles.upload}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={this.onUpload}
+      >
+        <Image source={Images.icon_add} style={styles.uploadIcon} resizeMode="contain" />
+        <Text style={styles.uploadLabel}>{label}</Text>
+        <Text style={styles.uploadRemark}>{I18n.t('personalInfo.lbl_upload_remark')}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderStepTitle(key: string): React.ReactNode {
+    return (
+      <Text style={styles.stepTitle} testID="personalInfo.stepTitle" accessibilityRole="header">
+        {I18n.t(key)}
+      </Text>
+    );
+  }
+
+  renderStep0(): React.ReactNode {
+    return (
+      <>
+        {this.renderStepTitle('personalInfo.lbl_step0_title')}
+        {this.renderText('lname', 'personalInfo.lbl_lname')}
+        {this.renderText('fname', 'personalInfo.lbl_fname')}
+        <Text style={styles.remark}>{I18n.t('personalInfo.lbl_name_remark')}</Text>
+        {this.renderText('elname', 'personalInfo.lbl_elname')}
+        {this.renderText('efname', 'personalInfo.lbl_efname')}
+        <Text style={styles.remark}>{I18n.t('personalInfo.lbl_ename_remark')}</Text>
+        {this.renderText('id', 'personalInfo.lbl_id')}
+        {this.renderUpload('personalInfo.lbl_id_upload')}
+        <Text style={styles.tips}>{I18n.t('personalInfo.lbl_tips')}</Text>
+        <RNButton testID="personalInfo.next0" name={I18n.t('personalInfo.btn_next')} onClick={this.onNext} />
+      </>
+    );
+  }
+
+  renderStep1(): React.ReactNode {
+    return (
+      <>
+        {this.renderStepTitle('personalInfo.lbl_step1_title')}
+        {this.renderPick('bank', 'personalInfo.lbl_bank', this.state.bank, this.onBank)}
+        {this.renderText('bankno', 'personalInfo.lbl_bankno')}
+        {this.renderUpload('personalInfo.lbl_bank_upload')}
+        <RNButton
+          testID="personalInfo.back1"
+          name={I18n.t('personalInfo.btn_back')}
+          onClick={this.onBackStep}
+          bgColor={color.COLOR_GREY2}
+          nameColor={color.COLOR_BLACK_GREY}
+        />
+        <View style={styles.buttonGap} />
+        <RNButton testID="personalInfo.next1" name={I18n.t('personalInfo.btn_next')} onClick={this.onNext2} />
+      </>
+    );
+  }
+
+  renderStep2(): React.ReactNode {
+    const s = this.state;
+    return (
+      <>
+        {this.renderStepTitle('personalInfo.lbl_step2_title')}
+        {this.renderPick('region', 'personalInfo.lbl_address_region', s.addressRegion, this.onAddressRegion)}
+        {this.renderPick(
+          'district',
+          'personalInfo.lbl_address_district',
+          s.addressDistrict,
+          this.onAddressDistrict,
+        )}
+        {this.renderText('addressBuilding', 'personalInfo.lbl_address_building')}
+        {this.renderText('addressFlat', 'personalInfo.lbl_address_flat')}
+        {this.renderUpload('personalInfo.lbl_address_upload')}
+        <RNButton
+          testID="personalInfo.submit"
+          name={I18n.t('personalInfo.btn_submit')}
+          onClick={this.onSubmit}
+        />
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const step =
+      s.currentStep === 0
+        ? this.renderStep0()
+        : s.currentStep === 1
+          ? this.renderStep1()
+          : this.renderStep2();
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('personalInfo.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+        showPhotoAlertListBottomDialog={s.showPhotoAlertListBottomDialog}
+        onPhotoAlertListBottomDialogItemClick={this.onPhotoAlertListBottomDialogItemClick}
+        onPhotoAlertListBottomDialogCancel={this.onPhotoAlertListBottomDialogCancel}
+      >
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={[styles.form, { paddingBottom: 30 + s.keyboardHeight }]}>{step}</View>
+        </ScrollView>
+        <AlertListBottomDialog
+          {...pickSheetProps(s)}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -49,3 +49,20 @@ test('an action that raises a new alert gets it shown', () => {
   fireEvent.press(screen.getByTestId('alert.ok'));
   expect(screen.getByTestId('alert.message')).toHaveTextContent('Step two');
 });
+
+test('a question shows its title and two buttons; each closes it and runs its own action', () => {
+  const onCancel = jest.fn();
+  const onOk = jest.fn();
+  render(<AlertHost />);
+  act(() => {
+    webAlert.showSystemQuestion('Leave?', 'Entries are lost', 'Stay', 'Leave', onCancel, onOk);
+    webAlert.showSystemQuestion('Leave?', 'Entries are lost', 'Stay', 'Leave', onCancel, onOk);
+  });
+  expect(screen.getByTestId('alert.title')).toHaveTextContent('Leave?');
+  fireEvent.press(screen.getByTestId('alert.backdrop'));
+  fireEvent.press(screen.getByTestId('alert.cancel'));
+  expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([1, 0]);
+  fireEvent.press(screen.getByTestId('alert.ok'));
+  expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([1, 1]);
+  expect(screen.queryByTestId('alert.message')).toBeNull();
+});

@@ -18,9 +18,23 @@ export function AlertHost(): React.JSX.Element | null {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="alert.backdrop">
         <View style={styles.box} accessibilityRole="alert">
+          {alert.title ? (
+            <Text style={styles.title} testID="alert.title">
+              {alert.title}
+            </Text>
+          ) : null}
           <Text style={styles.message} testID="alert.message">
             {alert.message}
           </Text>
+          {alert.cancelText !== undefined ? (
+            <TouchableOpacity
+              style={styles.button}
+              testID="alert.cancel"
+              onPress={() => closeAlert(alert.id, 'cancel')}
+            >
+              <Text style={styles.buttonText}>{alert.cancelText}</Text>
+            </TouchableOpacity>
+          ) : null}
           <TouchableOpacity style={styles.button} testID="alert.ok" onPress={() => closeAlert(alert.id)}>
             <Text style={styles.buttonText}>{alert.okText}</Text>
           </TouchableOpacity>
@@ -44,6 +58,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: color.COLOR_WHITE,
     overflow: 'hidden',
+  },
+  title: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    fontSize: font.fontSize,
+    fontWeight: '600',
+    color: color.COLOR_BLACK_GREY,
+    textAlign: 'center',
   },
   message: {
     paddingHorizontal: 20,

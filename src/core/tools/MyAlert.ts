@@ -2,7 +2,7 @@ import Toast from 'react-native-root-toast';
 
 import { RNUtils } from '../config/RNUtils';
 import { I18n } from '../lang/I18n';
-import { showSystemAlert } from '../platform/systemAlert';
+import { showSystemAlert, showSystemQuestion } from '../platform/systemAlert';
 import { myStorage } from '../storage/MyStorage';
 
 const { color, font, data } = RNUtils;
@@ -37,6 +37,21 @@ export class MyAlert {
     const text = shownText(message);
     if (!text) return;
     showSystemAlert(text, I18n.t('btn_ok'), onOk);
+  }
+
+  /**
+   * A modal question with a title, the message and two buttons: `cancelText` closes it and runs
+   * `onCancel`, `okText` closes it and runs `onOk`. Neither the back key nor a tap outside closes it.
+   */
+  showQuestion(
+    title: string,
+    message: string,
+    cancelText: string,
+    okText: string,
+    onOk?: () => void,
+    onCancel?: () => void,
+  ): void {
+    showSystemQuestion(title, message, cancelText, okText, onCancel, onOk);
   }
 
   /**

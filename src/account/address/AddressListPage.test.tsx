@@ -1,0 +1,151 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { RNApi } from '../../core/api/APIManager';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { myAlert } from '../../core/tools/MyAlert';
+import { AddressListPage } from './AddressListPage';
+import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+
+beforeAll(() => TranslationsLg.init());
+
+const row = (id: number, region: string, district: string, is_default: unknown = false) => ({
+  id,
+  region,
+  region_name: 'from the server',
+  district,
+  district_name: 'from the server',
+  address_1: `Building ${id}`,
+  address_2: `Flat ${id}`,
+  is_default,
+});
+
+let district: jest.SpyInstance;
+let list: jest.SpyInstance;
+let setDefault: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+let pushed: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  district = jest.spyOn(RNApi, 'apiGetDistrict').mockResolvedValue(REGION_ANSWER);
+  list = jest
+    .spyOn(RNApi, 'apiGetAddressList')
+    .mockResolvedValue(ok({ list: [row(11, 'HK', 'HK-WC', true), row(12, 'KLN', 'KLN-KT')] }));
+  setDefault = jest.spyOn(RNApi, 'apiAddressDefault').mockResolvedValue(ok({}, 'Default address set'));
+  toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+  pushed = jest.spyOn(AddressListPage.prototype, 'navNextTo').mockResolvedValue(undefined);
+});
+
+const mount = () => mountScreen(AddressListPage, 'AddressList');
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^addressList\.row\.\d+\.name$/)
+    .map((n, i) => [n.props.children, screen.getByTestId(`addressList.row.${i}.line`).props.children]);
+
+test('rows are named by position, with region and district names from the region list', async () => {
+  await mount();
+  expect(rows()).toEqual([
+    ['Address 1', 'Hong Kong Island Wan Chai Building 11 Flat 11'],
+    ['Address 2', 'Kowloon Kwun Tong Building 12 Flat 12'],
+  ]);
+  expect(screen.getByTestId('topbar.title')).toHaveTextContent('Delivert Address');
+  expect(screen.queryByTestId('addressList.row.0.check')).toBeNull();
+});
+
+test('a failed region list leaves the names empty and is tried again on the next load', async () => {
+  district.mockResolvedValueOnce(fail(500));
+  const ref = await mount();
+  expect(rows()[1]).toEqual(['Address 2', '  Building 12 Flat 12']);
+  list.mockResolvedValueOnce(ok({ list: [row(12, 'KLN', 'KLN-KT')] }));
+  await act(async () => ref.current?.onNavBack());
+  await settle();
+  expect(rows()).toEqual([['Address 1', 'Kowloon Kwun Tong Building 12 Flat 12']]);
+  expect(district).toHaveBeenCalledTimes(2);
+  // Loaded now: a later return reuses it.
+  await act(async () => ref.current?.onNavBack());
+  await settle();
+  expect(district).toHaveBeenCalledTimes(2);
+  expect(list).toHaveBeenCalledTimes(3);
+});
+
+test('a failed address load shows only the Add button', async () => {
+  list.mockResolvedValueOnce(fail(500));
+  await mount();
+  expect(rows()).toEqual([]);
+  expect(toasts).toHaveBeenCalledWith('Server Error');
+  await tap('addressList.add');
+  expect(pushed).toHaveBeenCalledWith('AddressEdit');
+});
+
+test('Edit opens the editor with the row; the editor gets no other parameter', async () => {
+  await mount();
+  await tap('addressList.row.1.edit');
+  expect(pushed).toHaveBeenCalledTimes(1);
+  const [route, params] = pushed.mock.calls[0];
+  expect(route).toBe('AddressEdit');
+  expect(Object.keys(params)).toEqual(['obj']);
+  expect(params.obj).toMatchObject({
+    id: '12',
+    addressRegionId: 'KLN',
+    addressDistrict: 'Kwun Tong',
+    isDefault: false,
+  });
+});
+
+describe('the default-address mode', () => {
+  test('starts with every box empty, the default one too; OK with nothing ticked only leaves it', async () => {
+    await mount();
+    await tap('topbar.rightTxt');
+    expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('addressList.row.0.edit')).toBeNull();
+    expect(
+      [0, 1].map((i) => screen.getByTestId(`addressList.row.${i}.check`).props.accessibilityState.checked),
+    ).toEqual([false, false]);
+    await tap('topbar.rightTxt');
+    expect(setDefault).not.toHaveBeenCalled();
+    expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
+  });
+
+  test('OK sets the ticked address, tells the message, reloads and leaves the mode', async () => {
+    await mount();
+    await tap('topbar.rightTxt');
+    await tap('addressList.row.0.check');
+    await tap('addressList.row.1.check');
+    expect(screen.getByTestId('addressList.row.1.check').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('addressList.row.0.check').props.accessibilityState.checked).toBe(false);
+    await tap('topbar.rightTxt');
+    expect(setDefault).toHaveBeenCalledWith('12');
+    expect(toasts).toHaveBeenCalledWith('Default address set');
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('addressList.row.1.edit')).toBeTruthy();
+    // Nothing stays ticked for the next time.
+    await tap('topbar.rightTxt');
+    expect(screen.getByTestId('addressList.row.1.check').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('a failed setting ends the mode without a reload and keeps the tick for the next time', async () => {
+    setDefault.mockResolvedValueOnce(fail(406, 'Address not found'));
+    await mount();
+    await tap('topbar.rightTxt');
+    await tap('addressList.row.0.check');
+    await tap('topbar.rightTxt');
+    expect(toasts).toHaveBeenCalledWith('Address not found');
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
+    await tap('topbar.rightTxt');
+    expect(screen.getByTestId('addressList.row.0.check').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+test('only the newest load fills the list', async () => {
+  let first: (v: unknown) => void = () => undefined;
+  list.mockImplementationOnce(() => new Promise((r) => (first = r)));
+  const ref = await mount();
+  list.mockResolvedValueOnce(ok({ list: [row(12, 'KLN', 'KLN-KT')] }));
+  await act(async () => ref.current?.onNavBack());
+  await settle();
+  first(ok({ list: [row(11, 'HK', 'HK-WC'), row(12, 'KLN', 'KLN-KT')] }));
+  await settle();
+  expect(rows()).toEqual([['Address 1', 'Kowloon Kwun Tong Building 12 Flat 12']]);
+});

@@ -1,0 +1,96 @@
+import { I18n } from '../../core/lang/I18n';
+import { asList, asRecord, readText } from '../../core/objects/readFields';
+import { isSameVarId, type VarObj } from '../../core/objects/VarObj';
+
+/** One delivery address of the member; `id` goes back to the server as `address_id`. */
+export class ShippingAddressObj {
+  constructor(
+    public id = '',
+    /** "Address 1", "Address 2", ... by the row's place in the server's list. */
+    public name = '',
+    public addressRegion = '',
+    public addressRegionId = '',
+    public addressDistrict = '',
+    public addressDistrictId = '',
+    public addressBuilding = '',
+    public addressFlat = '',
+    public isDefault = false,
+  ) {}
+}
+
+/** An address handed over between screens (a route parameter), read as a record; none for anything else. */
+export function asShippingAddressObj(v: unknown): ShippingAddressObj | undefined {
+  if (v instanceof ShippingAddressObj) return v;
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
+  const r = asRecord(v);
+  return new ShippingAddressObj(
+    readText(r.id),
+    readText(r.name),
+    readText(r.addressRegion),
+    readText(r.addressRegionId),
+    readText(r.addressDistrict),
+    readText(r.addressDistrictId),
+    readText(r.addressBuilding),
+    readText(r.addressFlat),
+    r.isDefault === true,
+  );
+}
+
+/** A region with its districts, as the region loader gives them. */
+export type AddressRegion = VarObj<VarObj>;
+
+/**
+ * The address's default flag. Set for true, 1 and "1" as every flag of the shop is, and also for
+ * the text "true", in which the app itself sends the flag; anything else reads as not set.
+ */
+export function readDefaultFlag(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** Region and district names for a row: from the answer itself, or looked up in a region list. */
+type NameSource = { kind: 'answer' } | { kind: 'regions'; regions: readonly AddressRegion[] };
+
+function readAddress(raw: unknown, index: number, names: NameSource): ShippingAddressObj {
+  const r = asRecord(raw);
+  const regionId = readText(r.region);
+  const districtId = readText(r.district);
+  let regionName: string;
+  let districtName: string;
+  if (names.kind === 'answer') {
+    regionName = readText(r.region_name);
+    districtName = readText(r.district_name);
+  } else {
+    const region = names.regions.find((x) => isSameVarId(x.id, regionId));
+    regionName = region?.name ?? '';
+    districtName = region?.subObjs.find((d) => isSameVarId(d.id, districtId))?.name ?? '';
+  }
+  return new ShippingAddressObj(
+    readText(r.id),
+    I18n.t('addressList.lbl_name', { index: index + 1 }),
+    regionName,
+    regionId,
+    districtName,
+    districtId,
+    readText(r.address_1),
+    readText(r.address_2),
+    readDefaultFlag(r.is_default),
+  );
+}
+
+/** The address list answer's `list`, named as the server names regions and districts (`region_name`, `district_name`). */
+export function readShippingAddressObjList(raw: unknown): ShippingAddressObj[] {
+  return asList(raw).map((entry, i) => readAddress(entry, i, { kind: 'answer' }));
+}
+
+/** The same list with region and district names taken from a region list ("" where it has none). */
+export function readShippingAddressObjListByRegions(
+  raw: unknown,
+  regions: readonly AddressRegion[],
+): ShippingAddressObj[] {
+  return asList(raw).map((entry, i) => readAddress(entry, i, { kind: 'regions', regions }));
+}
+
+/** An address on one line: region, district, building and flat, joined by single blanks. */
+export function addressLine(a: ShippingAddressObj): string {
+  return [a.addressRegion, a.addressDistrict, a.addressBuilding, a.addressFlat].join(' ');
+}
