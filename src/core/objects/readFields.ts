@@ -44,3 +44,8 @@ export function readFlag(v: unknown, fallback: ServerFlag = false): ServerFlag {
 export function readIdList(v: unknown): ServerValue[] {
   return asList(v).filter((x): x is ServerValue => typeof x === 'string' || isFiniteNumber(x));
 }
+
+/** A flag counts as set when it is true in the loose sense: true, the number 1 or the text "1". */
+export function isFlagSet(v: unknown): boolean {
+  return v === true || v === 1 || v === '1';
+}
