@@ -25,7 +25,10 @@ beforeEach(async () => {
 });
 
 const fills = () => screen.UNSAFE_queryAllByType(CircularProgress).map((g) => g.props.fill);
-const switchState = () => screen.getByTestId('grade.switch').props.accessibilityState;
+const switchState = () => {
+  const { props } = screen.getByTestId('grade.switch');
+  return { checked: props.accessibilityState.checked, disabled: props.accessibilityState.disabled };
+};
 
 async function tapSwitch() {
   fireEvent.press(screen.getByTestId('grade.switch'));

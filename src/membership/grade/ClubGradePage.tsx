@@ -118,7 +118,16 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
 
   renderGauge(key: string, name: string, percent: unknown) {
     return (
-      <View style={styles.gaugeCell} testID={`grade.gauge.${key}`}>
+      <View
+        style={styles.gaugeCell}
+        testID={`grade.gauge.${key}`}
+        accessible
+        role="progressbar"
+        aria-label={name}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={gaugeFill(percent)}
+      >
         <CircularProgress
           size={GAUGE_SIZE}
           width={GAUGE_WIDTH}
@@ -191,9 +200,10 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
         </View>
         <TouchableOpacity
           testID="grade.switch"
-          accessibilityRole="switch"
-          accessibilityLabel={I18n.t('clubGrade.lbl_auto')}
-          accessibilityState={{ checked: isAuto, disabled: !hasLoaded }}
+          role="switch"
+          aria-label={I18n.t('clubGrade.lbl_auto')}
+          aria-checked={isAuto}
+          aria-disabled={!hasLoaded}
           disabled={!hasLoaded}
           activeOpacity={0.7}
           onPress={() => void this.onAuto()}

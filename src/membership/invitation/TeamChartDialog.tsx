@@ -37,6 +37,7 @@ interface TeamChartDialogState {
 
 const { color } = RNUtils;
 const SECTIONS = 4;
+const Y_LABEL_WIDTH = 28;
 
 /** The y axis from 0 in four steps of at least 1. */
 function yRange(data: TeamChartData): { maxValue: number; stepValue: number } {
@@ -117,7 +118,8 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
             data={data.dataSetsA.map((p) => ({ value: p.y }))}
             data2={data.dataSetsB.map((p) => ({ value: p.y }))}
             xAxisLabelTexts={data.labels}
-            width={CHART_WIDTH}
+            width={CHART_WIDTH - Y_LABEL_WIDTH - 15}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
             height={CHART_HEIGHT}
             {...axis}
             color1={color.COLOR_GREEN}
