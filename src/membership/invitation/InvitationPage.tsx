@@ -163,6 +163,16 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
     ];
   }
 
+  /** A centred icon-and-text link under a card's content. */
+  renderLink(testID: string, icon: ImageSourcePropType, label: string, onPress: () => void) {
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.link} onPress={onPress}>
+        <Image source={icon} style={styles.linkIcon} resizeMode="contain" />
+        <Text style={styles.linkText}>{I18n.t(label)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   renderInvite() {
     return (
       <View style={styles.card} testID="invitation.invite">
@@ -195,15 +205,12 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
             </TouchableOpacity>
           ))}
         </View>
-        <TouchableOpacity
-          testID="invitation.shareLink"
-          accessibilityRole="button"
-          style={styles.link}
-          onPress={this.onInviteShare}
-        >
-          <Image source={Images.icon_share_qrcode} style={styles.linkIcon} resizeMode="contain" />
-          <Text style={styles.linkText}>{I18n.t('invitation.lbl_invite_share')}</Text>
-        </TouchableOpacity>
+        {this.renderLink(
+          'invitation.shareLink',
+          Images.icon_share_qrcode,
+          'invitation.lbl_invite_share',
+          this.onInviteShare,
+        )}
       </View>
     );
   }
@@ -226,15 +233,12 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
           {team('a', 'lbl_team_a', s.teamAPoint)}
           {team('b', 'lbl_team_b', s.teamBPoint)}
         </View>
-        <TouchableOpacity
-          testID="invitation.chart"
-          accessibilityRole="button"
-          style={styles.link}
-          onPress={this.onTeamChart}
-        >
-          <Image source={Images.icon_team_chart} style={styles.linkIcon} resizeMode="contain" />
-          <Text style={styles.linkText}>{I18n.t('invitation.lbl_team_chart')}</Text>
-        </TouchableOpacity>
+        {this.renderLink(
+          'invitation.chart',
+          Images.icon_team_chart,
+          'invitation.lbl_team_chart',
+          this.onTeamChart,
+        )}
         <Text style={styles.upgrade} testID="invitation.upgrade">
           {s.teamUpgarde}
         </Text>
