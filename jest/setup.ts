@@ -19,6 +19,7 @@ jest.mock('../src/core/platform/googleSignin');
 jest.mock('../src/core/platform/backHandler');
 jest.mock('../src/core/platform/linking');
 jest.mock('../src/core/platform/share');
+jest.mock('../src/core/platform/clipboard');
 jest.mock('../src/core/platform/systemAlert');
 jest.mock('../src/core/platform/WebView');
 jest.mock('../src/core/platform/imagePicker');

@@ -43,6 +43,9 @@ export const DEMO_VERIFY_CODE = '123456';
 /** A social account bound to the gold member, for provider sign-in journeys. */
 export const DEMO_GOOGLE_ID = 'google-uid-gold';
 
+/** Where the shop keeps the members' earnings reports. */
+export const REPORT_HOST = 'https://files.orvello.example/reports';
+
 export const TIER_NAMES: Record<string, [string, string]> = {
   '1': ['Basic Member', '普通會員'],
   '3': ['Gold Member', '金卡會員'],
@@ -492,16 +495,23 @@ function seed(): void {
           value: '180.00',
           remarks: 'April',
         },
+        { inv_no: 'ADJ2025050001', title: 'PV adjustment', date: '2025-05-03', value: '0.00', remarks: '' },
       ],
+      // Report files live on the shop's file host, always over https.
       reports: [
         {
-          year: '2024',
-          list: [{ name: 'Earnings report 2024', file_path: '/stub-assets/reports/2024.pdf' }],
+          year: '2025',
+          list: [
+            { name: 'Earnings report 2025 H1', file_path: `${REPORT_HOST}/2025-h1.pdf` },
+            { name: 'Earnings report 2025 H2', file_path: `${REPORT_HOST}/2025-h2.pdf` },
+            { name: 'Earnings report 2025 (in preparation)', file_path: '' },
+          ],
         },
         {
-          year: '2023',
-          list: [{ name: 'Earnings report 2023', file_path: '/stub-assets/reports/2023.pdf' }],
+          year: '2024',
+          list: [{ name: 'Earnings report 2024', file_path: `${REPORT_HOST}/2024.pdf` }],
         },
+        { year: '2023', list: [] },
       ],
       today_pv: '12',
       total_pv: '860',

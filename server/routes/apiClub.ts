@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../data/catalog';
 import { TIER_NAMES, type Member, type TeamMate, type Wallet } from '../data/members';
+import { teamChartSeries } from '../data/teamChart';
 import { TOPUP_METHODS, TOPUP_RANGE } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
 import { amountOf, money, now, refuse, route, say, type MemberCall } from './apiKit';
@@ -29,21 +30,20 @@ export const linePv = (m: Member, line: 'A' | 'B') =>
 function teamChart(c: MemberCall): Envelope {
   const m = c.member;
   const month = Number(c.f.chart_month) || new Date().getMonth() + 1;
-  const days = new Date(new Date().getFullYear(), month, 0).getDate();
-  const series = (label: string, factor: number) => ({
-    label,
-    data: Array.from({ length: days }, (_, i) => ({
-      day: String(i + 1),
-      value: String(((i + 1) * factor + month * 3) % 40),
-    })),
-  });
+  const points = teamChartSeries(
+    month,
+    m.team.some((t) => t.pos),
+  );
   return ok({
     referral_code: m.referral_code,
     referral_code_url: `${c.origin}/app/eng/partner?ref=${encodeURIComponent(m.referral_code)}`,
     pv_team_a: linePv(m, 'A'),
     pv_team_b: linePv(m, 'B'),
     upgrade_remarks: say(c, 'Reach 3000 PV in each team to upgrade.', '兩隊各達3000PV即可升級。'),
-    chart_data: [series(say(c, 'A Team', 'A隊'), 7), series(say(c, 'B Team', 'B隊'), 5)],
+    chart_data: [
+      { label: say(c, 'A Team', 'A隊'), data: points.a },
+      { label: say(c, 'B Team', 'B隊'), data: points.b },
+    ],
   });
 }
 

@@ -4,7 +4,14 @@ import type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from './sh
 
 export type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from './share';
 
+/** Every share the browser build was asked for, in order, for the journeys to read from the page. */
+function recordShare(entry: Record<string, unknown>): void {
+  const g = globalThis as { __ORVELLO_SHARES__?: Record<string, unknown>[] };
+  (g.__ORVELLO_SHARES__ ??= []).push(entry);
+}
+
 export async function openShareSheet(content: ShareContent): Promise<string> {
+  recordShare({ kind: 'sheet', ...content });
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
     throw new Error('share sheet not available in this browser');
   }
@@ -13,6 +20,7 @@ export async function openShareSheet(content: ShareContent): Promise<string> {
 }
 
 export async function shareToApp(app: ShareApp, options: ShareAppOptions): Promise<ShareOutcome> {
+  recordShare({ kind: app, message: options.message });
   const text = encodeURIComponent(options.message);
   if (app === 'facebook') {
     window.open(`https://www.facebook.com/sharer/sharer.php?u=${text}`, '_blank', 'noopener,noreferrer');
@@ -23,5 +31,6 @@ export async function shareToApp(app: ShareApp, options: ShareAppOptions): Promi
 }
 
 export async function openSmsComposer(body: string): Promise<void> {
+  recordShare({ kind: 'sms', message: body });
   window.location.assign(`sms:?body=${encodeURIComponent(body)}`);
 }

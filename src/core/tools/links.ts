@@ -26,6 +26,11 @@ export function isOpenableAddress(address: string): boolean {
   return s !== null && allowedSchemes().has(s);
 }
 
+/** Whether the address is an https address with a host: the only kind that files and bills are opened from. */
+export function isSecureWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https:\/\/[^/?#\s]+/i.test(address.trim());
+}
+
 /** The address without its query and fragment: what the log may carry. */
 export function addressForLog(address: string): string {
   const end = address.search(/[?#]/);

@@ -1,10 +1,276 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-// Stands in for the invitation page until that screen is built.
-export class InvitationPage extends BasePage {
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { log } from '../../core/log';
+import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import type { VarObj } from '../../core/objects/VarObj';
+import { copyText } from '../../core/platform/clipboard';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+import { styles } from './InvitationPage.styles';
+import { TeamChartDialog, type MonthLoadOutcome } from './TeamChartDialog';
+import { buildTeamChart, type TeamChartDataState } from './teamChartData';
+
+export interface InvitationPageState extends BasePageState {
+  inviteCode: string;
+  /** The invitation link: the only thing that is shared. */
+  inviteCodeUrl: string;
+  teamAPoint: ServerValue;
+  teamBPoint: ServerValue;
+  teamUpgarde: string;
+  dataChart: TeamChartDataState;
+  teamNameA: string;
+  teamNameB: string;
+  showTeamChartDialog: boolean;
+}
+
+interface ShareIcon {
+  id: string;
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}
+
+const { color } = RNUtils;
+
+/** The member's invitation code and link with their share targets, the two teams' PV and their chart. */
+export class InvitationPage extends BasePage<BasePageProps, InvitationPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      inviteCode: '',
+      inviteCodeUrl: '',
+      teamAPoint: '0',
+      teamBPoint: '0',
+      teamUpgarde: '0',
+      dataChart: [],
+      teamNameA: '',
+      teamNameB: '',
+      showTeamChartDialog: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData(myHelper.getCurrentMonth());
+  }
+
+  componentWillUnmount(): void {
+    newestLoadOf(this, 'team').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  /**
+   * Loads the page with the chart of `month` (a month number without a year). Only the load started
+   * last may change the page: answers true once applied, false when it failed, undefined when a
+   * later load has taken over.
+   */
+  async getData(month: string = ''): Promise<MonthLoadOutcome> {
+    const isNewest = newestLoadOf(this, 'team').begin();
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetMemberTeam(month));
+    if (!this.isPageMounted() || !isNewest()) return undefined;
+    if (!answer) {
+      this.setState({ showLoading: false });
+      return false;
+    }
+    const params = answer.params;
+    const figures =
+      params !== undefined && params !== null
+        ? (() => {
+            const p = asRecord(params);
+            return {
+              inviteCode: readText(p.referral_code),
+              inviteCodeUrl: readText(p.referral_code_url),
+              teamAPoint: readValue(p.pv_team_a),
+              teamBPoint: readValue(p.pv_team_b),
+              teamUpgarde: readText(p.upgrade_remarks),
+            };
+          })()
+        : {};
+    const chart = buildTeamChart(asRecord(params).chart_data);
+    this.setState({
+      ...figures,
+      dataChart: chart.data,
+      teamNameA: chart.teamNameA,
+      teamNameB: chart.teamNameB,
+      showLoading: false,
+    });
+    return true;
+  }
+
+  onInviteCopy = async (): Promise<void> => {
+    const code = this.state.inviteCode;
+    if (!code) return;
+    try {
+      await copyText(code);
+      myAlert.showToast(I18n.t('alert_copy_success'));
+    } catch {
+      log('copy failed');
+    }
+  };
+
+  onWhatsapp = (): void => myHelper.shareToWhatsapp(this.state.inviteCodeUrl);
+
+  onWechat = (): void => myHelper.shareToWechat(this.state.inviteCodeUrl);
+
+  onFB = (): void => myHelper.shareToFB(this.state.inviteCodeUrl);
+
+  onTwitter = (): void => myHelper.shareToTwitter(this.state.inviteCodeUrl);
+
+  onMessage = (): void => myHelper.shareToMessage(this.state.inviteCodeUrl);
+
+  onEmail = (): void => myHelper.shareToEmail(this.state.inviteCodeUrl);
+
+  onInviteShare = (): void => myHelper.onShare('', this.state.inviteCodeUrl, '');
+
+  onTeamChart = (): void => {
+    this.setState({ showTeamChartDialog: true });
+  };
+
+  onTeamChartDialogClose = (): void => {
+    this.setState({ showTeamChartDialog: false });
+  };
+
+  onTeamChartDialogGetData = (month: VarObj): Promise<MonthLoadOutcome> => this.getData(String(month.id));
+
+  onBack = (): void => {
+    void this.navGoBack();
+  };
+
+  shareIcons(): ShareIcon[] {
+    return [
+      { id: 'whatsapp', icon: Images.icon_social_whatsapp, label: 'WhatsApp', onPress: this.onWhatsapp },
+      { id: 'wechat', icon: Images.icon_social_wechat, label: 'WeChat', onPress: this.onWechat },
+      { id: 'fb', icon: Images.icon_social_fb, label: 'Facebook', onPress: this.onFB },
+      { id: 'twitter', icon: Images.icon_social_twitter, label: 'Twitter', onPress: this.onTwitter },
+      { id: 'message', icon: Images.icon_social_message, label: 'SMS', onPress: this.onMessage },
+      { id: 'email', icon: Images.icon_social_email, label: 'E-mail', onPress: this.onEmail },
+    ];
+  }
+
+  /** A centred icon-and-text link under a card's content. */
+  renderLink(testID: string, icon: ImageSourcePropType, label: string, onPress: () => void) {
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.link} onPress={onPress}>
+        <Image source={icon} style={styles.linkIcon} resizeMode="contain" />
+        <Text style={styles.linkText}>{I18n.t(label)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderInvite() {
+    return (
+      <View style={styles.card} testID="invitation.invite">
+        <Text style={styles.cardTitle}>{I18n.t('invitation.lbl_invite_title')}</Text>
+        <View style={styles.codeBox}>
+          <Text style={styles.code} testID="invitation.code" selectable>
+            {this.state.inviteCode}
+          </Text>
+          <TouchableOpacity
+            testID="invitation.copy"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('orderDetail.lbl_copy')}
+            onPress={() => void this.onInviteCopy()}
+          >
+            <Image source={Images.icon_copy} style={styles.copyIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.desc}>{I18n.t('invitation.lbl_invite_desc')}</Text>
+        <View style={styles.shareRow}>
+          {this.shareIcons().map((s) => (
+            <TouchableOpacity
+              key={s.id}
+              testID={`invitation.share.${s.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={s.label}
+              style={styles.shareCell}
+              onPress={s.onPress}
+            >
+              <Image source={s.icon} style={styles.shareIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          ))}
+        </View>
+        {this.renderLink(
+          'invitation.shareLink',
+          Images.icon_share_qrcode,
+          'invitation.lbl_invite_share',
+          this.onInviteShare,
+        )}
+      </View>
+    );
+  }
+
+  renderTeams() {
+    const s = this.state;
+    const team = (key: 'a' | 'b', label: string, point: ServerValue) => (
+      <View style={styles.team}>
+        <Text style={styles.teamName}>{I18n.t(label)}</Text>
+        <Text style={styles.teamPoint}>
+          <Text testID={`invitation.team.${key}`}>{String(point)}</Text>
+          <Text style={styles.teamUnit}> {I18n.t('lbl_pv')}</Text>
+        </Text>
+      </View>
+    );
+    return (
+      <View style={styles.card} testID="invitation.teams">
+        <Text style={styles.cardTitle}>{I18n.t('invitation.lbl_team_title')}</Text>
+        <View style={styles.teamRow}>
+          {team('a', 'lbl_team_a', s.teamAPoint)}
+          {team('b', 'lbl_team_b', s.teamBPoint)}
+        </View>
+        {this.renderLink(
+          'invitation.chart',
+          Images.icon_team_chart,
+          'invitation.lbl_team_chart',
+          this.onTeamChart,
+        )}
+        <Text style={styles.upgrade} testID="invitation.upgrade">
+          {s.teamUpgarde}
+        </Text>
+      </View>
+    );
+  }
+
   render() {
-    return renderPlaceholder(this, 'Invitation');
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('invitation.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onBack}
+        showLoading={s.showLoading}
+        bgColor={color.COLOR_GREY4}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} testID="invitation.scroll">
+          {this.renderInvite()}
+          {this.renderTeams()}
+        </ScrollView>
+        <TeamChartDialog
+          visible={s.showTeamChartDialog}
+          data={s.dataChart}
+          teamNameA={s.teamNameA}
+          teamNameB={s.teamNameB}
+          onClose={this.onTeamChartDialogClose}
+          onGetData={this.onTeamChartDialogGetData}
+        />
+      </RNBody>
+    );
   }
 }
 

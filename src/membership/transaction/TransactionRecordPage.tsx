@@ -1,10 +1,265 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-// Stands in for the transaction records until that screen is built.
-export class TransactionRecordPage extends BasePage {
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
+import { RNBody } from '../../shell/frame/RNBody';
+import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
+import { readReportYears, TransactionRecordPdfObj } from './TransactionRecordPdfObj';
+import { styles } from './TransactionRecordPage.styles';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export interface TransactionRecordPageState extends BasePageState {
+  index: number;
+  routes: TabRoute[];
+  data: TransactionRecordObj[];
+  data2: TransactionRecordPdfObj[];
+  /** The lists' own pull indicator: the page's overlay shows a reload instead. */
+  isRefreshing: boolean;
+}
+
+const { color } = RNUtils;
+
+/** The member's recent transactions and the yearly earnings reports, on two swipeable tabs. */
+export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRecordPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      index: 0,
+      routes: [
+        { key: '0', title: I18n.t('transactionRecord.lbl_tab') },
+        { key: '1', title: I18n.t('transactionRecord.lbl_tab2') },
+      ],
+      data: [],
+      data2: [],
+      isRefreshing: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    newestLoadOf(this, 'records').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  /** Both lists, one request after the other; a pull during a load starts a load that replaces it. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'records').begin();
+    this.setState({ showLoading: true });
+    await this.getDataRecord(isNewest);
+    // A newer load has taken over: it asks for the reports itself.
+    if (!isNewest()) return;
+    await this.getDataRecord2(isNewest);
+    if (!this.isPageMounted() || !isNewest()) return;
+    this.setState({ isRefreshing: false, showLoading: false });
+  }
+
+  /** The transactions; a failed request leaves the tab empty. */
+  async getDataRecord(isNewest: () => boolean = () => true): Promise<void> {
+    const answer = await requestApi(() => RNApi.apiGetTransactionRecord());
+    if (!this.isPageMounted() || !isNewest()) return;
+    this.setState({ data: answer ? readTransactionRecords(answer.params) : [] });
+  }
+
+  /** The report years, all closed; a failed request leaves the tab empty. */
+  async getDataRecord2(isNewest: () => boolean = () => true): Promise<void> {
+    const answer = await requestApi(() => RNApi.apiGetPerformanceRecord());
+    if (!this.isPageMounted() || !isNewest()) return;
+    this.setState({ data2: answer ? readReportYears(answer.params) : [] });
+  }
+
+  onRefresh = (): void => {
+    void this.getData();
+  };
+
+  handleIndexChange = (index: number): void => {
+    this.setState({ index });
+  };
+
+  /** Opens or closes the year at that position. */
+  onCellClick2 = (year: TransactionRecordPdfObj, position: number): void => {
+    this.setState((s) => {
+      if (position < 0 || position >= s.data2.length) return null;
+      const data2 = s.data2.map((y, i) =>
+        i === position ? new TransactionRecordPdfObj(y.id, y.name, y.pdf, y.subObjs, !y.showSub) : y,
+      );
+      return { data2 };
+    });
+  };
+
+  onDownload = (file: TransactionRecordPdfObj): void => {
+    if (file.pdf) myHelper.openUrl(file.pdf);
+  };
+
+  onBack = (): void => {
+    void this.navGoBack();
+  };
+
+  refreshControl() {
+    return <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefresh} />;
+  }
+
+  renderRecordHeader = () => (
+    <Text style={styles.count} testID="transaction.count">
+      {I18n.t('transactionRecord.lbl_count', { count: this.state.data.length })}
+    </Text>
+  );
+
+  renderRecord = ({ item, index }: { item: TransactionRecordObj; index: number }) => (
+    <View style={styles.record} testID={`transaction.record.${index}`}>
+      <View style={styles.recordLeft}>
+        <Text style={styles.recordName}>{item.name}</Text>
+        <Text style={styles.recordSmall}>{String(item.id)}</Text>
+        <Text style={styles.recordSmall}>{String(item.date)}</Text>
+      </View>
+      <View style={styles.recordRight}>
+        <Text
+          style={[styles.recordPrice, { color: item.priceColor }]}
+          testID={`transaction.record.${index}.price`}
+        >
+          {item.getPriceText()}
+        </Text>
+        {item.status !== '' ? (
+          <Text style={styles.recordStatus} testID={`transaction.record.${index}.status`}>
+            {item.status}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  renderYear = ({ item, index }: { item: TransactionRecordPdfObj; index: number }) => (
+    <View testID={`transaction.year.${index}`}>
+      <TouchableOpacity
+        style={styles.yearBand}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        accessibilityState={{ expanded: item.showSub }}
+        testID={`transaction.year.${index}.band`}
+        onPress={() => this.onCellClick2(item, index)}
+      >
+        <Text style={styles.yearName}>{item.name}</Text>
+        <Image
+          source={item.showSub ? Images.icon_arrow_up_white : Images.icon_arrow_down_white}
+          style={styles.yearArrow}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      {item.showSub
+        ? item.subObjs.map((file, i) => (
+            <View
+              key={`${String(file.id)}-${i}`}
+              style={[styles.file, i % 2 === 1 ? styles.fileOdd : null]}
+              testID={`transaction.year.${index}.file.${i}`}
+            >
+              <Text style={styles.fileName}>{file.name}</Text>
+              {file.pdf !== '' ? (
+                <TouchableOpacity
+                  style={styles.download}
+                  activeOpacity={0.7}
+                  accessibilityRole="link"
+                  accessibilityLabel={I18n.t('transactionRecord.lbl_pdf')}
+                  testID={`transaction.year.${index}.file.${i}.download`}
+                  onPress={() => this.onDownload(file)}
+                >
+                  <Image source={Images.icon_download} style={styles.downloadIcon} resizeMode="contain" />
+                  <Text style={styles.downloadText}>{I18n.t('transactionRecord.lbl_pdf')}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+
+  renderRecordList = (onScroll: ListScrollHandler | undefined) => (
+    <FlatList
+      testID="transaction.records"
+      data={this.state.data}
+      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+      ListHeaderComponent={this.renderRecordHeader}
+      renderItem={this.renderRecord}
+      refreshControl={this.refreshControl()}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+
+  renderYearList = (onScroll: ListScrollHandler | undefined) => (
+    <FlatList
+      testID="transaction.years"
+      data={this.state.data2}
+      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+      renderItem={this.renderYear}
+      refreshControl={this.refreshControl()}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+
+  renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <PullRefresh onRefresh={this.onRefresh} testID={`transaction.tab.${route.key}`}>
+      {route.key === '0' ? this.renderRecordList : this.renderYearList}
+    </PullRefresh>
+  );
+
+  renderTabBar = (props: TabBarProps<TabRoute>) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.tabIndicator}
+      activeColor={color.COLOR_BLACK_GREY}
+      inactiveColor={color.COLOR_BLACK_GREY}
+      options={Object.fromEntries(
+        this.state.routes.map((r) => [
+          r.key,
+          { testID: `transaction.tabbar.${r.key}`, labelStyle: styles.tabLabel, accessibilityLabel: r.title },
+        ]),
+      )}
+    />
+  );
+
   render() {
-    return renderPlaceholder(this, 'TransactionRecord');
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('transactionRecord.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onBack}
+        showLoading={this.state.showLoading}
+      >
+        <TabView
+          navigationState={{ index: this.state.index, routes: this.state.routes }}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={this.handleIndexChange}
+          initialLayout={{ width: RNUtils.vars.KEY_WIN_WIDTH }}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,0 +1,206 @@
+import React from 'react';
+import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { isSameVarId, type VarObj } from '../../core/objects/VarObj';
+import { myHelper } from '../../core/tools/MyHelper';
+import { RNView } from '../../shell/controls/RNView';
+import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { CHART_HEIGHT, CHART_WIDTH, styles } from './TeamChartDialog.styles';
+import { isChartData, monthChoices, type TeamChartData, type TeamChartDataState } from './teamChartData';
+
+/** How a month's reload ended: loaded, failed, or overtaken by a later choice (undefined). */
+export type MonthLoadOutcome = boolean | undefined;
+
+export interface TeamChartDialogProps {
+  visible?: boolean;
+  data?: TeamChartDataState;
+  teamNameA?: string;
+  teamNameB?: string;
+  onClose?: () => void;
+  onGetData?: (month: VarObj) => Promise<MonthLoadOutcome> | void;
+}
+
+interface TeamChartDialogState {
+  dataDate: VarObj[];
+  currentDate?: VarObj;
+  /** The month whose chart is shown: a failed reload puts the choice back to it. */
+  shownDate?: VarObj;
+  showAlertListBottomDialog: boolean;
+  alertListBottomDialogKey?: string;
+  alertListBottomDialogData: VarObj[];
+  alertListBottomDialogCurrentObj?: VarObj;
+}
+
+const { color } = RNUtils;
+const SECTIONS = 4;
+const Y_LABEL_WIDTH = 28;
+
+/** The y axis from 0 in four steps of at least 1. */
+function yRange(data: TeamChartData): { maxValue: number; stepValue: number } {
+  const top = Math.max(0, ...data.dataSetsA.map((p) => p.y), ...data.dataSetsB.map((p) => p.y));
+  const stepValue = Math.max(1, Math.ceil(top / SECTIONS));
+  return { maxValue: stepValue * SECTIONS, stepValue };
+}
+
+/** The daily PV of both teams over this or the previous month; its owner loads the data. */
+export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamChartDialogState> {
+  private isUnmounted = false;
+
+  constructor(props: TeamChartDialogProps) {
+    super(props);
+    const dataDate = this.getDataDate();
+    this.state = {
+      dataDate,
+      currentDate: dataDate[0],
+      shownDate: dataDate[0],
+      showAlertListBottomDialog: false,
+      alertListBottomDialogData: [],
+    };
+  }
+
+  componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  getDataDate(): VarObj[] {
+    return monthChoices(myHelper.getCurrentMonth());
+  }
+
+  private update(patch: Partial<TeamChartDialogState>): Promise<void> {
+    if (this.isUnmounted) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as TeamChartDialogState, resolve));
+  }
+
+  onDate = (): void => {
+    if (this.state.dataDate.length === 0) return;
+    this.setState({
+      showAlertListBottomDialog: true,
+      alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.date,
+      alertListBottomDialogData: this.state.dataDate,
+      alertListBottomDialogCurrentObj: this.state.currentDate,
+    });
+  };
+
+  onAlertListBottomDialogItemClick = async (key: string | undefined, item: VarObj): Promise<void> => {
+    await this.update({ showAlertListBottomDialog: false });
+    if (key !== RNUtils.alertListBottomDialogKey.date) return;
+    const current = this.state.currentDate;
+    if (current && isSameVarId(current.id, item.id)) return;
+    await this.update({ currentDate: item });
+    const outcome = await this.props.onGetData?.(item);
+    if (this.isUnmounted || this.state.currentDate !== item) return;
+    if (outcome === true) this.setState({ shownDate: item });
+    else if (outcome === false) this.setState((s) => ({ currentDate: s.shownDate }));
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.setState({ showAlertListBottomDialog: false });
+  };
+
+  onClose = (): void => {
+    this.props.onClose?.();
+  };
+
+  renderChart() {
+    const { data } = this.props;
+    if (!isChartData(data)) return null;
+    const count = data.labels.length;
+    const { maxValue, stepValue } = yRange(data);
+    const axis = { maxValue, stepValue, noOfSections: SECTIONS };
+    return (
+      <View style={styles.chart} testID="teamChart.chart" pointerEvents="none">
+        {count > 0 ? (
+          <LineChart
+            data={data.dataSetsA.map((p) => ({ value: p.y }))}
+            data2={data.dataSetsB.map((p) => ({ value: p.y }))}
+            xAxisLabelTexts={data.labels}
+            width={CHART_WIDTH - Y_LABEL_WIDTH - 15}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            height={CHART_HEIGHT}
+            {...axis}
+            color1={color.COLOR_GREEN}
+            color2={color.COLOR_YELLOW2}
+            thickness={5}
+            curved
+            hideDataPoints
+            isAnimated={false}
+            animateTogether
+            animationDuration={0}
+            disableScroll
+            adjustToWidth
+            initialSpacing={0}
+            endSpacing={0}
+            rulesColor={color.COLOR_GREY}
+            rulesThickness={0.5}
+            xAxisColor={color.COLOR_GREY}
+            yAxisColor={color.COLOR_GREY}
+            xAxisThickness={0.5}
+            yAxisThickness={0.5}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelTextStyle={styles.axisText}
+            secondaryYAxis={{
+              ...axis,
+              hideYAxisText: true,
+              yAxisColor: color.COLOR_GREY,
+              yAxisThickness: 0.5,
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { visible = false } = this.props;
+    const teamNameA = this.props.teamNameA || I18n.t('lbl_team_a');
+    const teamNameB = this.props.teamNameB || I18n.t('lbl_team_b');
+    const s = this.state;
+    return (
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => {}}
+      >
+        <Pressable style={styles.layer} testID="teamChart.backdrop" accessible={false} onPress={this.onClose}>
+          <RNView style={styles.card} testID="teamChart">
+            <Text style={styles.title}>{I18n.t('teamChartDialog.lbl_title')}</Text>
+            <TouchableOpacity
+              style={styles.month}
+              testID="teamChart.month"
+              accessibilityRole="button"
+              accessibilityLabel={s.currentDate?.name ?? ''}
+              activeOpacity={0.7}
+              onPress={this.onDate}
+            >
+              <Text style={styles.monthText}>{s.currentDate?.name ?? ''}</Text>
+              <Image source={Images.icon_arrow_down2} style={styles.monthArrow} resizeMode="contain" />
+            </TouchableOpacity>
+            <View style={styles.legend} testID="teamChart.legend">
+              <View style={[styles.dot, { backgroundColor: color.COLOR_GREEN }]} />
+              <Text style={[styles.legendText, { color: color.COLOR_GREEN }]}>{teamNameA}</Text>
+              <View style={[styles.dot, styles.dotGap, { backgroundColor: color.COLOR_YELLOW2 }]} />
+              <Text style={[styles.legendText, { color: color.COLOR_YELLOW2 }]}>{teamNameB}</Text>
+            </View>
+            {this.renderChart()}
+          </RNView>
+        </Pressable>
+        <AlertListBottomDialog
+          visible={s.showAlertListBottomDialog}
+          alertKey={s.alertListBottomDialogKey}
+          data={s.alertListBottomDialogData}
+          currentObj={s.alertListBottomDialogCurrentObj}
+          onItemClick={(key, item) => void this.onAlertListBottomDialogItemClick(key, item)}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+      </Modal>
+    );
+  }
+}
+
+export default TeamChartDialog;
