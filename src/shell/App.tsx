@@ -15,6 +15,7 @@ import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { log } from '../core/log';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
+import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
 import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
@@ -100,10 +101,15 @@ export default class App extends React.Component<object, AppState> {
   constructor(props: object) {
     super(props);
     // Started before the first draw; the stack is drawn once it has finished.
-    this.translationsReady = TranslationsLg.init().catch((e: unknown) => {
+    const texts = TranslationsLg.init().catch((e: unknown) => {
       // The translator then answers from whatever it holds; better than a blank app.
       log('translations set-up failed:', errorText(e));
     });
+    // The screens read the sign-in as they mount: a kept one that cannot work is blanked first.
+    const signIn = dropSignInWithoutToken().catch((e: unknown) => {
+      log('sign-in check failed:', errorText(e));
+    });
+    this.translationsReady = Promise.all([texts, signIn]).then(() => undefined);
   }
 
   componentDidMount(): void {
