@@ -125,6 +125,18 @@ export async function journey(name: string, session: AppSession, run: (page: Pag
   }
 }
 
+/** Scrolls the list under the pointer until the element is drawn (lists draw their rows as they come near). */
+export async function scrollUntilDrawn(page: Page, testId: string) {
+  const target = page.locator(`[data-testid="${testId}"]`).first();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /** Waits until the check answers true (checked every 100 ms), failing after the time-out with the message. */
 export async function until(
   check: () => boolean | Promise<boolean>,

@@ -23,6 +23,7 @@ import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackPage } from './navigation/RootStackPage';
+import { webLinking } from './navigation/webLinking';
 
 // The sign-in screens rely on the Google kit being configured once, as the app loads.
 configureGoogleSignin();
@@ -197,7 +198,11 @@ export default class App extends React.Component<object, AppState> {
         <Provider store={store}>
           <SafeAreaProvider>
             <RootSiblingParent>
-              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvello' }}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                documentTitle={{ formatter: () => 'Orvello' }}
+              >
                 {this.state.isLgLoaded ? <RootStackPage /> : null}
               </NavigationContainer>
               <AlertHost />

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Images } from '../../../assets/images/images';
@@ -46,26 +47,28 @@ export function HomeProductNewView(props: Props) {
         </TouchableOpacity>
       </View>
       <View style={[styles.row, { height: TILE_HEIGHT }]}>
-        <Carousel
-          ref={carousel}
-          style={{ width: rowWidth, height: TILE_HEIGHT }}
-          itemSize={productSlide}
-          data={data as ProductObj[]}
-          renderWindowSize={WINDOW}
-          onConfigurePanGesture={horizontalOnly}
-          onSnapToItem={slides.setIndex}
-          renderItem={({ item, index }) => (
-            <ProductItemView
-              obj={item}
-              width={productTile}
-              dataCart={dataCart}
-              onCellClick={props.onCellClick}
-              onAddToCart={props.onAddToCart}
-              onCartNotice={props.onCartNotice}
-              testID={`${testID}.${index}`}
-            />
-          )}
-        />
+        <DragGuard>
+          <Carousel
+            ref={carousel}
+            style={{ width: rowWidth, height: TILE_HEIGHT }}
+            itemSize={productSlide}
+            data={data as ProductObj[]}
+            renderWindowSize={WINDOW}
+            onConfigurePanGesture={horizontalOnly}
+            onSnapToItem={slides.setIndex}
+            renderItem={({ item, index }) => (
+              <ProductItemView
+                obj={item}
+                width={productTile}
+                dataCart={dataCart}
+                onCellClick={props.onCellClick}
+                onAddToCart={props.onAddToCart}
+                onCartNotice={props.onCartNotice}
+                testID={`${testID}.${index}`}
+              />
+            )}
+          />
+        </DragGuard>
         <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
       </View>
     </View>
