@@ -13,6 +13,8 @@ import { settings } from '../core/config/settings';
 import { I18n } from '../core/lang/I18n';
 import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { log } from '../core/log';
+import { myLang } from '../core/lang/MyLang';
+import { setDocumentLanguage } from '../core/platform/device';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
 import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
@@ -113,8 +115,13 @@ export default class App extends React.Component<object, AppState> {
     this.translationsReady = Promise.all([texts, signIn]).then(() => undefined);
   }
 
+  /** The browser page's language follows the app's. */
+  private readonly onLanguageChanged = (): void => setDocumentLanguage(myLang.getLangKey());
+
   componentDidMount(): void {
+    I18n.on('languageChanged', this.onLanguageChanged);
     void this.translationsReady.then(() => {
+      this.onLanguageChanged();
       if (!this.unmounted) this.setState({ isLgLoaded: true });
     });
     void this.startUp();
@@ -122,6 +129,7 @@ export default class App extends React.Component<object, AppState> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    I18n.off('languageChanged', this.onLanguageChanged);
     this.removeListeners();
   }
 

@@ -189,6 +189,8 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
         return (
           <TouchableOpacity
             testID={`home.card.${item.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.lbl_banner', { index: item.index + 1 })}
             style={styles.cardTouch}
             onPress={() => this.onBannerCard(banner)}
           >

@@ -4,6 +4,7 @@ import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
+import { I18n } from '../../../core/lang/I18n';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BannerObj } from '../../objects/BannerObj';
 import { horizontalOnly } from './carouselGesture';
@@ -56,7 +57,13 @@ export function BannerCarousel(props: Props) {
           onConfigurePanGesture={horizontalOnly}
           onSnapToItem={setIndex}
           renderItem={({ item, index: i }) => (
-            <Pressable testID={`${testID}.${i}`} style={{ width, height }} onPress={() => onPress(item)}>
+            <Pressable
+              testID={`${testID}.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.lbl_banner', { index: i + 1 })}
+              style={{ width, height }}
+              onPress={() => onPress(item)}
+            >
               <RNImage uri={item.cover} style={{ width, height, resizeMode: mode }} />
             </Pressable>
           )}

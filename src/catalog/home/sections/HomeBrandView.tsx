@@ -39,6 +39,8 @@ export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Prop
             <View style={styles.brandCell}>
               <TouchableOpacity
                 testID={`${testID}.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
                 onPress={() => onCellClick?.(item, slides.index)}
               >
                 <RNImage uri={item.cover} style={styles.brandLogo} />

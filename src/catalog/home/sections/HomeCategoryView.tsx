@@ -38,6 +38,8 @@ export function HomeCategoryView(props: Props) {
             <View style={[styles.categorySlide, { width }]}>
               <TouchableOpacity
                 testID={`${testID}.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
                 onPress={() => props.onCellClick?.(item, slides.index)}
               >
                 <RNImage uri={item.cover} style={styles.categoryPicture} isBG>

@@ -41,7 +41,13 @@ export function HomeProductNewView(props: Props) {
       <View style={styles.head}>
         <Image source={icon} style={styles.headIcon} />
         <Text style={styles.headTitle}>{title}</Text>
-        <TouchableOpacity testID={`${testID}.more`} style={styles.more} onPress={() => props.onMore?.()}>
+        <TouchableOpacity
+          testID={`${testID}.more`}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ${I18n.t('lbl_more')}`.trim()}
+          style={styles.more}
+          onPress={() => props.onMore?.()}
+        >
           <Text style={styles.moreText}>{I18n.t('lbl_more')}</Text>
           <Image source={Images.icon_right_yellow} style={styles.moreIcon} />
         </TouchableOpacity>

@@ -47,6 +47,8 @@ export function HomeProductView(props: Props) {
               <View style={[styles.offerSlide, { width }]}>
                 <TouchableOpacity
                   testID={`${testID}.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
                   onPress={() => props.onCellClick?.(item, slides.index)}
                 >
                   <RNImage uri={item.cover} style={styles.offerCover} />

@@ -596,6 +596,8 @@ export const en = {
     btn_scan: 'Scan',
     btn_qty_plus: 'Add one',
     btn_qty_minus: 'Remove one',
+    btn_prev: 'Previous',
+    btn_next: 'Next',
     lbl_banner: 'Banner {{index}}',
   },
 } satisfies TranslationTable;

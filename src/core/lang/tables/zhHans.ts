@@ -588,6 +588,8 @@ export const zhHans: TableLike<typeof en> = {
     btn_scan: '扫描',
     btn_qty_plus: '加一件',
     btn_qty_minus: '减一件',
+    btn_prev: '上一个',
+    btn_next: '下一个',
     lbl_banner: '横额 {{index}}',
   },
 };

@@ -587,6 +587,8 @@ export const zhHant: TableLike<typeof en> = {
     btn_scan: '掃描',
     btn_qty_plus: '加一件',
     btn_qty_minus: '減一件',
+    btn_prev: '上一個',
+    btn_next: '下一個',
     lbl_banner: '橫額 {{index}}',
   },
 };
