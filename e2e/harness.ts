@@ -68,6 +68,11 @@ export interface OpenOptions {
   /** Secure entries (tokens, passwords) to hand to the app's in-memory store. */
   secrets?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /**
+   * Hands the secure entries to the first load of the tab only, as a real browser keeps them: in
+   * the page's memory, lost on a reload.
+   */
+  secretsOnce?: boolean;
   /** The kept language choice; English unless a journey says otherwise (null: none kept). */
   lang?: 'en' | 'zh-Hant' | 'zh-Hans' | null;
 }
@@ -103,6 +108,10 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     `(() => {
       const storage = ${JSON.stringify(storage)};
       for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
+      if (${opts.secretsOnce ? 'true' : 'false'}) {
+        if (window.sessionStorage.getItem('__orvello_seeded')) return;
+        window.sessionStorage.setItem('__orvello_seeded', '1');
+      }
       globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
     })();`,
   );

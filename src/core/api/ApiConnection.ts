@@ -93,17 +93,6 @@ export class ApiConnection {
     return this.recall(() => this.post(url, fields, useAuth, useBasic, timeout));
   }
 
-  /** A request of the kind sent at most once: one attempt, whatever it answers. */
-  apiOncePost(
-    url: string,
-    fields: readonly Field[],
-    useAuth = false,
-    useBasic = false,
-    timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
-  ): Promise<ApiResult> {
-    return this.post(url, fields, useAuth, useBasic, timeout);
-  }
-
   apiRecallPostFormData(
     url: string,
     parts: readonly Part[],
@@ -300,7 +289,8 @@ export class ApiConnection {
   // ---- operation pattern ----------------------------------------------------------------
 
   protected op(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    const send = SENT_ONCE_PATHS.has(path) ? this.apiOncePost : this.apiRecallPost;
+    // Sent at most once: one attempt, whatever it answers.
+    const send = SENT_ONCE_PATHS.has(path) ? this.post : this.apiRecallPost;
     return send.call(
       this,
       `${settings.apiUrl}${path}`,
