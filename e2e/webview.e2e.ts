@@ -69,5 +69,26 @@ test("a framed page of the app's own origin cannot reach the app's storage or wi
     expect(reach.app).toMatch(/^blocked/);
     expect(reach.appDocument).toMatch(/^blocked/);
     expect(await page.evaluate(() => localStorage.getItem('@data_lang'))).toBe('en');
+
+    // The page still tells the app its address, by message from the frame's own window.
+    await page.evaluate(() => {
+      const w = window as unknown as { heard: unknown[] };
+      w.heard = [];
+      window.addEventListener('message', (e) => {
+        const iframe = document.querySelector('iframe[data-testid="webview.view"]') as HTMLIFrameElement;
+        w.heard.push({ origin: e.origin, data: e.data, fromFrame: e.source === iframe.contentWindow });
+      });
+    });
+    await frame!.evaluate(() => location.reload());
+    await until(
+      async () => (await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard.length)) > 0,
+      'the reloaded page to report its address',
+    );
+    const heard = await page.evaluate(() => (window as unknown as { heard: unknown[] }).heard);
+    expect(heard[0]).toEqual({
+      origin: 'null',
+      data: { type: 'orvello:address', href: `${stack.baseUrl}${linkage}` },
+      fromFrame: true,
+    });
   });
 });

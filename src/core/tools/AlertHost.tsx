@@ -21,7 +21,12 @@ export function AlertHost(): React.JSX.Element | null {
           <Text style={styles.message} testID="alert.message">
             {alert.message}
           </Text>
-          <TouchableOpacity style={styles.button} testID="alert.ok" onPress={() => closeAlert(alert.id)}>
+          <TouchableOpacity
+            style={styles.button}
+            testID="alert.ok"
+            accessibilityRole="button"
+            onPress={() => closeAlert(alert.id)}
+          >
             <Text style={styles.buttonText}>{alert.okText}</Text>
           </TouchableOpacity>
         </View>
