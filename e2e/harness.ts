@@ -68,6 +68,11 @@ export interface OpenOptions {
   /** Secure entries (tokens, passwords) to hand to the app's in-memory store. */
   secrets?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /**
+   * Hands the secure entries to the first load of the tab only, as a real browser keeps them: in
+   * the page's memory, lost on a reload.
+   */
+  secretsOnce?: boolean;
   /** The kept language choice; English unless a journey says otherwise (null: none kept). */
   lang?: 'en' | 'zh-Hant' | 'zh-Hans' | null;
 }
@@ -103,6 +108,10 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     `(() => {
       const storage = ${JSON.stringify(storage)};
       for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
+      if (${opts.secretsOnce ? 'true' : 'false'}) {
+        if (window.sessionStorage.getItem('__orvello_seeded')) return;
+        window.sessionStorage.setItem('__orvello_seeded', '1');
+      }
       globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
     })();`,
   );
@@ -123,6 +132,18 @@ export async function journey(name: string, session: AppSession, run: (page: Pag
   } finally {
     await session.context.close();
   }
+}
+
+/** Scrolls the list under the pointer until the element is drawn (lists draw their rows as they come near). */
+export async function scrollUntilDrawn(page: Page, testId: string) {
+  const target = page.locator(`[data-testid="${testId}"]`).first();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
 }
 
 /** Waits until the check answers true (checked every 100 ms), failing after the time-out with the message. */

@@ -14,9 +14,16 @@ const TITLES: Record<string, [string, string]> = {
   'upgrade-program': ['Membership Upgrade Program', '會員升級計劃'],
 };
 
+// The app frames these pages without an origin of their own, so it cannot read where they are:
+// each page tells its parent its address, as the shop's pages do for the app.
+const REPORT_ADDRESS =
+  `<script>try{var m={type:'orvello:address',href:location.href};` +
+  `if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(m));` +
+  `else if(window.parent!==window)window.parent.postMessage(m,'*');}catch(e){}</script>`;
+
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
+  `<title>${title}</title>${REPORT_ADDRESS}</head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
 
 /** The shop's information pages and the online payment page with its result addresses. */
 export function registerPages(app: FastifyInstance): void {

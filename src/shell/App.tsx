@@ -13,8 +13,11 @@ import { settings } from '../core/config/settings';
 import { I18n } from '../core/lang/I18n';
 import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { log } from '../core/log';
+import { myLang } from '../core/lang/MyLang';
+import { setDocumentLanguage } from '../core/platform/device';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
+import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
 import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
@@ -22,6 +25,7 @@ import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackPage } from './navigation/RootStackPage';
+import { webLinking } from './navigation/webLinking';
 
 // The sign-in screens rely on the Google kit being configured once, as the app loads.
 configureGoogleSignin();
@@ -100,14 +104,24 @@ export default class App extends React.Component<object, AppState> {
   constructor(props: object) {
     super(props);
     // Started before the first draw; the stack is drawn once it has finished.
-    this.translationsReady = TranslationsLg.init().catch((e: unknown) => {
+    const texts = TranslationsLg.init().catch((e: unknown) => {
       // The translator then answers from whatever it holds; better than a blank app.
       log('translations set-up failed:', errorText(e));
     });
+    // The screens read the sign-in as they mount: a kept one that cannot work is blanked first.
+    const signIn = dropSignInWithoutToken().catch((e: unknown) => {
+      log('sign-in check failed:', errorText(e));
+    });
+    this.translationsReady = Promise.all([texts, signIn]).then(() => undefined);
   }
 
+  /** The browser page's language follows the app's. */
+  private readonly onLanguageChanged = (): void => setDocumentLanguage(myLang.getLangKey());
+
   componentDidMount(): void {
+    I18n.on('languageChanged', this.onLanguageChanged);
     void this.translationsReady.then(() => {
+      this.onLanguageChanged();
       if (!this.unmounted) this.setState({ isLgLoaded: true });
     });
     void this.startUp();
@@ -115,6 +129,7 @@ export default class App extends React.Component<object, AppState> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    I18n.off('languageChanged', this.onLanguageChanged);
     this.removeListeners();
   }
 
@@ -191,7 +206,11 @@ export default class App extends React.Component<object, AppState> {
         <Provider store={store}>
           <SafeAreaProvider>
             <RootSiblingParent>
-              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvello' }}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                documentTitle={{ formatter: () => 'Orvello' }}
+              >
                 {this.state.isLgLoaded ? <RootStackPage /> : null}
               </NavigationContainer>
               <AlertHost />

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { BannerObj } from '../objects/BannerObj';
@@ -189,6 +189,8 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
         return (
           <TouchableOpacity
             testID={`home.card.${item.index}`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.lbl_banner', { index: item.index + 1 })}
             style={styles.cardTouch}
             onPress={() => this.onBannerCard(banner)}
           >
@@ -247,7 +249,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
         onQuitDialogOK={this.onQuitDialogOK}
         onQuitDialogCancel={this.onQuitDialogCancel}
       >
-        <FlashList
+        <KeptScrollList
           testID="home.list"
           style={styles.list}
           data={this.sections()}

@@ -129,6 +129,7 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
         <TouchableOpacity
           testID={`${testID}.minus`}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
           accessibilityState={{ disabled: !canMinus }}
           disabled={!canMinus}
           style={[styles.stepButton, { backgroundColor: canMinus ? color.COLOR_YELLOW : color.COLOR_GREY }]}
@@ -144,6 +145,7 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
         <TouchableOpacity
           testID={`${testID}.plus`}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
           style={[styles.stepButton, { backgroundColor: color.COLOR_YELLOW }]}
           onPress={this.onPlus}
         >

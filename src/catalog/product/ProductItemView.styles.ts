@@ -12,10 +12,11 @@ export const TILE_CART_HEIGHT = 40;
 
 /**
  * Height of a tile whose cover is `side` wide: the square cover, the two title lines, the price
- * row and, unless it is left out, the cart button. Carousels of tiles take their height from it.
+ * row (with room for a second line, where a long price and its PV wrap) and, unless it is left
+ * out, the cart button. Carousels of tiles take their height from it.
  */
 export function productItemHeight(side: number, withCartBtn = true): number {
-  const text = TITLE_GAP + font.fontSizeS_LH * 2 + PRICE_GAP + font.fontSize_LH;
+  const text = TITLE_GAP + font.fontSizeS_LH * 2 + PRICE_GAP + font.fontSize_LH * 2;
   return side + text + (withCartBtn ? CART_GAP + TILE_CART_HEIGHT : 0);
 }
 
@@ -28,21 +29,26 @@ export const styles = StyleSheet.create({
     height: font.fontSizeS_LH * 2,
     color: color.COLOR_BLACK_GREY,
   },
+  // A long price and its PV wrap onto a second line rather than being cut at the tile's edge.
   priceRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     marginTop: PRICE_GAP,
-    height: font.fontSize_LH,
+    minHeight: font.fontSize_LH,
   },
   price: {
+    flexShrink: 1,
+    marginRight: 8,
     fontSize: font.fontSize,
     lineHeight: font.fontSize_LH,
     fontWeight: 'bold',
     color: color.COLOR_YELLOW,
   },
   point: {
-    marginLeft: 8,
+    flexShrink: 1,
     fontSize: font.fontSizeS2,
+    lineHeight: font.fontSize_LH,
     color: color.COLOR_BLACK_GREY2,
   },
   cart: {

@@ -41,7 +41,13 @@ export function ProductItemView(props: ProductItemViewProps) {
   const side = Math.max(0, width - paddingLeft - paddingRight);
   return (
     <View style={{ width, paddingLeft, paddingRight }}>
-      <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={() => props.onCellClick?.(obj)}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={obj.title}
+        activeOpacity={0.7}
+        onPress={() => props.onCellClick?.(obj)}
+      >
         <View style={{ width: side, height: side, backgroundColor: coverBgColor }}>
           <RNImage uri={obj.cover} style={{ width: side, height: side, resizeMode: 'cover' }} />
         </View>

@@ -1,4 +1,3 @@
-import { accessTokens } from '../../../server/auth';
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { RNUtils } from '../config/RNUtils';
 import { settings } from '../config/settings';
@@ -34,6 +33,27 @@ describe('repetition on HTTP 502', () => {
     const result = await RNApi.apiGetGender();
     expect(result).toMatchObject({ status: true, params: { options: expect.any(Array) } });
     expect(stub.requests(GENDERS)).toHaveLength(3);
+  });
+
+  test('an order submission answered 502 is sent once and ends as "502"; so is every money operation', async () => {
+    await withAccessToken();
+    await signInAs(gold);
+    const once: [string, () => Promise<unknown>][] = [
+      [
+        '/checkout/invoice/submit.json',
+        () => RNApi.apiCheckoutSubmit('', 1, 'Chan', 'Tai Man', '91234567', 1, 1, '', '', '', ''),
+      ],
+      ['/checkout/invoice/cash/check', () => RNApi.apiCheckoutCash('7')],
+      ['/member/invoice/void.json', () => RNApi.apiOrderVoid('7')],
+      ['/member/wallet/topup.json', () => RNApi.apiWalletTopup('1', '100')],
+      ['/member/wallet/withdraw.json', () => RNApi.apiWalletWithdraw('prepaid', '100', '1')],
+      ['/member/team/set/single.json', () => RNApi.apiMemberTeamAdd('1', '2', 'a')],
+    ];
+    for (const [path, run] of once) {
+      stub.fault(path, { kind: 'http502', times: 1 });
+      expect(await run()).toBe('502');
+      expect(stub.requests(path)).toHaveLength(1);
+    }
   });
 
   test('three 502 in a row give "502" and no fourth request', async () => {
@@ -105,15 +125,15 @@ describe('time-outs', () => {
     expect(stub.requests(GENDERS)).toHaveLength(1);
   });
 
-  test('the clock covers the access-token fetch; the request still goes out once the token is there', async () => {
+  test('the clock covers the access-token fetch; a request whose time-out has fired is never sent', async () => {
     stub.fault('/token/request.json', { kind: 'delay', ms: 300 });
     const result = await postGendersQuickly();
     expect(result).toBe('timeout');
+    // The token comes and is kept for later requests, but this one has been given up.
+    for (let i = 0; i < 50 && !(await myStorage.get(data.DATA_token_access)); i++) await sleep(50);
+    expect(await myStorage.get(data.DATA_token_access)).not.toBe('');
+    await sleep(200);
     expect(stub.requests(GENDERS)).toHaveLength(0);
-    for (let i = 0; i < 50 && !stub.requests(GENDERS).length; i++) await sleep(50);
-    const stored = await myStorage.get(data.DATA_token_access);
-    expect(stored).not.toBe('');
-    expect(stub.requests(GENDERS).map((r) => r.authorization)).toEqual([`Bearer ${stored}`]);
   });
 
   test('e-mail verification waits 30 s; every other operation gives up after 15 s', async () => {
@@ -157,17 +177,31 @@ describe('tokens and headers', () => {
     expect(await myStorage.get(data.DATA_token_access, 'x')).toBe('x');
   });
 
-  test('concurrent requests each fetch and send their own access token', async () => {
+  test('concurrent requests that find no access token wait for one token request and share its token', async () => {
     await signInAs(gold);
+    const starting = RNApi.getToken();
     const results = await Promise.all([RNApi.apiGetCartList(), RNApi.apiGetWishList(), RNApi.apiGetWallet()]);
     results.forEach((r) => expect(r).toMatchObject({ status: true }));
-    expect(stub.requests(TOKEN_PATH)).toHaveLength(3);
+    expect(stub.requests(TOKEN_PATH)).toHaveLength(1);
+    const token = await starting;
     const sent = stub
       .requests()
       .filter((r) => r.path !== TOKEN_PATH)
       .map((r) => r.authorization);
-    expect(new Set(sent).size).toBe(3);
-    sent.forEach((a) => expect(accessTokens.has(a.replace('Bearer ', ''))).toBe(true));
+    expect(sent).toEqual([`Bearer ${token}`, `Bearer ${token}`, `Bearer ${token}`]);
+    // Once it has ended, a request that finds no token again starts a new one.
+    await myStorage.save(data.DATA_token_access, '');
+    await RNApi.apiGetCategory();
+    expect(stub.requests(TOKEN_PATH)).toHaveLength(2);
+  });
+
+  test('after a 410, the repetition does not take a token from a request begun before it', async () => {
+    stub.fault('/token/request.json', { kind: 'delay', ms: 300, times: 1 });
+    const early = RNApi.getToken();
+    await RNApi.dropAccessToken();
+    const fresh = await RNApi.getToken();
+    expect(stub.requests(TOKEN_PATH)).toHaveLength(2);
+    expect(fresh).not.toBe(await early);
   });
 
   test('each request sends the header set with its own Authorization and accept-language', async () => {

@@ -41,9 +41,26 @@ export const headersFormData: Readonly<Record<string, string>> = {
 /** Attempts of one request in all while the server answers HTTP 502. */
 export const apiRecallCount = 3;
 
+/**
+ * Operations that move money or change an order or a team. A 502 may come after the server has
+ * done the work, so they are sent at most once: their 502 is the result at once, never repeated.
+ * A later operation of the same kind is one more line here.
+ */
+export const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
+  '/checkout/invoice/submit.json',
+  '/checkout/invoice/cash/check',
+  '/member/invoice/void.json',
+  '/member/wallet/topup.json',
+  '/member/wallet/withdraw.json',
+  '/member/team/set/single.json',
+]);
+
 type Body = { kind: 'form'; fields: readonly Field[] } | { kind: 'multipart'; parts: readonly Part[] };
 
 export class ApiConnection {
+  /** The token request under way, which every request that finds no access token waits for. */
+  private tokenFetch?: Promise<string>;
+
   // ---- transport ----------------------------------------------------------------------
 
   post(
@@ -99,8 +116,30 @@ export class ApiConnection {
     );
   }
 
-  /** Fetches and keeps a new client access token; answers it, or "" when none was had. */
-  async getToken(): Promise<string> {
+  /**
+   * Fetches and keeps a new client access token; answers it, or "" when none was had. While one
+   * fetch is under way, further calls wait for it instead of sending their own.
+   */
+  getToken(): Promise<string> {
+    if (!this.tokenFetch) {
+      const fetching = this.fetchToken().finally(() => {
+        if (this.tokenFetch === fetching) this.tokenFetch = undefined;
+      });
+      this.tokenFetch = fetching;
+    }
+    return this.tokenFetch;
+  }
+
+  /**
+   * Blanks the kept access token (the server answered 410): the next request fetches a new one,
+   * and does not wait for a fetch that began before the server refused the old one.
+   */
+  async dropAccessToken(): Promise<void> {
+    this.tokenFetch = undefined;
+    await myStorage.save(data.DATA_token_access, '');
+  }
+
+  private async fetchToken(): Promise<string> {
     const params = await this.apiGetToken().then((r) => (isSuccess(r) ? paramsOf(r) : null));
     const token = readText(params?.access_token);
     // An answer without a token leaves the kept one as it was, as a failed request does.
@@ -174,14 +213,23 @@ export class ApiConnection {
         log('request timed out:', url);
         finish('timeout');
       }, timeout);
-      this.attempt(url, body, useAuth, useBasic).then(finish, (e: unknown) => {
+      // Once the member has been told of the time-out, a request still waiting for its access
+      // token is not sent at all.
+      const stillWanted = () => !settled;
+      this.attempt(url, body, useAuth, useBasic, stillWanted).then(finish, (e: unknown) => {
         log('request failed:', url, errorMessage(e));
         finish('error');
       });
     });
   }
 
-  private async attempt(url: string, body: Body, useAuth: boolean, useBasic: boolean): Promise<ApiResult> {
+  private async attempt(
+    url: string,
+    body: Body,
+    useAuth: boolean,
+    useBasic: boolean,
+    stillWanted: () => boolean,
+  ): Promise<ApiResult> {
     // Each request works on its own copy of the header set.
     const h: Record<string, string> = { ...(body.kind === 'form' ? headers : headersFormData) };
     if (body.kind === 'multipart' && !formDataTakesUris()) {
@@ -199,6 +247,10 @@ export class ApiConnection {
       return 'error';
     }
 
+    if (!stillWanted()) {
+      log('request dropped after its time-out:', url);
+      return 'timeout';
+    }
     log('POST', url);
     let response: Response;
     try {
@@ -237,7 +289,10 @@ export class ApiConnection {
   // ---- operation pattern ----------------------------------------------------------------
 
   protected op(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    return this.apiRecallPost(
+    // Sent at most once: one attempt, whatever it answers.
+    const send = SENT_ONCE_PATHS.has(path) ? this.post : this.apiRecallPost;
+    return send.call(
+      this,
       `${settings.apiUrl}${path}`,
       [['language', myLang.getApiLangKey()], ...fields],
       true,

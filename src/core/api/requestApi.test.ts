@@ -124,15 +124,37 @@ describe('the request idiom', () => {
     expect(stub.requests(CART)).toHaveLength(2);
   });
 
-  test('a re-sign-in that the server refuses with 406 shows its message, and the caller stops at the bound', async () => {
+  test('a re-sign-in that the server refuses with 406 is made once: one sign-in, one toast, no repetition', async () => {
     await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN, password: 'Changed1' });
     expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
-    expect(stub.requests(CART)).toHaveLength(1 + MAX_API_REPEAT);
-    expect(stub.requests(LOGIN)).toHaveLength(1 + MAX_API_REPEAT);
-    expect(toast).toHaveBeenCalledWith('Incorrect e-mail/phone or password');
+    expect(stub.requests(CART)).toHaveLength(1);
+    expect(stub.requests(LOGIN)).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([['Incorrect e-mail/phone or password']]);
     // A failed re-sign-in changes nothing that is stored.
     expect(await myStorage.get(data.DATA_token)).toBe(EXPIRED_MEMBER_TOKEN);
     expect(await myStorage.get(data.DATA_isLogin)).toBe('1');
+  });
+
+  test('an operation that keeps answering 401 makes at most three sign-ins, then says once to sign in again', async () => {
+    await signInAs(gold);
+    stub.fault(CART, { kind: 'code', code: 401, times: 50 });
+    stub.fault(LOGIN, { kind: 'code', code: 401, times: 1 });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(stub.requests(LOGIN).length).toBeLessThanOrEqual(MAX_SIGN_IN_REQUESTS);
+    expect(stub.requests(CART).length).toBeLessThanOrEqual(1 + MAX_API_REPEAT);
+    expect(stub.requests(TOKEN_PATH).length).toBeLessThanOrEqual(1);
+    expect(toast.mock.calls).toEqual([['Please login again']]);
+  });
+
+  test.each([
+    ['no password kept', { password: '' }],
+    ['no login name kept', { email: '' }],
+  ])('a 401 with %s sends no sign-in and asks the member to sign in', async (_what, kept) => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN, ...kept });
+    expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
+    expect(stub.requests(LOGIN)).toHaveLength(0);
+    expect(stub.requests(CART)).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([['Please login again']]);
   });
 
   test('a transport failure stops at once with its toast; another code stops after its toast', async () => {
@@ -211,10 +233,9 @@ describe('recallLogin', () => {
     expect(await myStorage.get(data.DATA_token)).toBe(EXPIRED_MEMBER_TOKEN);
   });
 
-  test('a guest with nothing kept sends empty values and gets false', async () => {
+  test('a guest with nothing kept sends nothing and gets false', async () => {
     expect(await recallLogin()).toBe(false);
-    const r = stub.requests(LOGIN)[0];
-    expect([fieldValue(r, 'type'), fieldValue(r, 'value'), fieldValue(r, 'password')]).toEqual(['', '', '']);
+    expect(stub.requests(LOGIN)).toHaveLength(0);
     expect(await myStorage.get(data.DATA_isLogin)).toBe('');
   });
 });

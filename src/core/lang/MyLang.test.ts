@@ -57,3 +57,21 @@ describe('language set-up', () => {
     }
   });
 });
+
+test('the locale goes to the log once per change, not on every text lookup', () => {
+  process.env.ORVELLO_TEST_LOG = '1';
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    const lines = () => spy.mock.calls.filter((c) => c[1] === 'locale:').length;
+    __setDeviceLocale('en-NZ');
+    for (let i = 0; i < 20; i++) myLang.getDefaultLang();
+    expect(lines()).toBe(1);
+    __setDeviceLocale('zh-MO');
+    myLang.getDefaultLang();
+    myLang.getDefaultLang();
+    expect(lines()).toBe(2);
+  } finally {
+    spy.mockRestore();
+    delete process.env.ORVELLO_TEST_LOG;
+  }
+});

@@ -15,10 +15,16 @@ export function langKeyOf(name: string, deviceDefault: LangKey): LangKey {
 }
 
 export class MyLang {
+  /** The locale last written to the log: text lookups ask for it often, the log needs it once per change. */
+  private loggedLocale?: string;
+
   /** The device default language: English for any locale text holding "en", else Traditional Chinese. */
   getDefaultLang(): LangKey {
     const locale = getDeviceLocale() || 'zh-Hant';
-    log('locale:', locale);
+    if (locale !== this.loggedLocale) {
+      this.loggedLocale = locale;
+      log('locale:', locale);
+    }
     return locale.includes('en') ? 'en' : 'zh-Hant';
   }
 

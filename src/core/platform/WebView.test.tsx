@@ -33,6 +33,20 @@ describe('WebView (phone)', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+85261234567'));
   });
 
+  it('passes on messages of pages on the configured origins only, and gives no bridge without a handler', () => {
+    const onMessage = jest.fn();
+    const { rerender } = render(
+      <WebView url="http://127.0.0.1:8080/api/checkout/pay" onMessage={onMessage} />,
+    );
+    const post = (url: string, data: string) => nativeProps().onMessage({ nativeEvent: { url, data } });
+    post('http://127.0.0.1:8080/api/checkout/pay', '{"type":"height","value":300}');
+    post('https://evil.example/', '{"type":"height","value":1}');
+    post('http://127.0.0.1:8080/x', 'plain');
+    expect(onMessage.mock.calls).toEqual([[{ type: 'height', value: 300 }], ['plain']]);
+    rerender(<WebView url="http://127.0.0.1:8080/api/checkout/pay" />);
+    expect(nativeProps().onMessage).toBeUndefined();
+  });
+
   it('reports each address it loads once', () => {
     const onLoadUrl = jest.fn();
     render(<WebView url="https://shop.test/pay" onLoadUrl={onLoadUrl} />);

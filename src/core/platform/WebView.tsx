@@ -1,21 +1,44 @@
 import React, { useMemo } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { settings } from '../config/settings';
 import { openURL } from './linking';
-import { decideWebRequest, isWebAddress, makeLoadReporter, type WebViewProps } from './WebView.shared';
+import {
+  decideWebRequest,
+  isWebAddress,
+  makeLoadReporter,
+  originOf,
+  type WebViewProps,
+} from './WebView.shared';
 
 export type { WebViewProps } from './WebView.shared';
-export { isWebAddress } from './WebView.shared';
+export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
 
 // Every request goes through our own filter: the library's origin list would hand any address it
 // does not know to the system, whatever its scheme.
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewProps) {
   // A new page starts a new record of what was reported.
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!isWebAddress(url)) return null;
+  // Without a handler the page gets no message bridge at all.
+  const onNativeMessage = onMessage
+    ? (event: WebViewMessageEvent) => {
+        // The native view tells which page posted: only the configured server origins count.
+        const from = originOf(event.nativeEvent.url);
+        const origins = [settings.productionOrigin, settings.stagingOrigin].map((o) => o.toLowerCase());
+        if (!from || !origins.includes(from)) return;
+        let data: unknown = event.nativeEvent.data;
+        try {
+          data = JSON.parse(event.nativeEvent.data);
+        } catch {
+          // a plain text message
+        }
+        onMessage(data);
+      }
+    : undefined;
   return (
     <NativeWebView
       testID={testID}
@@ -32,6 +55,7 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
         return decision === 'load';
       }}
       onNavigationStateChange={(nav) => report(nav.url, onLoadUrl)}
+      onMessage={onNativeMessage}
     />
   );
 }

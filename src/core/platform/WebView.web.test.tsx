@@ -7,38 +7,67 @@ function frame() {
   return screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
 }
 
-/** The load event of the frame, with its document's address readable or (another origin) not. */
-function loadFrame(href: string | Error) {
-  const contentWindow = {
-    get location() {
-      if (href instanceof Error) throw href;
-      return { href };
-    },
-  };
-  act(() => {
-    frame().props.onLoad({ currentTarget: { contentWindow } });
-  });
+const ORIGIN = 'http://127.0.0.1:8080';
+
+// The test environment's window has no events: a small stand-in for the message listeners.
+type Listener = (event: unknown) => void;
+const listeners = new Set<Listener>();
+const win = window as unknown as Record<string, unknown>;
+beforeAll(() => {
+  win.addEventListener = (type: string, l: Listener) => type === 'message' && listeners.add(l);
+  win.removeEventListener = (type: string, l: Listener) => listeners.delete(l);
+});
+afterAll(() => {
+  delete win.addEventListener;
+  delete win.removeEventListener;
+});
+
+/** A message posted to the app's window, from the frame's window or from another one. */
+function post(data: unknown, fromFrame = true, origin = 'null') {
+  const source = fromFrame ? frame().props.ref.current?.contentWindow : {};
+  act(() => listeners.forEach((l) => l({ data, origin, source })));
 }
 
+const address = (href: string) => ({ type: 'orvello:address', href });
+
 describe('WebView (browser build)', () => {
-  it('frames the page without letting it navigate the app itself', () => {
+  it('frames the page in a sandbox without an origin of its own, so it cannot reach the app', () => {
     render(<WebView url="https://shop.test/app/zho/about-us" testID="webview.view" />);
     expect(frame().props.src).toBe('https://shop.test/app/zho/about-us');
     expect(frame().props['data-testid']).toBe('webview.view');
-    expect(frame().props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+    const flags = frame().props.sandbox.split(' ');
+    expect(flags).toContain('allow-scripts');
+    for (const f of ['allow-same-origin', 'allow-popups-to-escape-sandbox', 'allow-top-navigation']) {
+      expect(flags).not.toContain(f);
+    }
   });
 
-  it('reports the address it loads and later pages of the same origin, once each', () => {
+  it('reports the address it loads, and later addresses the frame reports from the configured origin', () => {
     const onLoadUrl = jest.fn();
-    render(<WebView url="http://127.0.0.1:8080/pay?orderno=7" onLoadUrl={onLoadUrl} />);
-    loadFrame('http://127.0.0.1:8080/pay?orderno=7');
-    loadFrame('http://127.0.0.1:8080/api/checkout/success?orderno=7');
-    loadFrame(new Error('SecurityError: cross-origin frame'));
-    loadFrame('about:blank');
+    const onMessage = jest.fn();
+    render(<WebView url={`${ORIGIN}/pay?orderno=7`} onLoadUrl={onLoadUrl} onMessage={onMessage} />);
+    // A stand-in for the frame's window, which the test renderer does not make.
+    const contentWindow = {};
+    frame().props.ref.current = { contentWindow };
+    post(address(`${ORIGIN}/pay?orderno=7`));
+    post(address(`${ORIGIN}/api/checkout/success?orderno=7`));
+    // Another window, another origin's address, a message that is no report: none of them counts.
+    post(address(`${ORIGIN}/api/checkout/success?orderno=8`), false);
+    post(address('https://evil.example/api/checkout/success'));
+    post({ type: 'height', value: 300 });
+    post('javascript:alert(1)');
     expect(onLoadUrl.mock.calls).toEqual([
-      ['http://127.0.0.1:8080/pay?orderno=7'],
-      ['http://127.0.0.1:8080/api/checkout/success?orderno=7'],
+      [`${ORIGIN}/pay?orderno=7`],
+      [`${ORIGIN}/api/checkout/success?orderno=7`],
     ]);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when it leaves', () => {
+    const { unmount } = render(<WebView url={`${ORIGIN}/pay`} />);
+    expect(listeners.size).toBe(1);
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', ''])(

@@ -1,48 +1,65 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, makeLoadReporter, type WebViewProps } from './WebView.shared';
+import { settings } from '../config/settings';
+import { isWebAddress, makeLoadReporter, readFrameMessage, type WebViewProps } from './WebView.shared';
 
 export type { WebViewProps } from './WebView.shared';
-export { isWebAddress } from './WebView.shared';
-
-// The framed page may run its scripts and forms but may not navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
 
 /**
- * The browser build's web view: an iframe. It reports the address it was given, and each later
- * page of the same origin (other origins keep their address to themselves).
+ * The framed page may run its scripts, send its forms and open pop-ups, which stay sandboxed.
+ * It gets no origin of its own (no `allow-same-origin`): even a page of the app's origin cannot
+ * reach the app's storage or its window, nor navigate the app away.
  */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The configured server origins, from which framed pages may report to the app. */
+const configuredOrigins = (): string[] =>
+  [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
+
+/**
+ * The browser build's web view: a sandboxed iframe. It reports the address it was given, and
+ * each later address that the framed page reports by message (see WebView.shared.ts).
+ */
+export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewProps) {
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onLoadUrl, onMessage });
+  useEffect(() => {
+    handlers.current = { onLoadUrl, onMessage };
+  });
   const web = isWebAddress(url);
 
   useEffect(() => {
-    if (web) report(url, onLoadUrl);
+    if (web) report(url, handlers.current.onLoadUrl);
     // Reported once per address given; the handler of the moment is used.
   }, [url]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!web) return null;
-
-  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    let href: string | undefined;
-    try {
-      href = event.currentTarget.contentWindow?.location.href;
-    } catch {
-      href = undefined; // another origin
+  useEffect(() => {
+    if (!web || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
     }
-    if (isWebAddress(href)) report(href, onLoadUrl);
-  };
+    const listener = (event: MessageEvent) => {
+      const message = readFrameMessage(event, frame.current?.contentWindow, configuredOrigins());
+      if (message?.kind === 'address') report(message.url, handlers.current.onLoadUrl);
+      else if (message?.kind === 'message') handlers.current.onMessage?.(message.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [url, web, report]);
+
+  if (!web) return null;
 
   return (
     <View style={[styles.box, style]}>
       {React.createElement('iframe', {
+        ref: frame,
         src: url,
         title: url,
         'data-testid': testID,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer-when-downgrade',
-        onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>

@@ -53,3 +53,8 @@ export function getDeviceLocale(): string {
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? '';
 }
+
+/** Tells the page the app's language; a phone's screen reader takes it from the texts themselves. */
+export function setDocumentLanguage(lang: string): void {
+  void lang;
+}

@@ -26,3 +26,9 @@ export function getDeviceLocale(): string {
 export function getBuildNumber(): string {
   return '';
 }
+
+/** The page's `lang` follows the app's language, for screen readers, translation and fonts. */
+export function setDocumentLanguage(lang: string): void {
+  if (typeof document !== 'undefined' && document.documentElement && lang)
+    document.documentElement.lang = lang;
+}

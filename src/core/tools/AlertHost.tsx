@@ -30,12 +30,18 @@ export function AlertHost(): React.JSX.Element | null {
             <TouchableOpacity
               style={styles.button}
               testID="alert.cancel"
+              accessibilityRole="button"
               onPress={() => closeAlert(alert.id, 'cancel')}
             >
               <Text style={styles.buttonText}>{alert.cancelText}</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity style={styles.button} testID="alert.ok" onPress={() => closeAlert(alert.id)}>
+          <TouchableOpacity
+            style={styles.button}
+            testID="alert.ok"
+            accessibilityRole="button"
+            onPress={() => closeAlert(alert.id)}
+          >
             <Text style={styles.buttonText}>{alert.okText}</Text>
           </TouchableOpacity>
         </View>

@@ -23,6 +23,7 @@ import {
   type PageNavigation,
   type RouteParams,
 } from '../navigation/navActions';
+import { BROWSER_HISTORY } from '../navigation/webLinking';
 import * as cart from './basePageCart';
 import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
 import * as lists from './basePageLists';
@@ -86,6 +87,8 @@ export class BasePage<
 
   private removeBackHandler?: () => void;
 
+  private removeBrowserBack?: () => void;
+
   constructor(props: P) {
     super(props);
     this.state = initialBasePageState() as S;
@@ -104,6 +107,7 @@ export class BasePage<
   };
 
   componentDidMount(): void {
+    this.watchBrowserBack();
     this.onComponentDidMount();
     this.setState({ langKey: myLang.getLangKey() });
     void this.getDataCart(false);
@@ -111,6 +115,8 @@ export class BasePage<
 
   componentWillUnmount(): void {
     this.isUnmounted = true;
+    this.removeBrowserBack?.();
+    this.removeBrowserBack = undefined;
     lists.stopPhotoTimer(this);
     this.onComponentWillUnmount();
   }
@@ -224,6 +230,26 @@ export class BasePage<
     if (this.isUnmounted) return;
     resetRoute(this.props.navigation, name, p);
     log('route goto2:', name);
+  }
+
+  /**
+   * In the browser build, the browser's Back button pops a pushed screen by itself; it then goes
+   * the way of the top bar's arrow: the trail loses the screen's name and the opener's hook runs.
+   */
+  private watchBrowserBack(): void {
+    const { navigation, route } = this.props;
+    if (!BROWSER_HISTORY || route?.params?.isTop !== false || typeof navigation?.addListener !== 'function') {
+      return;
+    }
+    this.removeBrowserBack = navigation.addListener('beforeRemove', (e) => {
+      if (this.isLeaving || e.data.action.type !== 'GO_BACK') return;
+      this.isLeaving = true;
+      log('router back (browser)');
+      void popTrail();
+      const hook = route.params?.onNavBack;
+      // The hook runs once this screen has gone, as after the arrow.
+      if (typeof hook === 'function') void Promise.resolve().then(() => hook());
+    });
   }
 
   /** Runs when a screen that this one pushed is closed with `navGoBack`; screens reload here. */

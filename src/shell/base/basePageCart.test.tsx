@@ -434,6 +434,9 @@ describe('bookmark', () => {
 
   it("after a 401 the repetition's success runs the callback once", async () => {
     const { page } = await mountPage();
+    // The silent re-sign-in needs a kept login name and password.
+    await myStorage.save(RNUtils.data.DATA_login_value, 'gold@orvello.hk');
+    await myStorage.save(RNUtils.data.DATA_login_pwd, 'Gold1234');
     spyApi('apiLogin').mockResolvedValue(ok({ token: 'mtk-new' }));
     const add = spyApi('apiAddWish')
       .mockResolvedValueOnce(fail(401))

@@ -11,6 +11,8 @@ export interface RTouchableOpacityProps {
   activeOpacity?: number;
   onPress?: (dispatch: AppDispatch) => void;
   testID?: string;
+  accessibilityLabel?: string;
+  accessibilityState?: { selected?: boolean };
   children?: React.ReactNode;
 }
 
@@ -19,6 +21,8 @@ export function RTouchableOpacity({
   activeOpacity,
   onPress,
   testID,
+  accessibilityLabel,
+  accessibilityState,
   children,
 }: RTouchableOpacityProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -27,6 +31,9 @@ export function RTouchableOpacity({
       style={style}
       activeOpacity={activeOpacity}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPress={() => onPress?.(dispatch)}
     >
       {children}

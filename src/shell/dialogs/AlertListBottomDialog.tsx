@@ -62,6 +62,8 @@ export function AlertListBottomDialog<T extends SheetItem = SheetItem>(props: Al
                 <TouchableOpacity
                   key={`${String(item.id)}-${index}`}
                   testID={`sheet.row.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
                   accessibilityState={{ selected: current }}
                   style={[styles.row, isPhoto ? null : styles.rowLine]}
                   activeOpacity={0.5}

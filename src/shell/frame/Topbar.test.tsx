@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { Topbar } from './Topbar';
 
 const { color, vars } = RNUtils;
@@ -119,5 +120,28 @@ describe('Topbar colours', () => {
     expect(colourOf('topbar.title', 'color')).toBe(color.COLOR_WHITE);
     expect(colourOf('topbar.titleLine', 'backgroundColor')).toBe(color.COLOR_RED);
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe(color.COLOR_GREEN);
+  });
+});
+
+describe('accessibility', () => {
+  beforeAll(() => TranslationsLg.init());
+
+  test('the icon buttons are buttons named after their icon, or by the name the page gives', () => {
+    render(
+      <Topbar
+        leftIcon={Images.btn_search}
+        onLeft={jest.fn()}
+        rightIcon={Images.btn_cart_badge}
+        onRight={jest.fn()}
+        rightIcon2={Images.icon_share}
+        onRight2={jest.fn()}
+        right2Label="Share this product"
+        rightTxt="Edit"
+        onRightTxt={jest.fn()}
+      />,
+    );
+    for (const name of ['Search', 'Shopping Cart', 'Share this product', 'Edit']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 });

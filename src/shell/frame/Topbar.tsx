@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
+import { iconLabel } from './iconLabels';
 import { styles } from './Topbar.styles';
 
 export interface TopbarProps {
@@ -19,6 +20,10 @@ export interface TopbarProps {
   rightTxt?: string;
   onRightTxt?: () => void;
   rightTxtColor?: string;
+  /** Names of the icon buttons for screen readers; the icon's usual name when not given. */
+  leftLabel?: string;
+  rightLabel?: string;
+  right2Label?: string;
   bgColor?: string;
   statusBarColor?: string;
 }
@@ -76,6 +81,8 @@ export function Topbar(props: TopbarProps) {
         {leftIcon && onLeft ? (
           <TouchableOpacity
             testID="topbar.left"
+            accessibilityRole="button"
+            accessibilityLabel={props.leftLabel ?? iconLabel(leftIcon)}
             style={styles.leftArea}
             activeOpacity={0.5}
             onPress={() => onLeft()}
@@ -86,6 +93,8 @@ export function Topbar(props: TopbarProps) {
         {rightIcon && onRight ? (
           <TouchableOpacity
             testID="topbar.right"
+            accessibilityRole="button"
+            accessibilityLabel={props.rightLabel ?? iconLabel(rightIcon)}
             style={styles.rightArea}
             activeOpacity={0.5}
             onPress={() => onRight()}
@@ -96,6 +105,8 @@ export function Topbar(props: TopbarProps) {
         {rightIcon2 && onRight2 ? (
           <TouchableOpacity
             testID="topbar.right2"
+            accessibilityRole="button"
+            accessibilityLabel={props.right2Label ?? iconLabel(rightIcon2)}
             style={styles.right2Area}
             activeOpacity={0.5}
             onPress={() => onRight2()}
@@ -106,6 +117,7 @@ export function Topbar(props: TopbarProps) {
         {rightTxt && onRightTxt ? (
           <TouchableOpacity
             testID="topbar.rightTxt"
+            accessibilityRole="button"
             style={styles.rightTxtArea}
             activeOpacity={1}
             onPress={() => onRightTxt()}

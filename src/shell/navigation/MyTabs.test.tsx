@@ -33,6 +33,15 @@ beforeEach(async () => {
   await I18n.changeLanguage('en');
 });
 
+test('the cells are tabs named by their labels, and the scan button is a button named "Scan"', async () => {
+  await renderRootStack();
+  expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+  for (const name of ['Category', 'Bookmark', 'Account']) {
+    expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
+  }
+  expect(screen.getByRole('button', { name: 'Scan' })).toBeTruthy();
+});
+
 describe('a press on a tab', () => {
   test.each([
     ['guest', 'scan', false, ['Main', 'Login'], 'Home'],

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
+import { I18n } from '../../core/lang/I18n';
 import type { BasePage } from '../base/BasePage';
 import { RNBody } from '../frame/RNBody';
 import { styles } from './PlaceholderBody.styles';
@@ -22,6 +23,8 @@ export function renderPlaceholder(page: BasePage, name: string, wiresQuitDialog 
           <TouchableOpacity
             style={styles.back}
             testID={`page.${name}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.btn_back')}
             onPress={() => void page.navGoBack()}
           >
             <Image source={Images.btn_back_black} style={styles.backIcon} resizeMode="contain" />

@@ -32,6 +32,8 @@ export function TabBarCell({
     return (
       <TouchableOpacity
         style={styles.scanCell}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('a11y.btn_scan')}
         activeOpacity={0.5}
         onPress={onPress}
         testID={`tabbar.${row.id}`}
@@ -46,6 +48,9 @@ export function TabBarCell({
       activeOpacity={0.5}
       onPress={onPress}
       testID={`tabbar.${row.id}`}
+      accessibilityRole="tab"
+      accessibilityLabel={I18n.t(row.labelKey)}
+      accessibilityState={{ selected: !!isSelected }}
       aria-selected={!!isSelected}
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />

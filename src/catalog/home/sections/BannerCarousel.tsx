@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ImageResizeMode } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
+import { I18n } from '../../../core/lang/I18n';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BannerObj } from '../../objects/BannerObj';
 import { horizontalOnly } from './carouselGesture';
@@ -44,21 +46,29 @@ export function BannerCarousel(props: Props) {
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <Carousel
-        style={{ width, height }}
-        data={data as BannerObj[]}
-        loop
-        autoplay={many && playing}
-        autoplayInterval={BANNER_AUTOPLAY_MS}
-        renderWindowSize={5}
-        onConfigurePanGesture={horizontalOnly}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: i }) => (
-          <Pressable testID={`${testID}.${i}`} style={{ width, height }} onPress={() => onPress(item)}>
-            <RNImage uri={item.cover} style={{ width, height, resizeMode: mode }} />
-          </Pressable>
-        )}
-      />
+      <DragGuard>
+        <Carousel
+          style={{ width, height }}
+          data={data as BannerObj[]}
+          loop
+          autoplay={many && playing}
+          autoplayInterval={BANNER_AUTOPLAY_MS}
+          renderWindowSize={5}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={setIndex}
+          renderItem={({ item, index: i }) => (
+            <Pressable
+              testID={`${testID}.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.lbl_banner', { index: i + 1 })}
+              style={{ width, height }}
+              onPress={() => onPress(item)}
+            >
+              <RNImage uri={item.cover} style={{ width, height, resizeMode: mode }} />
+            </Pressable>
+          )}
+        />
+      </DragGuard>
       <PageDots testID={`${testID}.dots`} count={data.length} index={index} style={styles.bannerDots} />
     </View>
   );

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
+import { I18n } from '../../../core/lang/I18n';
 import { styles } from './sections.styles';
 import type { SlideIndex } from './useSlideIndex';
 
@@ -17,15 +18,18 @@ interface Props {
   size?: number;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
+  /** Its name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
 /** A previous- or next-arrow that snaps its carousel one slide. */
-export function CarouselArrow({ icon, size = 16, style, onPress, testID }: Props) {
+export function CarouselArrow({ icon, size = 16, style, onPress, label, testID }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.arrow, style]}
       onPress={onPress}
     >
@@ -59,6 +63,7 @@ export function CarouselArrows({ slides, icons, size, prevStyle, nextStyle, test
       {slides.arrows.prev ? (
         <CarouselArrow
           testID={`${testID}.prev`}
+          label={I18n.t('a11y.btn_prev')}
           icon={icons.prev}
           size={size}
           style={prevStyle ?? styles.arrowLeft}
@@ -68,6 +73,7 @@ export function CarouselArrows({ slides, icons, size, prevStyle, nextStyle, test
       {slides.arrows.next ? (
         <CarouselArrow
           testID={`${testID}.next`}
+          label={I18n.t('a11y.btn_next')}
           icon={icons.next}
           size={size}
           style={nextStyle ?? styles.arrowRight}

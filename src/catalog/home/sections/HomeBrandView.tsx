@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { RNImage } from '../../../shell/controls/RNImage';
@@ -25,22 +26,29 @@ export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Prop
   const slides = useSlideIndex(data.length, carousel);
   return (
     <View testID={testID} style={[styles.row, { height: brandHeight }]}>
-      <Carousel
-        ref={carousel}
-        style={{ width: rowWidth, height: brandHeight }}
-        itemSize={brandCell}
-        data={data as BrandObj[]}
-        renderWindowSize={WINDOW}
-        onConfigurePanGesture={horizontalOnly}
-        onSnapToItem={slides.setIndex}
-        renderItem={({ item, index }) => (
-          <View style={styles.brandCell}>
-            <TouchableOpacity testID={`${testID}.${index}`} onPress={() => onCellClick?.(item, slides.index)}>
-              <RNImage uri={item.cover} style={styles.brandLogo} />
-            </TouchableOpacity>
-          </View>
-        )}
-      />
+      <DragGuard>
+        <Carousel
+          ref={carousel}
+          style={{ width: rowWidth, height: brandHeight }}
+          itemSize={brandCell}
+          data={data as BrandObj[]}
+          renderWindowSize={WINDOW}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={slides.setIndex}
+          renderItem={({ item, index }) => (
+            <View style={styles.brandCell}>
+              <TouchableOpacity
+                testID={`${testID}.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                onPress={() => onCellClick?.(item, slides.index)}
+              >
+                <RNImage uri={item.cover} style={styles.brandLogo} />
+              </TouchableOpacity>
+            </View>
+          )}
+        />
+      </DragGuard>
       <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
@@ -25,28 +26,32 @@ export function HomeCategoryView(props: Props) {
   const height = HOME_LAYOUT.categoryPicture.height;
   return (
     <View testID={testID} style={{ width, height }}>
-      <Carousel
-        ref={carousel}
-        style={{ width, height }}
-        data={data as HomeCategoryObj[]}
-        renderWindowSize={3}
-        onConfigurePanGesture={horizontalOnly}
-        onSnapToItem={slides.setIndex}
-        renderItem={({ item, index }) => (
-          <View style={[styles.categorySlide, { width }]}>
-            <TouchableOpacity
-              testID={`${testID}.${index}`}
-              onPress={() => props.onCellClick?.(item, slides.index)}
-            >
-              <RNImage uri={item.cover} style={styles.categoryPicture} isBG>
-                <View style={styles.categoryVeil}>
-                  <Text style={styles.categoryTitle}>{item.title}</Text>
-                </View>
-              </RNImage>
-            </TouchableOpacity>
-          </View>
-        )}
-      />
+      <DragGuard>
+        <Carousel
+          ref={carousel}
+          style={{ width, height }}
+          data={data as HomeCategoryObj[]}
+          renderWindowSize={3}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={slides.setIndex}
+          renderItem={({ item, index }) => (
+            <View style={[styles.categorySlide, { width }]}>
+              <TouchableOpacity
+                testID={`${testID}.${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                onPress={() => props.onCellClick?.(item, slides.index)}
+              >
+                <RNImage uri={item.cover} style={styles.categoryPicture} isBG>
+                  <View style={styles.categoryVeil}>
+                    <Text style={styles.categoryTitle}>{item.title}</Text>
+                  </View>
+                </RNImage>
+              </TouchableOpacity>
+            </View>
+          )}
+        />
+      </DragGuard>
       <CarouselArrows
         slides={slides}
         icons={WHITE_ARROWS}

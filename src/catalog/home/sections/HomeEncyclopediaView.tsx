@@ -29,6 +29,8 @@ export function HomeEncyclopediaView({ data, onCellClick, onMore, testID = 'home
         <TouchableOpacity
           key={`${article.id ?? ''}-${i}`}
           testID={`${testID}.${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={article.title}
           style={styles.lifeCard}
           activeOpacity={0.8}
           onPress={() => onCellClick?.(article)}

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Images } from '../../../assets/images/images';
@@ -40,32 +41,40 @@ export function HomeProductNewView(props: Props) {
       <View style={styles.head}>
         <Image source={icon} style={styles.headIcon} />
         <Text style={styles.headTitle}>{title}</Text>
-        <TouchableOpacity testID={`${testID}.more`} style={styles.more} onPress={() => props.onMore?.()}>
+        <TouchableOpacity
+          testID={`${testID}.more`}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ${I18n.t('lbl_more')}`.trim()}
+          style={styles.more}
+          onPress={() => props.onMore?.()}
+        >
           <Text style={styles.moreText}>{I18n.t('lbl_more')}</Text>
           <Image source={Images.icon_right_yellow} style={styles.moreIcon} />
         </TouchableOpacity>
       </View>
       <View style={[styles.row, { height: TILE_HEIGHT }]}>
-        <Carousel
-          ref={carousel}
-          style={{ width: rowWidth, height: TILE_HEIGHT }}
-          itemSize={productSlide}
-          data={data as ProductObj[]}
-          renderWindowSize={WINDOW}
-          onConfigurePanGesture={horizontalOnly}
-          onSnapToItem={slides.setIndex}
-          renderItem={({ item, index }) => (
-            <ProductItemView
-              obj={item}
-              width={productTile}
-              dataCart={dataCart}
-              onCellClick={props.onCellClick}
-              onAddToCart={props.onAddToCart}
-              onCartNotice={props.onCartNotice}
-              testID={`${testID}.${index}`}
-            />
-          )}
-        />
+        <DragGuard>
+          <Carousel
+            ref={carousel}
+            style={{ width: rowWidth, height: TILE_HEIGHT }}
+            itemSize={productSlide}
+            data={data as ProductObj[]}
+            renderWindowSize={WINDOW}
+            onConfigurePanGesture={horizontalOnly}
+            onSnapToItem={slides.setIndex}
+            renderItem={({ item, index }) => (
+              <ProductItemView
+                obj={item}
+                width={productTile}
+                dataCart={dataCart}
+                onCellClick={props.onCellClick}
+                onAddToCart={props.onAddToCart}
+                onCartNotice={props.onCartNotice}
+                testID={`${testID}.${index}`}
+              />
+            )}
+          />
+        </DragGuard>
         <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
       </View>
     </View>

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
@@ -33,42 +34,46 @@ export function HomeProductView(props: Props) {
   return (
     <View testID={testID} style={{ width }}>
       <View style={{ width, height }}>
-        <Carousel
-          ref={carousel}
-          style={{ width, height }}
-          data={data as ProductObj[]}
-          loop
-          renderWindowSize={3}
-          onConfigurePanGesture={horizontalOnly}
-          onSnapToItem={slides.setIndex}
-          renderItem={({ item, index }) => (
-            <View style={[styles.offerSlide, { width }]}>
-              <TouchableOpacity
-                testID={`${testID}.${index}`}
-                onPress={() => props.onCellClick?.(item, slides.index)}
-              >
-                <RNImage uri={item.cover} style={styles.offerCover} />
-                <Text style={styles.offerTitle} numberOfLines={2}>
-                  {item.title}
-                </Text>
-              </TouchableOpacity>
-              <View style={[styles.offerCart, { width: width / 2 }]}>
-                <AddToCartButton
-                  obj={item}
-                  dataCart={dataCart}
-                  height={HOME_LAYOUT.offerCartHeight}
-                  bgColor={color.COLOR_WHITE}
-                  borderColor={color.COLOR_YELLOW}
-                  borderWidth={1}
-                  nameColor={color.COLOR_YELLOW}
-                  onAddToCart={props.onAddToCart}
-                  onCartNotice={props.onCartNotice}
-                  testID={`${testID}.${index}.cart`}
-                />
+        <DragGuard>
+          <Carousel
+            ref={carousel}
+            style={{ width, height }}
+            data={data as ProductObj[]}
+            loop
+            renderWindowSize={3}
+            onConfigurePanGesture={horizontalOnly}
+            onSnapToItem={slides.setIndex}
+            renderItem={({ item, index }) => (
+              <View style={[styles.offerSlide, { width }]}>
+                <TouchableOpacity
+                  testID={`${testID}.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title}
+                  onPress={() => props.onCellClick?.(item, slides.index)}
+                >
+                  <RNImage uri={item.cover} style={styles.offerCover} />
+                  <Text style={styles.offerTitle} numberOfLines={2}>
+                    {item.title}
+                  </Text>
+                </TouchableOpacity>
+                <View style={[styles.offerCart, { width: width / 2 }]}>
+                  <AddToCartButton
+                    obj={item}
+                    dataCart={dataCart}
+                    height={HOME_LAYOUT.offerCartHeight}
+                    bgColor={color.COLOR_WHITE}
+                    borderColor={color.COLOR_YELLOW}
+                    borderWidth={1}
+                    nameColor={color.COLOR_YELLOW}
+                    onAddToCart={props.onAddToCart}
+                    onCartNotice={props.onCartNotice}
+                    testID={`${testID}.${index}.cart`}
+                  />
+                </View>
               </View>
-            </View>
-          )}
-        />
+            )}
+          />
+        </DragGuard>
         <CarouselArrows slides={slides} icons={BLACK_ARROWS} testID={testID} />
       </View>
       <PageDots testID={`${testID}.dots`} count={data.length} index={slides.index} />

@@ -9,6 +9,7 @@ export const en = {
   lbl_api_error_timeout: 'Operation timeout, please try again later',
   lbl_api_error_timeout_request: 'Network request timeout',
   lbl_api_error_network_failed: 'Network request failed',
+  lbl_api_error_relogin: 'Please login again',
   lbl_loading: 'Loading...',
   lbl_version_update: 'Version Upgrade',
   btn_ok: 'OK',
@@ -585,5 +586,18 @@ export const en = {
   alertPhoto: {
     lbl_camera: 'Take a photo',
     lbl_photos: 'Select File',
+  },
+  a11y: {
+    btn_back: 'Back',
+    btn_search: 'Search',
+    btn_cart: 'Shopping Cart',
+    btn_close: 'Close',
+    btn_share: 'Share',
+    btn_scan: 'Scan',
+    btn_qty_plus: 'Add one',
+    btn_qty_minus: 'Remove one',
+    btn_prev: 'Previous',
+    btn_next: 'Next',
+    lbl_banner: 'Banner {{index}}',
   },
 } satisfies TranslationTable;

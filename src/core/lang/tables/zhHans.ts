@@ -10,6 +10,7 @@ export const zhHans: TableLike<typeof en> = {
   lbl_api_error_timeout: '网路操作逾时',
   lbl_api_error_timeout_request: '网路请求逾时',
   lbl_api_error_network_failed: '网路请求失败',
+  lbl_api_error_relogin: '请重新登入',
   lbl_loading: '加载中...',
   lbl_version_update: '版本更新',
   btn_ok: 'OK',
@@ -577,5 +578,18 @@ export const zhHans: TableLike<typeof en> = {
   alertPhoto: {
     lbl_camera: '拍照',
     lbl_photos: '选择文件',
+  },
+  a11y: {
+    btn_back: '返回',
+    btn_search: '搜索',
+    btn_cart: '购物车',
+    btn_close: '关闭',
+    btn_share: '分享',
+    btn_scan: '扫描',
+    btn_qty_plus: '加一件',
+    btn_qty_minus: '减一件',
+    btn_prev: '上一个',
+    btn_next: '下一个',
+    lbl_banner: '横额 {{index}}',
   },
 };

@@ -9,6 +9,7 @@ export const zhHant: TableLike<typeof en> = {
   lbl_api_error_timeout: '網路操作逾時',
   lbl_api_error_timeout_request: '網路請求逾時',
   lbl_api_error_network_failed: '網路請求失敗',
+  lbl_api_error_relogin: '請重新登入',
   lbl_loading: '加載中...',
   lbl_version_update: '版本更新',
   btn_ok: 'OK',
@@ -576,5 +577,18 @@ export const zhHant: TableLike<typeof en> = {
   alertPhoto: {
     lbl_camera: '拍照',
     lbl_photos: '選擇檔案',
+  },
+  a11y: {
+    btn_back: '返回',
+    btn_search: '搜尋',
+    btn_cart: '購物車',
+    btn_close: '關閉',
+    btn_share: '分享',
+    btn_scan: '掃描',
+    btn_qty_plus: '加一件',
+    btn_qty_minus: '減一件',
+    btn_prev: '上一個',
+    btn_next: '下一個',
+    lbl_banner: '橫額 {{index}}',
   },
 };

@@ -20,6 +20,7 @@ const state = {
 export const getDeviceMetrics = jest.fn((): DeviceMetrics => ({ ...state.metrics }));
 export const getDeviceLocale = jest.fn((): string => state.locale);
 export const getBuildNumber = jest.fn((): string => state.buildNumber);
+export const setDocumentLanguage = jest.fn((lang: string): void => undefined);
 
 export function __setDeviceLocale(locale: string): void {
   state.locale = locale;

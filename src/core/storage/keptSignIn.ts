@@ -1,0 +1,31 @@
+import { RNUtils } from '../config/RNUtils';
+import { log } from '../log';
+import { myStorage } from './MyStorage';
+
+const { data } = RNUtils;
+
+/** The five entries that make up a kept sign-in; the "Remember Me" entries are not among them. */
+export const SIGN_IN_KEYS: readonly string[] = [
+  data.DATA_isLogin,
+  data.DATA_token,
+  data.DATA_login_type,
+  data.DATA_login_value,
+  data.DATA_login_pwd,
+];
+
+/**
+ * Run once at start-up, before any screen reads the sign-in. A kept "signed in" without its
+ * member token (the browser keeps secrets in memory only, so a reload loses them; a phone's
+ * secure store may lose its entries too) is a signed-out state: its entries are blanked, so
+ * that no screen sends requests as a member and no silent re-sign-in goes out without a password.
+ */
+export async function dropSignInWithoutToken(): Promise<boolean> {
+  const [isLogin, token] = await Promise.all([
+    myStorage.get(data.DATA_isLogin, ''),
+    myStorage.get(data.DATA_token, ''),
+  ]);
+  if (isLogin !== '1' || token !== '') return false;
+  log('kept sign-in has no member token: signed out');
+  await Promise.all(SIGN_IN_KEYS.map((key) => myStorage.save(key, '')));
+  return true;
+}

@@ -1,0 +1,7 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+/** Phones keep no addresses for their screens: no linking there. */
+export const webLinking: LinkingOptions<ParamListBase> | undefined = undefined;
+
+/** Whether the browser's own Back button can pop a screen (only in the browser build). */
+export const BROWSER_HISTORY = false;
