@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+
+const { color, font, vars } = RNUtils;
+
+/** Each grid cell is half the window wide, holding a tile 30 points narrower, centred. */
+export const GRID_TILE = vars.KEY_WIN_WIDTH / 2 - 30;
+
+export const styles = StyleSheet.create({
+  filterRow: {
+    flexDirection: 'row',
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: color.COLOR_GREY2,
+    backgroundColor: color.COLOR_WHITE,
+  },
+  filterCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  filterIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
+  filterText: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
+  gridCell: { width: vars.KEY_WIN_WIDTH / 2, alignItems: 'center', paddingTop: 15 },
+  footer: { height: 40 },
+});
