@@ -70,5 +70,6 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   related: { paddingTop: 20 },
+  relatedHeading: { paddingHorizontal: 15 },
   footer: { height: 40 },
 });

@@ -337,7 +337,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
     if (!data.length) return null;
     return (
       <View style={styles.related}>
-        <Text style={styles.heading}>{title}</Text>
+        <Text style={[styles.heading, styles.relatedHeading]}>{title}</Text>
         <ProductListView
           testID={testID}
           data={data}

@@ -19,5 +19,8 @@ export const styles = StyleSheet.create({
   filterIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
   filterText: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   gridCell: { width: vars.KEY_WIN_WIDTH / 2, alignItems: 'center', paddingTop: 15 },
+  // Laid over its box rather than sizing it: in the browser a pushed screen grows with its content,
+  // and a list that grew with it would draw every tile.
+  grid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   footer: { height: 40 },
 });

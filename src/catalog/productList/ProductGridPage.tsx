@@ -274,6 +274,7 @@ export abstract class ProductGridPage<S extends ProductGridState = ProductGridSt
     return (
       <FlashList
         testID="productList.grid"
+        style={styles.grid}
         data={s.data}
         extraData={s.dataCart}
         numColumns={2}
