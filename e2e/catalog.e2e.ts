@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
-import { journey, openApp, until, stackForThisFile } from './harness';
+import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
 
@@ -18,17 +18,7 @@ const homeDrawn = (page: Page) => page.getByText('Newest').first().waitFor({ tim
 const fieldsOf = (path: string) => stack.stub.requests(API + path).map((r) => r.fields);
 const only = (fields: [string, string][], prefix: string) => fields.filter(([k]) => k.startsWith(prefix));
 
-/** Scrolls the home list until the element is drawn. */
-async function scrollHomeTo(page: Page, id: string) {
-  const target = byTestId(page, id).first();
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
+const scrollHomeTo = (page: Page, id: string) => scrollUntilDrawn(page, `[data-testid="${id}"]`);
 
 /** Opens a product's detail page by the tile of its name in the list on screen. */
 async function openTile(page: Page, name: string) {

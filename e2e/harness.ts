@@ -139,6 +139,18 @@ export async function until(
   throw new Error(`timed out waiting: ${message}`);
 }
 
+/** Scrolls the list under the pointer until the element is drawn (lists draw their rows as they come near). */
+export async function scrollUntilDrawn(page: Page, selector: string) {
+  const target = page.locator(selector).first();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /**
  * One stack for the journeys of a file: started before them, the shop reset before each, closed after.
  * The answer stands for the stack once it has started.

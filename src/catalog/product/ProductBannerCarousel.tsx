@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { RNImage } from '../../shell/controls/RNImage';
 import { horizontalOnly } from '../home/sections/carouselGesture';
+import { useAutoplayRestart } from '../home/sections/useAutoplayRestart';
 import { styles } from './ProductBannerCarousel.styles';
 
 export const GALLERY_AUTOPLAY_MS = 5000;
@@ -32,19 +33,10 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
   } = props;
   const carousel = useRef<CarouselRef>(null);
   const [currentPage, setCurrentPage] = useState(0);
-  // Switched off for a moment after a tap, so that autoplay counts its interval from the tap.
-  const [playing, setPlaying] = useState(true);
-  const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const many = data.length > 1;
-
-  useEffect(() => () => clearTimeout(resume.current), []);
+  const autoplay = useAutoplayRestart(data.length);
 
   const onPress = (picture: string) => {
-    if (many) {
-      setPlaying(false);
-      clearTimeout(resume.current);
-      resume.current = setTimeout(() => setPlaying(true), 0);
-    }
+    autoplay.restart();
     onCellClick?.(picture, currentPage);
   };
 
@@ -61,7 +53,7 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
         style={{ width, height }}
         data={data as string[]}
         loop
-        autoplay={many && playing}
+        autoplay={autoplay.playing}
         autoplayInterval={GALLERY_AUTOPLAY_MS}
         onConfigurePanGesture={horizontalOnly}
         onSnapToItem={setCurrentPage}

@@ -292,6 +292,8 @@ describe('ProductDetailPage', () => {
     await settle();
     expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0);
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');
+    // The reload that follows keeps the overlay up until its answer.
+    expect(screen.getByTestId('body.loading')).toBeTruthy();
     await act(async () => reload.resolve(variant('OV1020', '108.00', { in_list: true, count: 40 })));
     await settle();
     expect(text('productDetail.bookmark.label')).toBe('40');
@@ -305,12 +307,10 @@ describe('ProductDetailPage', () => {
     option.mockResolvedValueOnce(variant('OV1020', '108.00', { in_list: true, count }));
     await mount(undefined, true);
     expect(text('productDetail.bookmark.label')).toBe('0');
-    jest.spyOn(RNApi, 'apiAddWish').mockResolvedValue(ok({}, 'Added'));
     const page = screen.UNSAFE_getByType(ProductDetailPage).instance as ProductDetailPage;
-    option.mockImplementation(() => new Promise(() => undefined));
-    await act(async () => page.onBookmarkCallback(false));
+    act(() => page.onBookmarkCallback(false));
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');
-    await act(async () => page.onBookmarkCallback(true));
+    act(() => page.onBookmarkCallback(true));
     expect(text('productDetail.bookmark.label')).toBe('1');
   });
 

@@ -27,6 +27,7 @@ import { descriptionHtml, DESCRIPTION_TAGS_STYLES } from './productDescription';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
 import { GALLERY_HEIGHT, styles } from './ProductDetailPage.styles';
 import { ProductListView } from './ProductListView';
+import { productDetailParams } from './productDetailRoute';
 import {
   readProductDetail,
   readRelatedLists,
@@ -152,9 +153,16 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
     if (this.state.detailObj) void this.cartNotice(this.state.detailObj);
   };
 
-  onBookmark = (isAdd: boolean): void => {
+  /** Set by the bookmark callback: the reload that brings the server's count follows the change. */
+  private bookmarkChanged = false;
+
+  onBookmark = async (isAdd: boolean): Promise<void> => {
     const { detailObj, currentOpts } = this.state;
-    if (detailObj) void this.bookmark(isAdd, detailObj.productCode, currentOpts, this.onBookmarkCallback);
+    if (!detailObj) return;
+    this.bookmarkChanged = false;
+    await this.bookmark(isAdd, detailObj.productCode, currentOpts, this.onBookmarkCallback);
+    // Started once the bookmark's own overlay is down, so the reload keeps the overlay up to its end.
+    if (this.bookmarkChanged) void this.getOptionDetail(this.state.currentOpts);
   };
 
   /** Shows the change at once; the reload that follows brings the server's flag and count. */
@@ -163,7 +171,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
     if (!record) return;
     const total = Math.max(0, myHelper.getInt(record.bookmarkTotal) + (isAdd ? 1 : -1));
     this.setState({ detailObj: withBookmark(record, isAdd, total) });
-    void this.getOptionDetail(this.state.currentOpts);
+    this.bookmarkChanged = true;
   };
 
   onShare = (): void => {
@@ -172,11 +180,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
   };
 
   onProductCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', {
-      productCode: product.productCode,
-      opts: [...product.opts],
-      title: product.title,
-    });
+    void this.navNextTo('ProductDetail', productDetailParams(product));
   };
 
   onRelatedAddToCart = (): void => {
@@ -195,6 +199,16 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
   onDescriptionLink = (_event: unknown, href: string): void => {
     myHelper.openUrl(href);
   };
+
+  // Kept across draws: the renderer parses its source again whenever these change.
+  private readonly descriptionRenderers = { a: { onPress: this.onDescriptionLink } };
+  private description = { detail: '', source: { html: descriptionHtml('') } };
+
+  private descriptionSource(detail: string): { html: string } {
+    if (this.description.detail !== detail)
+      this.description = { detail, source: { html: descriptionHtml(detail) } };
+    return this.description.source;
+  }
 
   renderOptions(obj: ProductDetailObj): React.ReactNode {
     const chosen = this.state.currentOpts;
@@ -264,7 +278,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
         accessibilityLabel={on ? I18n.t('productDetail.btn_bookmark') : label}
         accessibilityState={{ selected: on }}
         style={styles.sideButton}
-        onPress={() => this.onBookmark(!on)}
+        onPress={() => void this.onBookmark(!on)}
       >
         <Image source={on ? Images.icon_bookmark_on : Images.icon_bookmark_off} style={styles.sideIcon} />
         <Text testID="productDetail.bookmark.label" style={[styles.sideText, on ? styles.bold : null]}>
@@ -368,9 +382,9 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
           <Text style={styles.heading}>{I18n.t('productDetail.lbl_detail')}</Text>
           <RenderHTML
             contentWidth={vars.KEY_WIN_WIDTH - 30}
-            source={{ html: descriptionHtml(obj.detail) }}
+            source={this.descriptionSource(obj.detail)}
             tagsStyles={DESCRIPTION_TAGS_STYLES}
-            renderersProps={{ a: { onPress: this.onDescriptionLink } }}
+            renderersProps={this.descriptionRenderers}
           />
         </View>
         {this.renderRelated(I18n.t('productDetail.lbl_productlist'), s.dataProduct, 'productDetail.brandRow')}

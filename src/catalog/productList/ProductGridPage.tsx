@@ -17,6 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '../../shell/ba
 import { logAnswer } from '../../shell/base/basePageCart';
 import { withPageLoading } from '../../shell/base/pageLoading';
 import { ProductItemView } from '../product/ProductItemView';
+import { productDetailParams } from '../product/productDetailRoute';
 import { GRID_TILE, styles } from './ProductGridPage.styles';
 import { ProductFilterDialog } from './ProductFilterDialog';
 import { ProductSortDialog } from './ProductSortDialog';
@@ -120,11 +121,7 @@ export abstract class ProductGridPage<S extends ProductGridState = ProductGridSt
   }
 
   onCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', {
-      productCode: product.productCode,
-      opts: [...product.opts],
-      title: product.title,
-    });
+    void this.navNextTo('ProductDetail', productDetailParams(product));
   };
 
   onAddToCart = async (product: ProductObj, delta: 1 | -1): Promise<void> => {
