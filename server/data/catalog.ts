@@ -43,6 +43,8 @@ export interface CatalogOptionGroup {
 
 /** A chosen option set of a product with its own price, PV and stock. */
 export interface CatalogVariant {
+  /** The variant's own code; the first variant keeps the product's. */
+  product_code: string;
   opts: number[];
   unit_price: string;
   pv_gain: string;
@@ -496,6 +498,7 @@ function productOf(seed: ProductSeed, index: number): CatalogProduct {
   const groups = seed.options ?? [];
   const variants: CatalogVariant[] = groups.length
     ? combinations(groups).map((opts, n) => ({
+        product_code: n === 0 ? `OV${id}` : `OV${id}-${n + 1}`,
         opts,
         // Each further variant of a group costs a little more, as larger packs do.
         unit_price: money(seed.price * (1 + 0.6 * n)),
@@ -533,8 +536,11 @@ function productOf(seed: ProductSeed, index: number): CatalogProduct {
 
 export const PRODUCTS: CatalogProduct[] = SEEDS.map(productOf);
 
+/** The product of a product code or of one of its variants' codes. */
 export const findProduct = (productCode: string): CatalogProduct | undefined =>
-  PRODUCTS.find((p) => p.product_code === productCode);
+  PRODUCTS.find(
+    (p) => p.product_code === productCode || p.variants.some((v) => v.product_code === productCode),
+  );
 
 export const ARTICLES: CatalogArticle[] = [
   ['How to choose a fish oil that really works', '2025-05-02', ['Supplements', 'Heart']],

@@ -151,7 +151,8 @@ test('the cart: lines appear, quantities change by the signed amount, and lines 
   ).toMatchObject({ status: true });
   let items = await lines();
   expect(items.map((l) => [l.product_code, l.quantity, l.opts])).toEqual([
-    ['OV1001', 3, [1002]],
+    // The line carries the code of its variant.
+    ['OV1001-2', 3, [1002]],
     ['OV1002', 1, []],
   ]);
   // The 120-capsule bottle has its own price; the line total follows the quantity.
@@ -159,7 +160,7 @@ test('the cart: lines appear, quantities change by the signed amount, and lines 
 
   await call('/cart/set.json', member({ product_code: 'OV1002', qty: '-1' }));
   items = await lines();
-  expect(items.map((l) => l.product_code)).toEqual(['OV1001']);
+  expect(items.map((l) => l.product_code)).toEqual(['OV1001-2']);
 
   await call('/cart/remove.json', member({ cart_id: String(items[0].id) }));
   expect(await lines()).toEqual([]);
@@ -303,4 +304,58 @@ test('placing an unplaced team member moves them from the list into the tree', a
   });
   const after = await call('/member/team/detail.json', member({ member_no: '' }));
   expect((after.params?.unset_members as unknown[]).length).toBe(2);
+});
+
+test('variants: each option set has its own code and price; a variant code must match its options', async () => {
+  const changed = await call(
+    '/product/detail/option_changed.json',
+    member({ product_code: 'OV1032', opt: ['1302', '1402'] }),
+  );
+  expect(changed.params?.data).toMatchObject({
+    product_code: 'OV1032-4',
+    unit_price: '89.60',
+    opts: [1302, 1402],
+  });
+  // A choice in one group only answers the product as such.
+  expect(
+    await call('/product/detail/option_changed.json', member({ product_code: 'OV1032', opt: ['1302'] })),
+  ).toMatchObject({
+    status: true,
+  });
+  expect(
+    await call('/cart/set.json', member({ product_code: 'OV1032-4', opts: ['1301', '1401'], qty: '1' })),
+  ).toMatchObject({ code: 406 });
+  expect(
+    await call('/cart/set.json', member({ product_code: 'OV1032-4', opts: ['1302', '1402'], qty: '3' })),
+  ).toMatchObject({ status: true });
+  const items = (await call('/cart/list.json', member({ promo_code: '' }))).params?.items ?? [];
+  expect(items.map((l) => [l.product_code, l.quantity, l.opts])).toEqual([['OV1032-4', 3, [1302, 1402]]]);
+});
+
+test('the product list filters by type, word (options included), sub-category and brand id or slug, and sorts', async () => {
+  const list = async (f: Record<string, string | string[]>) =>
+    ((
+      await call(
+        '/product/list.json',
+        member({ type: 'default', search_word: '', sorting_by: 'default', page: '1', ...f }),
+      )
+    ).params?.list ?? []) as { product_code: string; name: string; unit_price: string }[];
+  expect((await list({ type: 'search', search_word: '  honey  ' })).map((p) => p.name).sort()).toEqual([
+    'Manuka Honey UMF10+',
+    'Roasted Seaweed Snack',
+    'Steel-cut Oats',
+  ]);
+  const snacks = await list({
+    type: 'search',
+    search_word: 'honey',
+    category_sub_ids: ['322'],
+    sorting_by: 'price_asc',
+  });
+  expect(snacks.map((p) => p.name)).toEqual(['Roasted Seaweed Snack', 'Manuka Honey UMF10+']);
+  const byId = await list({ brand_ids: ['207'] });
+  const bySlug = await list({ brand_ids: ['bamboo-spa'] });
+  expect(byId.length).toBeGreaterThan(0);
+  expect(bySlug).toEqual(byId);
+  expect(await list({ type: 'new_arrival' })).toHaveLength(20);
+  expect(await list({ type: 'popular' })).toHaveLength(16);
 });

@@ -16,6 +16,7 @@ import {
 } from '../data/catalog';
 import { members, type Member } from '../data/members';
 import { ok } from '../envelope';
+import { onReset } from '../state';
 import { listOf, refuse, route, say, type Call } from './apiKit';
 
 const SORTING: { value: string; en: string; zh: string }[] = [
@@ -49,6 +50,7 @@ export function variantRecord(p: CatalogProduct, opts: readonly number[], origin
   return v
     ? {
         ...base,
+        product_code: v.product_code,
         unit_price: v.unit_price,
         pv_gain: p.show_pv ? v.pv_gain : '0',
         sold_out: v.sold_out,
@@ -96,20 +98,57 @@ function sorted(list: CatalogProduct[], sortingBy: string, type: string): Catalo
   return out;
 }
 
+// How many products the new-arrival and popular lists hold, as the home rows do.
+const NEWEST_COUNT = 20;
+const POPULAR_COUNT = 16;
+
+const subCategoryName = (id: number): string =>
+  CATEGORIES.flatMap((cat) => cat.list).find((s) => s.category_sub_id === id)?.name ?? '';
+
+/** What a search word is looked for in: name, brand, description, sub-category and option names. */
+const searchText = (p: CatalogProduct): string =>
+  [
+    p.name,
+    p.brand,
+    p.description,
+    subCategoryName(p.category_sub_id),
+    ...p.option.flatMap((g) => g.list.map((o) => o.name)),
+  ]
+    .join(' ')
+    .toLowerCase();
+
+// A load test asks for a long list: the matching products repeated up to this length; null: as they are.
+let listLength: number | null = null;
+onReset(() => {
+  listLength = null;
+});
+
+export function setProductListLength(length: number | null): void {
+  listLength = length;
+}
+
+function lengthened(list: CatalogProduct[]): CatalogProduct[] {
+  if (listLength === null || !list.length) return list;
+  return Array.from({ length: listLength }, (_, i) => list[i % list.length]);
+}
+
 function productList(c: Call) {
   const type = c.f.type ?? 'default';
   const word = (c.f.search_word ?? '').trim().toLowerCase();
   const subs = listOf(c.f, 'category_sub_ids');
   const brands = listOf(c.f, 'brand_ids');
-  let list = PRODUCTS.filter(
+  let base = PRODUCTS;
+  if (type === 'new_arrival') base = sorted(PRODUCTS, 'newest', type).slice(0, NEWEST_COUNT);
+  if (type === 'popular') base = sorted(PRODUCTS, 'popular', type).slice(0, POPULAR_COUNT);
+  let list = base.filter(
     (p) =>
-      (!word || `${p.name} ${p.brand} ${p.description}`.toLowerCase().includes(word)) &&
+      (!word || searchText(p).includes(word)) &&
       (!subs.length || subs.includes(String(p.category_sub_id))) &&
-      // Brands come by id from the browser and by slug from banners.
+      // Brands come by id from the browser and by slug from the home page.
       (!brands.length || brands.includes(String(p.brand_id)) || brands.includes(p.brand_slug)),
   );
   list = sorted(list, c.f.sorting_by ?? 'default', type);
-  return ok({ list: list.map((p) => productRecord(p, c.origin)) });
+  return ok({ list: lengthened(list).map((p) => productRecord(p, c.origin)) });
 }
 
 export function registerCatalogApi(app: FastifyInstance): void {
@@ -164,7 +203,8 @@ export function registerCatalogApi(app: FastifyInstance): void {
     const p = findProduct(c.f.product_code ?? '');
     if (!p) return refuse(c, 'Product not found', '找不到產品');
     const opts = optionIds(listOf(c.f, 'opt'));
-    if (p.variants.length && !variantOf(p, opts))
+    // A choice in only some of the groups answers the product as such; a full one must name a variant.
+    if (p.variants.length && opts.length >= p.option.length && !variantOf(p, opts))
       return refuse(c, 'This option is not available', '此選項不適用');
     return ok({ wishlist: wishlistOf(c, p, opts), data: detailData(c, p, opts) });
   });

@@ -109,6 +109,9 @@ function setCart(c: MemberCall): Envelope {
   if (!Number.isInteger(qty) || qty === 0) return refuse(c, 'Please choose a quantity', '請選擇數量');
   const opts = resolveOpts(p, listOf(c.f, 'opts'));
   if (!opts) return refuse(c, 'Please choose the options', '請選擇規格');
+  // A variant's own code must name the variant of the options sent with it.
+  if (c.f.product_code !== p.product_code && variantOf(p, opts)?.product_code !== c.f.product_code)
+    return refuse(c, 'This option is not available', '此選項不適用');
   const soldOut = variantOf(p, opts)?.sold_out ?? p.sold_out;
   if (qty > 0 && soldOut) return refuse(c, 'This product is sold out', '此產品已售罄');
   const line = m.cart.find((l) => l.product_code === p.product_code && sameOpts(l.opts, opts));

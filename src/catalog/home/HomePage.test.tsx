@@ -14,16 +14,11 @@ import { HomePage } from './HomePage';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 4000)),
-    measureFirstChildLayout: jest.fn(box(400, 4000)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../testing/flashListLayout.testkit')>('../testing/flashListLayout.testkit')
+    .measureLayoutMock({ width: 400, height: 4000 }, { width: 400, height: 100 }),
+);
 
 // The store the app's modules use: importing the mock file itself would give a second copy.
 const { __items } = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(

@@ -22,6 +22,7 @@ import type { BannerObj } from '../objects/BannerObj';
 import type { BrandObj } from '../objects/BrandObj';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import type { HomeCategoryObj } from '../objects/HomeCategoryObj';
+import { productDetailParams } from '../product/productDetailRoute';
 import { bannerRoute } from './bannerRoute';
 import { BANNER_HEIGHT, styles } from './HomePage.styles';
 import { emptyHomeFeed, readHomeFeed, type HomeFeed } from './readHomeFeed';
@@ -100,11 +101,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   };
 
   onProductCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', {
-      productCode: product.productCode,
-      opts: [...product.opts],
-      title: product.title,
-    });
+    void this.navNextTo('ProductDetail', productDetailParams(product));
   };
 
   /** Every cart button of the page: the change goes to the server, then the cart lines are reloaded. */

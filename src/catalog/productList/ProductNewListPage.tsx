@@ -1,10 +1,93 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Text, View } from 'react-native';
 
-// Stands in for the new and popular product list until that screen is built.
-export class ProductNewListPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'ProductNewList');
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { initialBasePageState, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+import {
+  chosenChipIds,
+  chosenSort,
+  initialGridState,
+  ProductGridPage,
+  type ListQuery,
+  type ProductGridState,
+} from './ProductGridPage';
+import { styles } from './ProductNewListPage.styles';
+
+export interface ProductNewListPageState extends ProductGridState {
+  pageType: string;
+}
+
+const { productListPageType } = RNUtils;
+
+/** The new arrivals or the popular products, with a title, a count, filter and sort. */
+export class ProductNewListPage extends ProductGridPage<ProductNewListPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), ...initialGridState(), pageType: productListPageType.default };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const pageType = this.props.route.params?.pageType;
+    if (typeof pageType === 'string') await this.setPageState({ pageType } as Partial<BasePageState>);
+    await this.getData();
+  }
+
+  listQuery(): ListQuery {
+    const s = this.state;
+    const type =
+      s.pageType === productListPageType.newArrival
+        ? 'new_arrival'
+        : s.pageType === productListPageType.popular
+          ? 'popular'
+          : 'default';
+    return {
+      type,
+      searchWord: '',
+      categoryIds: chosenChipIds(s.dataFilter, 'category'),
+      sortingBy: chosenSort(s.dataSort),
+      brandIds: chosenChipIds(s.dataFilter, 'brand'),
+    };
+  }
+
+  title(): string {
+    const { pageType } = this.state;
+    if (pageType === productListPageType.newArrival) return I18n.t('productNewList.lbl_title');
+    if (pageType === productListPageType.popular) return I18n.t('productNewList.lbl_title_hot');
+    return '';
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const title = this.title();
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={title}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <View style={styles.header}>
+          <Text testID="productNewList.title" style={styles.title}>
+            {title}
+          </Text>
+          <Text testID="productNewList.count" style={styles.count}>
+            {I18n.t('productNewList.lbl_count', { count: s.data.length })}
+          </Text>
+        </View>
+        {this.renderFilterRow()}
+        <View style={styles.grid}>{this.renderGrid()}</View>
+        {this.renderSheets()}
+      </RNBody>
+    );
   }
 }
 

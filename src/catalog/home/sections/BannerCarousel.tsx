@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View, type ImageResizeMode } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -10,6 +10,7 @@ import type { BannerObj } from '../../objects/BannerObj';
 import { horizontalOnly } from './carouselGesture';
 import { PageDots } from './PageDots';
 import { styles } from './sections.styles';
+import { useAutoplayRestart } from './useAutoplayRestart';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
@@ -28,19 +29,10 @@ export function BannerCarousel(props: Props) {
   const W = RNUtils.vars.KEY_WIN_WIDTH;
   const { data, width = W, height = W, mode = 'cover', onCellClick, testID = 'home.banner' } = props;
   const [index, setIndex] = useState(0);
-  // Switched off for a moment after a tap, so that the autoplay's interval starts again.
-  const [playing, setPlaying] = useState(true);
-  const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const many = data.length > 1;
-
-  useEffect(() => () => clearTimeout(resume.current), []);
+  const autoplay = useAutoplayRestart(data.length);
 
   const onPress = (banner: BannerObj) => {
-    if (many) {
-      setPlaying(false);
-      clearTimeout(resume.current);
-      resume.current = setTimeout(() => setPlaying(true), 0);
-    }
+    autoplay.restart();
     onCellClick?.(banner, index);
   };
 
@@ -51,7 +43,7 @@ export function BannerCarousel(props: Props) {
           style={{ width, height }}
           data={data as BannerObj[]}
           loop
-          autoplay={many && playing}
+          autoplay={autoplay.playing}
           autoplayInterval={BANNER_AUTOPLAY_MS}
           renderWindowSize={5}
           onConfigurePanGesture={horizontalOnly}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNView } from '../../shell/controls/RNView';
+import { styles } from './productSheet.styles';
+
+interface Props {
+  visible?: boolean;
+  onClose?: () => void;
+  /** The title row. */
+  head: React.ReactNode;
+  buttonName: string;
+  onButton: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** The frame the filter and sort sheets share: backdrop and handle close it, the body keeps its taps. */
+export function ProductSheet({ visible, onClose, head, buttonName, onButton, testID, children }: Props) {
+  const close = () => onClose?.();
+  return (
+    <Modal
+      visible={visible === true}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Pressable style={styles.layer} testID={`${testID}.backdrop`} accessible={false} onPress={close}>
+        <RNView style={styles.panel} testID={testID}>
+          <TouchableOpacity
+            testID={`${testID}.handle`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('search.btn_cancel')}
+            style={styles.handleArea}
+            onPress={close}
+          >
+            <View style={styles.handle} />
+          </TouchableOpacity>
+          {head}
+          {children}
+          <View style={styles.buttonRow}>
+            <RNButton
+              testID={`${testID}.ok`}
+              name={buttonName}
+              borderRadius={5}
+              nameFontSize={RNUtils.font.fontSize2}
+              onClick={onButton}
+            />
+          </View>
+        </RNView>
+      </Pressable>
+    </Modal>
+  );
+}

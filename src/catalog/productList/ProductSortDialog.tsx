@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { I18n } from '../../core/lang/I18n';
+import type { FilterObj } from '../../core/objects/FilterObj';
+import { styles } from './productSheet.styles';
+import { ProductSheet } from './ProductSheet';
+
+export interface ProductSortDialogProps {
+  visible?: boolean;
+  data?: readonly FilterObj[] | null;
+  onClose?: () => void;
+  onOK?: (data: readonly FilterObj[] | null | undefined) => void;
+  onItemClick?: (entry: FilterObj, index: number) => void;
+}
+
+/** The sort sheet: one row per order with a checkbox, and "OK". */
+export function ProductSortDialog(props: ProductSortDialogProps) {
+  const entries = props.data ?? [];
+  const head = (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{I18n.t('productSortDialog.lbl_title')}</Text>
+    </View>
+  );
+  return (
+    <ProductSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      head={head}
+      buttonName={I18n.t('productSortDialog.btn_ok')}
+      onButton={() => props.onOK?.(props.data)}
+      testID="productSort"
+    >
+      <ScrollView style={styles.body}>
+        {entries.map((entry, i) => (
+          <TouchableOpacity
+            key={`sort-${i}`}
+            testID={`productSort.row.${i}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={entry.name}
+            accessibilityState={{ checked: entry.selected }}
+            style={styles.sortRow}
+            onPress={() => props.onItemClick?.(entry, i)}
+          >
+            <Image
+              source={entry.selected ? Images.icon_checkbox_on : Images.icon_checkbox_off}
+              style={styles.checkbox}
+            />
+            <Text style={styles.sortName}>{entry.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </ProductSheet>
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { styles } from './SearchBox.styles';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  /** The icon at the right end of the box and what it does; none shows no icon. */
+  icon?: ImageSourcePropType;
+  onIcon?: () => void;
+  iconLabel?: string;
+  testID: string;
+}
+
+/** The product search box of the search page and the product list. */
+export function SearchBox({ value, onChangeText, onSubmit, icon, onIcon, iconLabel, testID }: Props) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        placeholder={I18n.t('search.lbl_searchkey')}
+        placeholderTextColor={RNUtils.color.COLOR_BLACK_GREY2}
+        accessibilityLabel={I18n.t('search.lbl_searchkey')}
+        returnKeyType="done"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+      />
+      {icon && onIcon ? (
+        <TouchableOpacity
+          testID={`${testID}.icon`}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel}
+          style={styles.iconArea}
+          onPress={onIcon}
+        >
+          <Image source={icon} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
