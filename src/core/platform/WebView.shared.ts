@@ -6,6 +6,11 @@ export interface WebViewProps {
   url: string;
   /** Called with each address that the view loads, the first one included. */
   onLoadUrl?: (url: string) => void;
+  /**
+   * Origins whose pages may tell the view which address they show, by a message to the app
+   * (the browser build cannot read a framed page's address). None: no message is taken.
+   */
+  messageOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,4 +46,27 @@ export function makeLoadReporter(): (url: string | undefined, report?: (url: str
     last = url;
     report?.(url);
   };
+}
+
+/** The message a framed page sends to tell the address it shows. */
+export const ADDRESS_MESSAGE_TYPE = 'orvello:address';
+
+/**
+ * The address a framed page reports, when the message comes from an accepted origin and names a
+ * web address of one of them. A frame sandboxed without its own origin sends as "null": then only
+ * the address itself can be checked, and the caller must have made sure the message came from
+ * its own frame.
+ */
+export function addressOfMessage(
+  origin: string,
+  data: unknown,
+  accepted: readonly string[],
+  sameOrigin: (a: string, b: string) => boolean,
+): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, href } = data as { type?: unknown; href?: unknown };
+  if (type !== ADDRESS_MESSAGE_TYPE || !isWebAddress(href)) return undefined;
+  const fromAccepted = (o: string) => accepted.some((a) => sameOrigin(a, o));
+  if (origin !== 'null' && !fromAccepted(origin)) return undefined;
+  return fromAccepted(href) ? href : undefined;
 }

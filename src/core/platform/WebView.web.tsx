@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, makeLoadReporter, type WebViewProps } from './WebView.shared';
+import { webAddressParts } from '../tools/links';
+import { addressOfMessage, isWebAddress, makeLoadReporter, type WebViewProps } from './WebView.shared';
 
 export type { WebViewProps } from './WebView.shared';
 export { isWebAddress } from './WebView.shared';
@@ -13,14 +14,30 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
  * The browser build's web view: an iframe. It reports the address it was given, and each later
  * page of the same origin (other origins keep their address to themselves).
  */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, messageOrigins, style, testID }: WebViewProps) {
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   const web = isWebAddress(url);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const accepted = (messageOrigins ?? []).join(' ');
 
   useEffect(() => {
     if (web) report(url, onLoadUrl);
     // Reported once per address given; the handler of the moment is used.
   }, [url]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Pages of the accepted origins tell their address by a message; only messages of this frame count.
+  useEffect(() => {
+    if (!web || !accepted || typeof window === 'undefined') return undefined;
+    const origins = accepted.split(' ');
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const href = addressOfMessage(event.origin, event.data, origins, sameOrigin);
+      if (href) report(href, onLoadUrl);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url, accepted]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (!web) return null;
 
@@ -37,6 +54,7 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
   return (
     <View style={[styles.box, style]}>
       {React.createElement('iframe', {
+        ref: frame,
         src: url,
         title: url,
         'data-testid': testID,
@@ -47,6 +65,12 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
       })}
     </View>
   );
+}
+
+function sameOrigin(a: string, b: string): boolean {
+  const pa = webAddressParts(a);
+  const pb = webAddressParts(b);
+  return pa !== null && pb !== null && pa.origin === pb.origin;
 }
 
 const styles = StyleSheet.create({
