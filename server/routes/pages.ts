@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { members } from '../data/members';
+import { originOf } from './apiKit';
 
 const TITLES: Record<string, [string, string]> = {
   'about-us': ['About Us', '關於我們'],
@@ -18,6 +21,18 @@ const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
   `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
 
+/**
+ * A page of the payment: it tells the app that frames it (the browser build) which address it
+ * shows, by a message to the shop's own origin; the phone's web view sees the address itself.
+ */
+function paymentPage(req: FastifyRequest, title: string, body: string): string {
+  const origin = JSON.stringify(originOf(req));
+  const report =
+    `<script>(function(){if(window.ReactNativeWebView||window.parent===window)return;` +
+    `window.parent.postMessage({type:'orvello:address',href:location.href},${origin});})();</script>`;
+  return page(title, body + report);
+}
+
 /** The shop's information pages and the online payment page with its result addresses. */
 export function registerPages(app: FastifyInstance): void {
   app.get<{ Params: { lang: string; key: string } }>('/app/:lang/:key', async (req, reply) => {
@@ -31,21 +46,29 @@ export function registerPages(app: FastifyInstance): void {
   });
 
   app.get<{ Querystring: { orderno?: string } }>('/api/checkout/pay', async (req, reply) => {
-    const orderno = encodeURIComponent(String(req.query.orderno ?? ''));
+    // Quotes too are escaped: the number goes into a script of the page.
+    const orderno = encodeURIComponent(String(req.query.orderno ?? '')).replace(/'/g, '%27');
+    const go = (path: string) => `location.href='/api/checkout/${path}?orderno=${orderno}'`;
     return reply
       .type('text/html')
       .send(
-        page(
+        paymentPage(
+          req,
           'Orvello Pay',
-          `<p>Order ${orderno}</p><a id="pay-ok" href="/api/checkout/success?orderno=${orderno}">Pay</a> ` +
-            `<a id="pay-fail" href="/api/checkout/fail?orderno=${orderno}">Cancel</a>`,
+          `<p>Order ${orderno}</p><button id="pay-ok" onclick="${go('success')}">pay</button> ` +
+            `<button id="pay-fail" onclick="${go('fail')}">fail</button>`,
         ),
       );
   });
-  app.get('/api/checkout/success', async (_req, reply) =>
-    reply.type('text/html').send(page('Payment successful', '')),
-  );
-  app.get('/api/checkout/fail', async (_req, reply) =>
-    reply.type('text/html').send(page('Payment failed', '')),
+  app.get<{ Querystring: { orderno?: string } }>('/api/checkout/success', async (req, reply) => {
+    // The payment went through: a waiting order of that number is paid now.
+    const no = String(req.query.orderno ?? '');
+    for (const o of members.flatMap((m) => m.orders)) {
+      if (o.invoice_no === no && o.status_id === 'waiting') o.status_id = 'paid';
+    }
+    return reply.type('text/html').send(paymentPage(req, 'Payment successful', ''));
+  });
+  app.get('/api/checkout/fail', async (req, reply) =>
+    reply.type('text/html').send(paymentPage(req, 'Payment failed', '')),
   );
 }
