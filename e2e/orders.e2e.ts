@@ -1,0 +1,61 @@
+// The member's orders in the browser: from the account tab to the list, a search, the detail,
+// copying the number and voiding the order, with the list following the new state.
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS, members } from '../server/data/members';
+import { journey, openApp, until, stackForThisFile } from './harness';
+
+const stack = stackForThisFile();
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const rows = (page: Page) => page.locator('[data-testid^="orderList.row."][data-testid$=".orderno"]');
+const gold = () => members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;
+
+test('order list: search, detail, Copy, Void; the status and the list change', async () => {
+  const session = await openApp(stack, { member: 'gold' });
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.baseUrl });
+  await journey('orders-void', session, async (page) => {
+    await byId(page, 'tabbar.account').click();
+    await byId(page, 'account.row.order').click();
+    await byId(page, 'screen.OrderList').waitFor({ state: 'visible' });
+    const all = gold().orders.length;
+    await until(async () => (await rows(page).count()) === all, 'every order listed');
+    expect(await byId(page, 'orderList.count').innerText()).toBe(
+      `Total ${all} records (only records within the past 60 days)`,
+    );
+
+    const waiting = gold().orders.find((o) => o.status_id === 'waiting')!;
+    await byId(page, 'orderList.search').fill(waiting.invoice_no);
+    await byId(page, 'orderList.search').press('Enter');
+    await until(async () => (await rows(page).count()) === 1, 'the searched order alone');
+    expect(await byId(page, 'orderList.row.0.status').innerText()).toBe('Waiting Payment');
+
+    await byId(page, 'orderList.row.0').click();
+    await byId(page, 'screen.OrderDetail').waitFor({ state: 'visible' });
+    await until(
+      async () => (await byId(page, 'orderDetail.orderno').innerText()) === waiting.invoice_no,
+      'the order shown',
+    );
+    expect(await byId(page, 'orderDetail.download').isVisible()).toBe(true);
+
+    await byId(page, 'orderDetail.copy').click();
+    await page.getByText('Copy succeeded').first().waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(waiting.invoice_no);
+
+    await byId(page, 'orderDetail.void').click();
+    await until(
+      async () => (await byId(page, 'orderDetail.status').innerText()) === 'Voided',
+      'the voided state shown',
+    );
+    expect(await page.locator('[data-testid="orderDetail.void"]').count()).toBe(0);
+    expect(waiting.status_id).toBe('voided');
+    expect(stack.stub.requests('/api/app/member/invoice/void.json')).toHaveLength(1);
+
+    await byId(page, 'screen.OrderDetail').locator('[data-testid="topbar.left"]').click();
+    await until(
+      async () => (await byId(page, 'orderList.row.0.status').innerText()) === 'Voided',
+      'the list reloaded with the search kept',
+    );
+    expect(await rows(page).count()).toBe(1);
+  });
+});
