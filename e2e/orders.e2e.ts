@@ -59,3 +59,38 @@ test('order list: search, detail, Copy, Void; the status and the list change', a
     expect(await rows(page).count()).toBe(1);
   });
 });
+
+test('the stub payment page tells a framing page its address, also from a frame without an origin', async () => {
+  await journey('orders-pay-frame', await openApp(stack), async (page) => {
+    await byId(page, 'tabbar.home').waitFor({ state: 'visible' });
+    await page.evaluate(() => {
+      const w = window as unknown as { __told: { origin: string; href: string }[] };
+      w.__told = [];
+      window.addEventListener('message', (e) => {
+        const d = e.data as { type?: string; href?: string } | null;
+        if (d && d.type === 'orvello:address') w.__told.push({ origin: e.origin, href: String(d.href) });
+      });
+    });
+    const told = () =>
+      page.evaluate(() => (window as unknown as { __told: { origin: string; href: string }[] }).__told);
+    const success = `${stack.baseUrl}/api/checkout/success?orderno=INV1`;
+    for (const sandbox of ['allow-scripts allow-forms allow-same-origin', 'allow-scripts allow-forms']) {
+      await page.evaluate((sb) => {
+        (window as unknown as { __told: unknown[] }).__told = [];
+        document.querySelector('#pay-test')?.remove();
+        const f = document.createElement('iframe');
+        f.id = 'pay-test';
+        f.setAttribute('sandbox', sb);
+        f.style.cssText =
+          'position:fixed;top:0;left:0;width:300px;height:300px;z-index:99999;background:#fff';
+        f.src = '/api/checkout/pay?orderno=INV1';
+        document.body.appendChild(f);
+      }, sandbox);
+      // The app's own layers lie over a frame added by hand: the button is pressed in its page.
+      await page.frameLocator('#pay-test').locator('#pay-ok').dispatchEvent('click');
+      await until(async () => (await told()).some((t) => t.href === success), 'the success page reported');
+      const origins = new Set((await told()).map((t) => t.origin));
+      expect([...origins]).toEqual([sandbox.includes('allow-same-origin') ? stack.baseUrl : 'null']);
+    }
+  });
+});
