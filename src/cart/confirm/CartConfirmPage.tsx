@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { readText, readValue, type ServerValue } from '../../core/objects/readFields';
@@ -15,7 +14,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
+import { requestWithOverlay } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
 import { OrderObj } from '../objects/OrderObj';
 import { OrderProductObj } from '../objects/OrderProductObj';
@@ -74,15 +73,13 @@ export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageStat
         const invoiceId = this.state.invoiceId;
         if (String(invoiceId) === '') return;
         this.setState({ isConfirming: true });
-        const answer = await requestApi(
-          async () => {
-            await this.setPageState({ showLoading: true });
-            const result = await RNApi.apiCheckoutCash(invoiceId);
-            logAnswer('checkout cash:', result);
-            await this.setPageState({ showLoading: false });
-            return result;
+        const answer = await requestWithOverlay(
+          this,
+          'checkout cash:',
+          () => RNApi.apiCheckoutCash(invoiceId),
+          {
+            on406: (message) => myAlert.showAlert(message),
           },
-          { on406: (message) => myAlert.showAlert(message) },
         );
         if (answer)
           await this.navGoTo('Pay', {

@@ -1,5 +1,12 @@
 // The server's invoice record and order-list row, read into an order and its lines.
-import { asList, asRecord, isFlagSet, readText, readValue } from '../../core/objects/readFields';
+import {
+  asList,
+  asRecord,
+  isFlagSet,
+  readText,
+  readValue,
+  type ServerValue,
+} from '../../core/objects/readFields';
 import {
   orderStatusColor,
   orderStatusOf,
@@ -16,9 +23,18 @@ export function readFlagOrAbsent(v: unknown): boolean | undefined {
   return undefined;
 }
 
-function stateOf(statusId: unknown) {
-  const status = orderStatusOf(statusId);
-  return { status, statusTxt: orderStatusText(status), statusColor: orderStatusColor(status) };
+/** The order's first seven fields: state, text and colour from `status_id`. */
+function orderOf(r: Record<string, unknown>, price: ServerValue): OrderObj {
+  const status = orderStatusOf(r.status_id);
+  return new OrderObj(
+    readValue(r.id),
+    readText(r.invoice_no),
+    status,
+    orderStatusText(status),
+    orderStatusColor(status),
+    readText(r.created),
+    price,
+  );
 }
 
 export interface InvoiceRecord {
@@ -29,16 +45,7 @@ export interface InvoiceRecord {
 /** One invoice record: the order with its detail (list price "0") and its lines. */
 export function readInvoiceRecord(raw: unknown): InvoiceRecord {
   const r = asRecord(raw);
-  const { status, statusTxt, statusColor } = stateOf(r.status_id);
-  const order = new OrderObj(
-    readValue(r.id),
-    readText(r.invoice_no),
-    status,
-    statusTxt,
-    statusColor,
-    readText(r.created),
-    '0',
-  );
+  const order = orderOf(r, '0');
   const hasDelivery = typeof r.delivery === 'object' && r.delivery !== null;
   const d = asRecord(r.delivery);
   const hasInvoice = typeof r.invoice === 'object' && r.invoice !== null;
@@ -53,7 +60,7 @@ export function readInvoiceRecord(raw: unknown): InvoiceRecord {
           shippingType: readText(d.delivery_method),
         }
       : {}),
-    statusStep: orderStatusStep(status),
+    statusStep: orderStatusStep(order.status),
     pdf: readText(r.pdf_path),
     ...(hasInvoice
       ? {
@@ -91,16 +98,7 @@ export function readInvoiceRecord(raw: unknown): InvoiceRecord {
 /** One row of the order list: `id`, `invoice_no`, `status_id`, `created` and `total`. */
 export function readOrderListRow(raw: unknown): OrderObj {
   const r = asRecord(raw);
-  const { status, statusTxt, statusColor } = stateOf(r.status_id);
-  return new OrderObj(
-    readValue(r.id),
-    readText(r.invoice_no),
-    status,
-    statusTxt,
-    statusColor,
-    readText(r.created),
-    readValue(r.total),
-  );
+  return orderOf(r, readValue(r.total));
 }
 
 export function readOrderList(raw: unknown): OrderObj[] {

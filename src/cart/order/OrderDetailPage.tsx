@@ -21,7 +21,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
+import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
 import { OrderLinesView } from '../confirm/OrderLinesView';
 import { OrderPair, SectionBand } from '../confirm/OrderPair';
@@ -127,13 +127,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
         const id = this.state.id;
         if (id === undefined || String(id) === '') return;
         this.setState({ isVoiding: true });
-        const answer = await requestApi(async () => {
-          await this.setPageState({ showLoading: true });
-          const result = await RNApi.apiOrderVoid(id);
-          logAnswer('order void:', result);
-          await this.setPageState({ showLoading: false });
-          return result;
-        });
+        const answer = await requestWithOverlay(this, 'order void:', () => RNApi.apiOrderVoid(id));
         if (!answer || !this.isPageMounted()) return;
         myAlert.showToast(messageOf(answer));
         await this.getData(id);
