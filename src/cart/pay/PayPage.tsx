@@ -166,6 +166,7 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
               url={url}
               onLoadUrl={this.detect}
               messageOrigins={[settings.productionOrigin, settings.stagingOrigin]}
+              opensOutside={false}
               style={styles.web}
             />
           ) : null}

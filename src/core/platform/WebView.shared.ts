@@ -11,6 +11,8 @@ export interface WebViewProps {
    * (the browser build cannot read a framed page's address). None: no message is taken.
    */
   messageOrigins?: readonly string[];
+  /** false: phone, mail and SMS links are refused too, the view only ever loads web pages. */
+  opensOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -12,7 +12,7 @@ export { isWebAddress } from './WebView.shared';
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, opensOutside = true, style, testID }: WebViewProps) {
   // A new page starts a new record of what was reported.
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!isWebAddress(url)) return null;
@@ -25,7 +25,7 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const decision = decideWebRequest(request.url, request.isTopFrame !== false);
-        if (decision === 'outside')
+        if (decision === 'outside' && opensOutside)
           Promise.resolve(request.url)
             .then(openURL)
             .catch(() => undefined);
