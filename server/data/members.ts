@@ -2,6 +2,7 @@
 // bindings, messages, cart, bookmarks, orders, wallet, grade and team. Reset brings them back
 // to the seed below; sign-up adds members until the next reset.
 import { onReset } from '../state';
+import { billAddress } from './bills';
 
 /** The fixed demo members that tests and the browser journeys sign in as. */
 export const DEMO_MEMBERS = {
@@ -275,12 +276,13 @@ function seedOrders(prefix: string): Order[] {
     items: OrderLine[],
     total: string,
     pv: string,
+    invoice: Partial<Order['invoice']> = {},
   ): Order => ({
     id: Number(`${prefix}${n}`),
     invoice_no: `INV2025${prefix}${String(n).padStart(4, '0')}`,
     status_id: status,
     created,
-    pdf_path: `/stub-assets/bills/INV2025${prefix}${String(n).padStart(4, '0')}.pdf`,
+    pdf_path: status === 'canceled' ? '' : billAddress(`INV2025${prefix}${String(n).padStart(4, '0')}`),
     delivery: {
       address: "Hong Kong Island Central and Western 1 Queen's Road Central Flat 12A",
       contact_phone: '91234567',
@@ -303,6 +305,7 @@ function seedOrders(prefix: string): Order[] {
       spending_product_amount: '0.00',
       spending_payment: total,
       used_product_amount: false,
+      ...invoice,
     },
     items,
     payment_method: 'online',
@@ -333,6 +336,31 @@ function seedOrders(prefix: string): Order[] {
       '17',
     ),
     order(4, 'waiting', '2025-05-20 09:12:30', [line('Aloe Vera Gel', 1038, '68.00', 1, '5')], '68.00', '5'),
+    order(
+      5,
+      'paid',
+      '2025-05-28 16:30:00',
+      [line('Daily Multivitamin', 1001, '168.00', 1, '12')],
+      '118.00',
+      '12',
+      {
+        subtotal: '168.00',
+        delivery_cost: '30.00',
+        using_promo_code: true,
+        promo_code: 'WELCOME20',
+        discount: '20.00',
+        spending_amount: '50.00',
+        spending_bonus: '10.00',
+      },
+    ),
+    order(
+      6,
+      'canceled',
+      '2025-02-11 11:00:00',
+      [line('Vitamin C 1000mg', 1002, '98.00', 1, '7')],
+      '98.00',
+      '7',
+    ),
   ];
 }
 

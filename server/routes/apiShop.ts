@@ -1,6 +1,7 @@
 // The member's cart, bookmarks, checkout and orders, kept per member in the stub's state.
 import type { FastifyInstance } from 'fastify';
 
+import { billAddress } from '../data/bills';
 import { absoluteUrl, findProduct, type CatalogProduct } from '../data/catalog';
 import { members, type CartLine, type Member, type Order, type Wallet } from '../data/members';
 import {
@@ -219,7 +220,7 @@ function submit(c: MemberCall): Envelope {
     invoice_no: `INV${new Date().getFullYear()}${id}`,
     status_id: payment.online && remaining === 0 ? 'paid' : 'waiting',
     created: now(),
-    pdf_path: `/stub-assets/bills/INV${id}.pdf`,
+    pdf_path: billAddress(`INV${new Date().getFullYear()}${id}`),
     delivery: {
       address,
       contact_phone: f.contact_phone ?? '',
@@ -268,6 +269,9 @@ function submit(c: MemberCall): Envelope {
     say(c, 'Your order has been submitted', '訂單已提交'),
   );
 }
+
+/** The shop takes back an order until it is being prepared. */
+const VOIDED_BY_THE_SHOP = ['waiting', 'paid'];
 
 const findOrder = (c: MemberCall) => c.member.orders.find((o) => String(o.id) === c.f.invoice_id);
 
@@ -385,7 +389,7 @@ export function registerShopApi(app: FastifyInstance): void {
   });
   route(app, '/member/invoice/void.json', 'member', (c) => {
     const o = findOrder(c);
-    if (!o || o.status_id !== 'waiting')
+    if (!o || !VOIDED_BY_THE_SHOP.includes(o.status_id))
       return refuse(c, 'This order can no longer be voided', '此訂單已不能取消');
     o.status_id = 'voided';
     // What the e-wallet paid goes back to it.

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { members } from '../data/members';
+
 const TITLES: Record<string, [string, string]> = {
   'about-us': ['About Us', '關於我們'],
   'newbie-shopping': ['Newbie Shopping Guide', '新手購物指南'],
@@ -38,21 +40,28 @@ export function registerPages(app: FastifyInstance): void {
   });
 
   app.get<{ Querystring: { orderno?: string } }>('/api/checkout/pay', async (req, reply) => {
-    const orderno = encodeURIComponent(String(req.query.orderno ?? ''));
+    // Quotes too are escaped: the number goes into a script of the page.
+    const orderno = encodeURIComponent(String(req.query.orderno ?? '')).replace(/'/g, '%27');
+    const go = (path: string) => `location.href='/api/checkout/${path}?orderno=${orderno}'`;
     return reply
       .type('text/html')
       .send(
         page(
           'Orvello Pay',
-          `<p>Order ${orderno}</p><a id="pay-ok" href="/api/checkout/success?orderno=${orderno}">Pay</a> ` +
-            `<a id="pay-fail" href="/api/checkout/fail?orderno=${orderno}">Cancel</a>`,
+          `<p>Order ${orderno}</p><button id="pay-ok" onclick="${go('success')}">pay</button> ` +
+            `<button id="pay-fail" onclick="${go('fail')}">fail</button>`,
         ),
       );
   });
-  app.get('/api/checkout/success', async (_req, reply) =>
-    reply.type('text/html').send(page('Payment successful', '')),
-  );
-  app.get('/api/checkout/fail', async (_req, reply) =>
+  app.get<{ Querystring: { orderno?: string } }>('/api/checkout/success', async (req, reply) => {
+    // The payment went through: a waiting order of that number is paid now.
+    const no = String(req.query.orderno ?? '');
+    for (const o of members.flatMap((m) => m.orders)) {
+      if (o.invoice_no === no && o.status_id === 'waiting') o.status_id = 'paid';
+    }
+    return reply.type('text/html').send(page('Payment successful', ''));
+  });
+  app.get('/api/checkout/fail', async (req, reply) =>
     reply.type('text/html').send(page('Payment failed', '')),
   );
 }

@@ -1,10 +1,140 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in for the order confirmation until that screen is built.
-export class CartConfirmPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'CartConfirm');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import { myAlert } from '../../core/tools/MyAlert';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { requestWithOverlay } from '../../shell/base/basePageCart';
+import { RNBody } from '../../shell/frame/RNBody';
+import { OrderObj } from '../objects/OrderObj';
+import { OrderProductObj } from '../objects/OrderProductObj';
+import { OrderLinesView } from './OrderLinesView';
+import { OrderPair, SectionBand } from './OrderPair';
+import { sectionStyles as s } from './orderSections.styles';
+import { OrderTotalsView } from './OrderTotalsView';
+
+export interface CartConfirmPageState extends BasePageState {
+  orderObj?: OrderObj;
+  dataProduct: OrderProductObj[];
+  invoiceId: ServerValue;
+  orderno: string;
+  /** The confirmation is on its way: the button shows it and takes no second press. */
+  isConfirming: boolean;
+}
+
+const GROUP = 'cartConfirm';
+
+/** A new order for the server to settle: its summary, lines and totals, and the confirm button. */
+export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageState> {
+  private readonly confirmLatch = pressLatchOf(this, 'confirm');
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      orderObj: undefined,
+      dataProduct: [],
+      invoiceId: '',
+      orderno: '',
+      isConfirming: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const p = this.props.route?.params ?? {};
+    const patch: Partial<CartConfirmPageState> = {};
+    if (p.orderObj instanceof OrderObj) patch.orderObj = p.orderObj;
+    if (Array.isArray(p.dataProduct))
+      patch.dataProduct = p.dataProduct.filter((x): x is OrderProductObj => x instanceof OrderProductObj);
+    if (p.invoiceId !== undefined) patch.invoiceId = readValue(p.invoiceId);
+    if (p.orderno !== undefined) patch.orderno = readText(p.orderno);
+    this.setState(patch as CartConfirmPageState);
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  /** Asks the server to settle the order; on success the payment result takes over. */
+  onOK = (): Promise<void> =>
+    this.confirmLatch
+      .run(async () => {
+        const invoiceId = this.state.invoiceId;
+        if (String(invoiceId) === '') return;
+        this.setState({ isConfirming: true });
+        const answer = await requestWithOverlay(
+          this,
+          'checkout cash:',
+          () => RNApi.apiCheckoutCash(invoiceId),
+          {
+            on406: (message) => myAlert.showAlert(message),
+          },
+        );
+        if (answer)
+          await this.navGoTo('Pay', {
+            pageType: RNUtils.payPageType.paySuccess,
+            url: '',
+            orderno: this.state.orderno,
+          });
+      })
+      .finally(() => {
+        if (this.isPageMounted()) this.setState({ isConfirming: false, showLoading: false });
+      })
+      .then(() => undefined);
+
+  renderSummary(o: OrderObj): React.ReactNode {
+    return (
+      <View style={s.section} testID="cartConfirm.summary">
+        <Text style={s.heading}>{I18n.t(`${GROUP}.lbl_info`)}</Text>
+        <OrderPair label={I18n.t(`${GROUP}.lbl_orderno`)} value={o.orderno} testID="cartConfirm.orderno" />
+        <OrderPair label={I18n.t(`${GROUP}.lbl_order_date`)} value={o.date} />
+        <OrderPair label={I18n.t(`${GROUP}.lbl_order_status`)} value={o.statusTxt} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { orderObj, dataProduct, showLoading, isConfirming } = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t(`${GROUP}.lbl_title`)}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={showLoading}
+      >
+        <ScrollView testID="cartConfirm.body">
+          {orderObj ? (
+            <>
+              {this.renderSummary(orderObj)}
+              <SectionBand />
+              <OrderLinesView group={GROUP} lines={dataProduct} testID="cartConfirm.line" />
+              <SectionBand />
+              <OrderTotalsView
+                group={GROUP}
+                order={orderObj}
+                onButton={() => void this.onOK()}
+                buttonDisabled={isConfirming}
+                testID="cartConfirm.totals"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,272 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the order detail until that screen is built.
-export class OrderDetailPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'OrderDetail');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { log } from '../../core/log';
+import { asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
+import { copyText } from '../../core/platform/clipboard';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import type { OrderStatus } from '../../core/tools/orderStatus';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
+import { RNBody } from '../../shell/frame/RNBody';
+import { OrderLinesView } from '../confirm/OrderLinesView';
+import { OrderPair, SectionBand } from '../confirm/OrderPair';
+import { sectionStyles as s } from '../confirm/orderSections.styles';
+import { OrderTotalsView } from '../confirm/OrderTotalsView';
+import type { OrderObj } from '../objects/OrderObj';
+import type { OrderProductObj } from '../objects/OrderProductObj';
+import { readInvoiceRecord } from '../objects/orderRecords';
+import { styles } from './OrderDetailPage.styles';
+
+const { orderObjStatus: S } = RNUtils;
+const GROUP = 'orderDetail';
+const STEPS = [0, 1, 2, 3];
+
+/** The states in which the member may still void the order. */
+const VOIDABLE: readonly OrderStatus[] = [S.none, S.waiting, S.paid, S.processing, S.packing, S.pickup];
+
+/** Only a bill on a secure web address is offered. */
+const isHttpsAddress = (url: string) => /^https:\/\/[^/?#\s]+/i.test(url);
+
+export interface OrderDetailPageState extends BasePageState {
+  id?: ServerValue;
+  orderObj?: OrderObj;
+  dataProduct: OrderProductObj[];
+  /** The order shown is what the server said last: only then may it be voided. */
+  isFresh: boolean;
+  isVoiding: boolean;
+}
+
+/** One order: summary, shipping, delivery progress, lines and totals; copy, bill and void. */
+export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageState> {
+  private readonly voidLatch = pressLatchOf(this, 'void');
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      id: undefined,
+      orderObj: undefined,
+      dataProduct: [],
+      isFresh: false,
+      isVoiding: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const id = this.props.route?.params?.id;
+    if (id !== undefined) {
+      const value = readValue(id);
+      this.setState({ id: value });
+      void this.getData(value);
+    }
+  }
+
+  /**
+   * Loads the order. A failed load keeps what is shown (lines included) but takes the Void link
+   * away until a load succeeds again: a stale state must not be voided.
+   */
+  async getData(id: ServerValue | undefined = this.state.id): Promise<void> {
+    if (id === undefined || String(id) === '') return;
+    const isNewest = newestLoadOf(this, 'detail').begin();
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetOrderDetail(id);
+      logAnswer('order detail:', result);
+      return result;
+    });
+    if (!isNewest() || !this.isPageMounted()) return;
+    const data = asRecord(answer?.params).data;
+    if (answer && typeof data === 'object' && data !== null) {
+      const { order, lines } = readInvoiceRecord(data);
+      this.setState({ orderObj: order, dataProduct: lines, isFresh: true, showLoading: false });
+    } else {
+      this.setState({ isFresh: false, showLoading: false });
+    }
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onCopy = async (): Promise<void> => {
+    const order = this.state.orderObj;
+    if (!order) return;
+    try {
+      await copyText(order.orderno);
+      myAlert.showToast(I18n.t('alert_copy_success'));
+    } catch (e) {
+      log('copy failed:', e instanceof Error ? e.message : 'unknown');
+    }
+  };
+
+  onDownload = (): void => {
+    const pdf = this.state.orderObj?.pdf ?? '';
+    if (isHttpsAddress(pdf)) myHelper.openUrl(pdf);
+  };
+
+  /** Voids the order at once (no question asked), then loads it again to show its new state. */
+  onOrderCancel = (): Promise<void> =>
+    this.voidLatch
+      .run(async () => {
+        const id = this.state.id;
+        if (id === undefined || String(id) === '') return;
+        this.setState({ isVoiding: true });
+        const answer = await requestWithOverlay(this, 'order void:', () => RNApi.apiOrderVoid(id));
+        if (!answer || !this.isPageMounted()) return;
+        myAlert.showToast(messageOf(answer));
+        await this.getData(id);
+      })
+      .finally(() => {
+        if (this.isPageMounted()) this.setState({ isVoiding: false });
+      })
+      .then(() => undefined);
+
+  renderLink(label: string, onPress: () => void, testID: string, disabled = false): React.ReactNode {
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        <Text style={s.link}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderSummary(o: OrderObj): React.ReactNode {
+    const t = (k: string) => I18n.t(`${GROUP}.${k}`);
+    const voidable = this.state.isFresh && VOIDABLE.includes(o.status);
+    return (
+      <View style={s.section} testID="orderDetail.summary">
+        <Text style={s.heading}>{t('lbl_info')}</Text>
+        <OrderPair label={t('lbl_orderno')} value={o.orderno} bold testID="orderDetail.orderno">
+          <View style={styles.linkGap}>
+            {this.renderLink(t('lbl_copy'), () => void this.onCopy(), 'orderDetail.copy')}
+          </View>
+        </OrderPair>
+        <OrderPair label={t('lbl_order_date')} value={o.date} />
+        <OrderPair label={t('lbl_order_status')} value={o.statusTxt} testID="orderDetail.status">
+          {voidable ? (
+            <>
+              <Text style={styles.separator}>・</Text>
+              {this.renderLink(
+                t('lbl_order_cancel'),
+                () => void this.onOrderCancel(),
+                'orderDetail.void',
+                this.state.isVoiding,
+              )}
+            </>
+          ) : null}
+        </OrderPair>
+      </View>
+    );
+  }
+
+  renderShipping(o: OrderObj): React.ReactNode {
+    const t = (k: string) => I18n.t(`${GROUP}.${k}`);
+    return (
+      <View style={s.section} testID="orderDetail.shipping">
+        <Text style={s.heading}>{t('lbl_shipping')}</Text>
+        <OrderPair label={t('lbl_shipping_address')} value={o.shippingAddress} />
+        <OrderPair label={t('lbl_shipping_name')} value={`${o.shippingMobile} ${o.shippingName}`} />
+        <OrderPair label={t('lbl_shipping_date')} value={`${o.shippingDatetime}\n${o.shippingType}`} />
+      </View>
+    );
+  }
+
+  renderStatus(o: OrderObj): React.ReactNode {
+    const reached = (k: number) => o.statusStep >= k;
+    return (
+      <View style={s.section} testID="orderDetail.delivery">
+        <View style={s.headingLine}>
+          <Text style={s.heading}>{I18n.t(`${GROUP}.lbl_status`)}</Text>
+          {isHttpsAddress(o.pdf)
+            ? this.renderLink(I18n.t(`${GROUP}.lbl_download`), this.onDownload, 'orderDetail.download')
+            : null}
+        </View>
+        {STEPS.map((k) => (
+          <View key={k}>
+            <View style={styles.step} testID={`orderDetail.step.${k}${reached(k) ? '.reached' : ''}`}>
+              <View style={styles.stepMarker}>
+                {reached(k) ? (
+                  <Image source={Images.icon_tick} style={styles.tick} resizeMode="contain" />
+                ) : (
+                  <View style={styles.ring}>
+                    <Text style={styles.ringNumber}>{k + 1}</Text>
+                  </View>
+                )}
+              </View>
+              <Text style={[styles.stepLabel, reached(k) ? styles.stepLabelReached : null]}>
+                {I18n.t(`${GROUP}.lbl_status_${k}`)}
+              </Text>
+            </View>
+            {k < 3 ? (
+              <View style={styles.connector}>
+                <View
+                  style={reached(k) ? styles.lineReached : styles.lineAhead}
+                  testID={`orderDetail.stepLine.${k}${reached(k) ? '.long' : ''}`}
+                />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { orderObj, dataProduct, showLoading } = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t(`${GROUP}.lbl_title`)}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={showLoading}
+      >
+        <ScrollView style={styles.body} testID="orderDetail.body">
+          {orderObj ? (
+            <>
+              {this.renderSummary(orderObj)}
+              <SectionBand />
+              {this.renderShipping(orderObj)}
+              <SectionBand />
+              {this.renderStatus(orderObj)}
+              <SectionBand />
+              <OrderLinesView group={GROUP} lines={dataProduct} testID="orderDetail.line" />
+              <SectionBand />
+              <OrderTotalsView
+                group={GROUP}
+                order={orderObj}
+                onButton={this.onLeft}
+                testID="orderDetail.totals"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,192 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  RefreshControl,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-// Stands in for the order list until that screen is built.
-export class OrderListPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'OrderList');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord } from '../../core/objects/readFields';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNBody } from '../../shell/frame/RNBody';
+import type { OrderObj } from '../objects/OrderObj';
+import { readOrderList } from '../objects/orderRecords';
+import { styles } from './OrderListPage.styles';
+
+export interface OrderListPageState extends BasePageState {
+  isGotoMain: boolean;
+  searchText: string;
+  data: OrderObj[];
+}
+
+/** The member's orders, fetched whole, with a search by order number and pull to refresh. */
+export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), isGotoMain: true, searchText: '', data: [] };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const isGotoMain = this.props.route?.params?.isGotoMain;
+    if (typeof isGotoMain === 'boolean') this.setState({ isGotoMain });
+    void this.getData();
+  }
+
+  /** Loads the orders matching the search text of the moment; a failed load leaves the list empty. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'list').begin();
+    const searchText = this.state.searchText;
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetOrderList(searchText);
+      logAnswer('order list:', result);
+      return result;
+    });
+    if (!isNewest() || !this.isPageMounted()) return;
+    this.setState({ data: readOrderList(asRecord(answer?.params).data), showLoading: false });
+  }
+
+  /** Back from the order detail: the list may have changed. */
+  onNavBack(): void {
+    void this.getData();
+  }
+
+  onLeft = (): void => {
+    if (this.state.isGotoMain) void this.navGoTo('Main');
+    else void this.navGoBack();
+  };
+
+  /** The back key leaves as the back arrow does, on a pushed list as after a stack reset. */
+  async goBack(): Promise<void> {
+    this.onLeft();
+  }
+
+  goBackTopPage(): void {
+    this.onLeft();
+  }
+
+  onChangeSearch = (searchText: string): void => {
+    this.setState({ searchText });
+  };
+
+  onSearch = (): void => {
+    Keyboard.dismiss();
+    void this.getData();
+  };
+
+  onRefresh = (): void => {
+    void this.getData();
+  };
+
+  onCellClick(item: OrderObj): void {
+    void this.navNextTo('OrderDetail', { id: item.id });
+  }
+
+  renderSearch(): React.ReactNode {
+    const label = I18n.t('orderList.lbl_searchkey');
+    return (
+      <View style={styles.searchBox}>
+        <TextInput
+          testID="orderList.search"
+          style={styles.searchInput}
+          placeholder={label}
+          accessibilityLabel={label}
+          placeholderTextColor={RNUtils.color.COLOR_BLACK_GREY2}
+          value={this.state.searchText}
+          onChangeText={this.onChangeSearch}
+          onSubmitEditing={this.onSearch}
+          returnKeyType="done"
+        />
+        <TouchableOpacity
+          style={styles.searchIcon}
+          onPress={this.onSearch}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="orderList.searchButton"
+        >
+          <Image source={Images.btn_search_grey} style={styles.searchImage} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  renderItem = ({ item, index }: { item: OrderObj; index: number }): React.ReactElement => (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => this.onCellClick(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${I18n.t('orderList.lbl_orderno')} ${item.orderno}`}
+      testID={`orderList.row.${index}`}
+    >
+      <View style={styles.line}>
+        <Text style={[styles.label, styles.bold]}>{I18n.t('orderList.lbl_orderno')}</Text>
+        <Text style={[styles.value, styles.bold]} testID={`orderList.row.${index}.orderno`}>
+          {item.orderno}
+        </Text>
+        <Image source={Images.icon_right_black} style={styles.arrow} resizeMode="contain" />
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{I18n.t('orderList.lbl_status')}</Text>
+        <Text style={[styles.value, { color: item.statusColor }]} testID={`orderList.row.${index}.status`}>
+          {item.statusTxt}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{I18n.t('orderList.lbl_date')}</Text>
+        <Text style={styles.value}>{item.date}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{I18n.t('orderList.lbl_price')}</Text>
+        <Text style={styles.value}>{I18n.t('lbl_price', { price: item.price })}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t('orderList.lbl_title')}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        {this.renderSearch()}
+        <FlatList
+          testID="orderList.list"
+          style={styles.list}
+          data={s.data}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={this.renderItem}
+          ListHeaderComponent={
+            <Text style={styles.count} testID="orderList.count">
+              {I18n.t('orderList.lbl_count', { count: s.data.length })}
+            </Text>
+          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+        />
+      </RNBody>
+    );
   }
 }
 

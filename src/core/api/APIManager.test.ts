@@ -318,15 +318,21 @@ describe('address tools', () => {
     ['', undefined],
     ['{production}/api/checkout/success?orderno=1', true],
     ['{staging}/api/checkout/success', true],
-    ['{staging}/api/checkout/failure', false],
+    ['{staging}/api/checkout/failure', undefined],
     ['{production}/api/checkout/fail?x=1', false],
+    ['{production}/api/checkout/success/done#top', true],
+    ['{production}/api/checkout/successful', undefined],
+    ['{production}.evil.example/api/checkout/success', undefined],
+    ['{production}@evil.example/api/checkout/success', undefined],
+    ['{portless}:1/api/checkout/success', undefined],
     ['{production}/api/checkout/pay?orderno=1', undefined],
     ['{production}/app/eng/api/checkout/success', undefined],
     ['https://elsewhere.example/api/checkout/success', undefined],
   ])('isPaySuccess(%p) answers %p', (template, expected) => {
     const address = template
       ?.replace('{production}', settings.productionOrigin)
-      .replace('{staging}', settings.stagingOrigin);
+      .replace('{staging}', settings.stagingOrigin)
+      .replace('{portless}', settings.productionOrigin.replace(/:\d+$/, ''));
     expect(RNApi.isPaySuccess(address)).toBe(expected);
   });
 

@@ -8,6 +8,7 @@ import { myLang } from '../lang/MyLang';
 import { log } from '../log';
 import { readText } from '../objects/readFields';
 import { myStorage } from '../storage/MyStorage';
+import { isAddressAt } from '../tools/links';
 import { myAlert } from '../tools/MyAlert';
 import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
 import {
@@ -151,9 +152,10 @@ export class ApiConnection {
   /** true on the payment's success page, false on its failure page, nothing while it is under way. */
   isPaySuccess(address?: string | null): boolean | undefined {
     if (!address) return undefined;
+    // The address is taken apart, so that a look-alike host, port or path never counts.
     const origins = [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
-    if (origins.some((o) => address.startsWith(`${o}/api/checkout/success`))) return true;
-    if (origins.some((o) => address.startsWith(`${o}/api/checkout/fail`))) return false;
+    if (isAddressAt(address, origins, '/api/checkout/success')) return true;
+    if (isAddressAt(address, origins, '/api/checkout/fail')) return false;
     return undefined;
   }
 

@@ -8,6 +8,8 @@ export interface WebViewProps {
   onLoadUrl?: (url: string) => void;
   /** Messages that the page posts to the app, as far as they count (see below). */
   onMessage?: (data: unknown) => void;
+  /** false: phone, mail and SMS links are refused too, the view only ever loads web pages. */
+  opensOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -47,6 +47,16 @@ describe('WebView (phone)', () => {
     expect(nativeProps().onMessage).toBeUndefined();
   });
 
+  it('opens nothing outside when told so (the payment page)', async () => {
+    (openURL as jest.Mock).mockClear();
+    render(<WebView url="https://shop.test/api/checkout/pay" opensOutside={false} />);
+    const ask = (url: string) => nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(ask('tel:+85261234567')).toBe(false);
+    expect(ask('https://shop.test/api/checkout/success')).toBe(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(openURL).not.toHaveBeenCalledWith('tel:+85261234567');
+  });
+
   it('reports each address it loads once', () => {
     const onLoadUrl = jest.fn();
     render(<WebView url="https://shop.test/pay" onLoadUrl={onLoadUrl} />);

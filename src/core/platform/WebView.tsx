@@ -19,7 +19,7 @@ export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, onMessage, opensOutside = true, style, testID }: WebViewProps) {
   // A new page starts a new record of what was reported.
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!isWebAddress(url)) return null;
@@ -48,7 +48,7 @@ export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewPro
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const decision = decideWebRequest(request.url, request.isTopFrame !== false);
-        if (decision === 'outside')
+        if (decision === 'outside' && opensOutside)
           Promise.resolve(request.url)
             .then(openURL)
             .catch(() => undefined);

@@ -5,6 +5,7 @@ import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myHelper } from './MyHelper';
+import { isAddressAt, webAddressParts } from './links';
 
 const linkingMock = linking as typeof linking & { __setCanOpen: (v: boolean) => void };
 const canOpenURL = linking.canOpenURL as jest.Mock;
@@ -214,5 +215,26 @@ describe('onShare', () => {
     myHelper.onShare('t', 'm', 'u');
     await settle();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('web address parts', () => {
+  test.each([
+    ['https://Shop.Example/api/x?y=1', { origin: 'https://shop.example:443', path: '/api/x' }],
+    ['http://shop.example:80', { origin: 'http://shop.example:80', path: '/' }],
+    ['HTTP://user:pw@127.0.0.1:08080/pay#x', { origin: 'http://127.0.0.1:8080', path: '/pay' }],
+    ['javascript:alert(1)', null],
+    ['https://host:port/x', null],
+  ])('%p', (address, parts) => {
+    expect(webAddressParts(address)).toEqual(parts);
+  });
+
+  test('a path counts at itself and below, on an origin of the list only', () => {
+    const origins = ['https://shop.example', 'http://127.0.0.1:8080'];
+    expect(isAddressAt('https://shop.example:443/a/b', origins, '/a')).toBe(true);
+    expect(isAddressAt('https://shop.example/a', origins, '/a')).toBe(true);
+    expect(isAddressAt('https://shop.example/ab', origins, '/a')).toBe(false);
+    expect(isAddressAt('http://127.0.0.1:8081/a', origins, '/a')).toBe(false);
+    expect(isAddressAt('http://shop.example/a', origins, '/a')).toBe(false);
   });
 });

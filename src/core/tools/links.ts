@@ -74,3 +74,36 @@ export function whatsappShareAddress(text: string): string {
 export function twitterShareAddress(text: string): string {
   return `${settings.twitterShareUrl}?${text ? `text=${encodeShareText(text)}` : ''}`;
 }
+
+/** A web address taken apart: scheme, host and port (the scheme's own when none is given) and path. */
+export interface WebAddressParts {
+  origin: string;
+  path: string;
+}
+
+const WEB_PARTS = /^(https?):\/\/([^/?#]*)([^?#]*)/i;
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+
+/** The origin (lower case, port always written) and path of an http(s) address; null for anything else. */
+export function webAddressParts(address: string): WebAddressParts | null {
+  const m = WEB_PARTS.exec(address.trim());
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  // Sign-in details before "@" are no part of the host.
+  const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
+  const hp = /^(\[[^\]]+\]|[^:]+)(?::(\d*))?$/.exec(authority);
+  if (!hp) return null;
+  const port = hp[2] ? String(Number(hp[2])) : DEFAULT_PORT[scheme];
+  return { origin: `${scheme}://${hp[1]}:${port}`, path: m[3] || '/' };
+}
+
+/** Whether the address is on one of the origins and at the path or below it ("/a/b" is below "/a", "/ab" is not). */
+export function isAddressAt(address: string, origins: readonly string[], path: string): boolean {
+  const parts = webAddressParts(address);
+  if (!parts) return false;
+  const onOrigin = origins.some((o) => {
+    const op = webAddressParts(o);
+    return op !== null && op.origin === parts.origin;
+  });
+  return onOrigin && (parts.path === path || parts.path.startsWith(`${path}/`));
+}

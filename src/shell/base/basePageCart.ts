@@ -11,7 +11,7 @@ import {
   type ApiEnvelope,
   type ApiResult,
 } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
+import { requestApi, type RequestOptions } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
 import { readCartInvoiceObj } from '../../core/objects/CartInvoiceObj';
@@ -53,10 +53,11 @@ async function requireMember(page: BasePage): Promise<boolean> {
  * One request under the loading overlay: shown before the call, hidden once the answer is in
  * and before it is examined. A repetition after 410 or 401 shows it again.
  */
-function requestWithOverlay(
+export function requestWithOverlay(
   page: BasePage,
   label: string,
   call: () => Promise<ApiResult>,
+  options: RequestOptions = {},
 ): Promise<ApiEnvelope | null> {
   return requestApi(async () => {
     await page.setPageState({ showLoading: true });
@@ -64,7 +65,7 @@ function requestWithOverlay(
     logAnswer(label, result);
     await page.setPageState({ showLoading: false });
     return result;
-  });
+  }, options);
 }
 
 /** The server's message of a success; failures have already been told by the request idiom. */
