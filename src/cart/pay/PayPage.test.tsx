@@ -4,7 +4,6 @@ import React from 'react';
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { RNApi } from '../../core/api/APIManager';
 import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
-import { settings } from '../../core/config/settings';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { PayPage } from './PayPage';

@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
-import { settings } from '../../core/config/settings';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
 import { readText } from '../../core/objects/readFields';
