@@ -22,6 +22,7 @@ import type { BannerObj } from '../objects/BannerObj';
 import type { BrandObj } from '../objects/BrandObj';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import type { HomeCategoryObj } from '../objects/HomeCategoryObj';
+import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
 import { bannerRoute } from './bannerRoute';
 import { BANNER_HEIGHT, styles } from './HomePage.styles';
 import { emptyHomeFeed, readHomeFeed, type HomeFeed } from './readHomeFeed';
@@ -100,18 +101,12 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   };
 
   onProductCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', {
-      productCode: product.productCode,
-      opts: [...product.opts],
-      title: product.title,
-    });
+    void openProductDetail(this, product);
   };
 
-  /** Every cart button of the page: the change goes to the server, then the cart lines are reloaded. */
-  onProductAddToCart = async (product: ProductObj, delta: 1 | -1): Promise<void> => {
-    await this.addToCartByObj(product, delta);
-    await this.getDataCart(false);
-  };
+  /** Every cart button of the page. */
+  onProductAddToCart = (product: ProductObj, delta: 1 | -1): Promise<void> =>
+    changeCartFromTile(this, product, delta);
 
   onProductNewAddToCart = this.onProductAddToCart;
 
