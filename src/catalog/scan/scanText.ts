@@ -2,7 +2,7 @@
 export const MAX_CALLBACK_TEXT = 64;
 
 // C0 and C1 control characters: a code can carry them, a form field must not.
-const CONTROL = /[\u0000-\u001F\u007F-\u009F]/g; // eslint-disable-line no-control-regex
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/g;
 
 /** A read as a form field takes it: no control characters, no blanks around it, at most 64 characters. */
 export function callbackText(read: string): string {
