@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTICLES, BRANDS, CATEGORY_TYPES } from '../server/data/catalog';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
-import { byId, gone, shows, toast, trail, visibleById } from './catalogSteps';
+import { byId, gone, scrollTo, shows, toast, trail, visibleById } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -82,18 +82,6 @@ test("the bookmark tab lists the member's bookmarks and drops one removed while 
     expect(stack.stub.requests('/api/app/wishlist/list.json')).toHaveLength(2);
   });
 });
-
-/** Scrolls the home list until the element is drawn. */
-async function scrollTo(page: Page, id: string) {
-  const target = byId(page, id);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 /** The article rows of the list on top. */
 const articleRows = (page: Page) =>

@@ -22,3 +22,15 @@ export const trail = (page: Page) => page.evaluate(() => window.localStorage.get
 export async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
 }
+
+/** Scrolls the home list until the element is drawn. */
+export async function scrollTo(page: Page, id: string) {
+  const target = byId(page, id);
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}

@@ -2,23 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
+import { scrollTo } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** Scrolls the home list until the element is drawn (the list draws its sections as they come near). */
-async function scrollTo(page: Page, id: string) {
-  const target = byTestId(page, id).first();
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
 
 const homeFeedDrawn = (page: Page) =>
   byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });

@@ -7,7 +7,8 @@ import type { ApiResult } from '../core/api/ApiResult';
 import { RNUtils } from '../core/config/RNUtils';
 import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { myStorage } from '../core/storage/MyStorage';
-import type { BasePage, BasePageProps, PageNavigation, RouteParams } from '../shell/base/BasePage';
+import type { BasePage, BasePageProps, RouteParams } from '../shell/base/BasePage';
+import { fakeNavigation } from '../shell/base/basePageServices.testkit';
 
 // The store the app's modules use: importing the mock file itself would give a second copy.
 const keyValue = jest.requireMock<typeof import('../core/platform/__mocks__/keyValueStore')>(
@@ -16,23 +17,6 @@ const keyValue = jest.requireMock<typeof import('../core/platform/__mocks__/keyV
 
 export const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
 export const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
-
-/** A navigation that records what it is asked to do. */
-export function fakeNavigation(): PageNavigation {
-  const nav = {
-    getState: () => ({
-      type: 'stack',
-      key: 'stack-1',
-      index: 0,
-      routeNames: ['Main'],
-      routes: [{ key: 'Main-1', name: 'Main' }],
-    }),
-    getParent: () => undefined,
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-  };
-  return nav as unknown as PageNavigation;
-}
 
 /** Clean stores and the translations; `member` signs a member in. */
 export async function resetScreenTest(member = false): Promise<void> {

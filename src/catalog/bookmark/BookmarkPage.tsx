@@ -1,12 +1,10 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { asList, asRecord } from '../../core/objects/readFields';
 import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -14,7 +12,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { RNBody } from '../../shell/frame/RNBody';
+import { CatalogTabBody } from '../CatalogTabBody';
 import { ProductItemView } from '../product/ProductItemView';
 import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
 import { styles, TILE_WIDTH } from './BookmarkPage.styles';
@@ -51,15 +49,6 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
     this.setState({ data, showLoading: false });
   }
 
-  onSearch = (): void => {
-    void this.navNextTo('Search');
-  };
-
-  onCart = async (): Promise<void> => {
-    const isLogin = await myHelper.alertIsLogin(false);
-    void this.navNextTo(isLogin ? 'Cart' : 'Login');
-  };
-
   onCellClick = (product: ProductObj): void => {
     void openProductDetail(this, product);
   };
@@ -88,18 +77,7 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarShowLogo
-        topbarLeftIcon={Images.btn_search}
-        topbarOnLeft={this.onSearch}
-        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
-        topbarOnRight={this.onCart}
-        showLoading={s.showLoading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <CatalogTabBody page={this}>
         <FlatList
           testID="bookmark.list"
           style={styles.list}
@@ -111,7 +89,7 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
           keyExtractor={(item, i) => `${i}-${item.productCode}`}
           renderItem={this.renderCell}
         />
-      </RNBody>
+      </CatalogTabBody>
     );
   }
 }

@@ -6,7 +6,6 @@ import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -15,7 +14,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNImage } from '../../shell/controls/RNImage';
-import { RNBody } from '../../shell/frame/RNBody';
+import { CatalogTabBody } from '../CatalogTabBody';
 import type { BrandObj } from '../objects/BrandObj';
 import { styles } from './CategoryPage.styles';
 import {
@@ -84,15 +83,6 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
     const { currentIndex2, dataCategory2 } = this.state;
     return currentIndex2 >= 0 && currentIndex2 < dataCategory2.length;
   }
-
-  onSearch = (): void => {
-    void this.navNextTo('Search');
-  };
-
-  onCart = async (): Promise<void> => {
-    const isLogin = await myHelper.alertIsLogin(false);
-    void this.navNextTo(isLogin ? 'Cart' : 'Login');
-  };
 
   onTypeClick = (index: number): void => {
     const type = this.state.dataCategory[index];
@@ -240,22 +230,10 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
   }
 
   render(): React.ReactNode {
-    const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarShowLogo
-        topbarLeftIcon={Images.btn_search}
-        topbarOnLeft={this.onSearch}
-        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
-        topbarOnRight={this.onCart}
-        showLoading={s.showLoading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <CatalogTabBody page={this}>
         {this.isBrandView() ? this.renderBrandView() : this.renderTypeView()}
-      </RNBody>
+      </CatalogTabBody>
     );
   }
 }

@@ -9,7 +9,6 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { myHelper } from '../../core/tools/MyHelper';
 import {
   BasePage,
   initialBasePageState,
@@ -17,7 +16,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNImage } from '../../shell/controls/RNImage';
-import { RNBody } from '../../shell/frame/RNBody';
+import { CatalogTabBody } from '../CatalogTabBody';
 import type { BannerObj } from '../objects/BannerObj';
 import type { BrandObj } from '../objects/BrandObj';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
@@ -77,15 +76,6 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     const feed = answer ? readHomeFeed(answer.params) : emptyHomeFeed();
     this.setState((s) => ({ ...feed, showAbout: s.showAbout || reached, showLoading: false }));
   }
-
-  onSearch = (): void => {
-    void this.navNextTo('Search');
-  };
-
-  onCart = async (): Promise<void> => {
-    const isLogin = await myHelper.alertIsLogin(false);
-    void this.navNextTo(isLogin ? 'Cart' : 'Login');
-  };
 
   onBanner = (banner: BannerObj | null | undefined): void => {
     const target = bannerRoute(banner);
@@ -230,18 +220,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarShowLogo
-        topbarLeftIcon={Images.btn_search}
-        topbarOnLeft={this.onSearch}
-        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
-        topbarOnRight={this.onCart}
-        showLoading={s.showLoading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <CatalogTabBody page={this}>
         <FlashList
           testID="home.list"
           style={styles.list}
@@ -253,7 +232,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={styles.footer} />}
         />
-      </RNBody>
+      </CatalogTabBody>
     );
   }
 }
