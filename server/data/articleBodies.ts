@@ -39,5 +39,5 @@ const BODIES: Record<number, Body> = {
 /** The article's body for a request that came to `origin`. */
 export function articleBody(a: CatalogArticle, origin: string): string {
   const body = BODIES[a.id];
-  return body ? `<h3>${a.title}</h3>${body(origin)}` : a.content;
+  return body ? body(origin) : a.content;
 }
