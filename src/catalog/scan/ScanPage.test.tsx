@@ -137,6 +137,18 @@ describe('ScanPage in callback mode', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('after the back key a read hands nothing on', async () => {
+    const callback = jest.fn();
+    const { page } = await mountScan({ page: 'Reg', callback });
+    page.handleBackPress();
+    await tick();
+    expect(screen.getByTestId('scan.reader').props.active).toBe(false);
+    // A read the camera had already taken when the key was pressed.
+    act(() => screen.getByTestId('scan.reader').props.onRead('INV123'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('without a callback a read only goes back', async () => {
     await mountScan({ page: 'Reg' });
     await read('INV123');

@@ -119,6 +119,7 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
     if (this.hasGoneBack) return;
     this.hasGoneBack = true;
     this.stopReader();
+    this.setState({ armed: false });
     void this.navGoBack();
   }
 
@@ -158,6 +159,11 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
   onClose = (): void => {
     this.leave();
   };
+
+  /** The Android back key leaves the same way as the cross: reads arriving meanwhile change nothing. */
+  async goBack(): Promise<void> {
+    this.leave();
+  }
 
   onInfo = (): void => {
     this.setState({ showUGScanDialog: true });
