@@ -28,7 +28,8 @@ test('an encyclopedia card opened from far down the home list is in the same pla
       const feeds = stack.stub.requests(HOME_FEED_PATH).length;
       await card.click();
       await byTestId(page, 'screen.EncyclopediaDetail').waitFor();
-      if (way === 'arrow') await byTestId(page, 'page.EncyclopediaDetail.back').click();
+      if (way === 'arrow')
+        await page.locator('[data-testid="screen.EncyclopediaDetail"] [data-testid="topbar.left"]').click();
       else await page.goBack();
       await until(
         async () => (await byTestId(page, 'screen.EncyclopediaDetail').count()) === 0,

@@ -29,7 +29,12 @@ async function tap(page: Page, id: string): Promise<void> {
 /** Leaves a pushed screen through its own back button. */
 async function leave(page: Page, route: string): Promise<void> {
   const scope = `[data-testid="screen.${route}"]`;
-  await page.locator(`${scope} [data-testid$=".back"], ${scope} [data-testid="topbar.left"]`).first().click();
+  // The scanner's way back is the cross on the right of its top bar.
+  const back =
+    route === 'Scan'
+      ? `${scope} [data-testid="topbar.right"]`
+      : `${scope} [data-testid$=".back"], ${scope} [data-testid="topbar.left"]`;
+  await page.locator(back).first().click();
   await gone(page, route);
 }
 

@@ -23,4 +23,5 @@ jest.mock('../src/core/platform/clipboard');
 jest.mock('../src/core/platform/systemAlert');
 jest.mock('../src/core/platform/WebView');
 jest.mock('../src/core/platform/imagePicker');
-jest.mock('../src/core/platform/clipboard');
+jest.mock('../src/core/platform/HtmlWebView');
+jest.mock('../src/core/platform/barcodeReader');

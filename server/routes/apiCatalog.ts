@@ -2,6 +2,7 @@
 // option changes, and the life encyclopedia. Records come from the seeded catalogue.
 import type { FastifyInstance } from 'fastify';
 
+import { articleBody } from '../data/articleBodies';
 import {
   ARTICLES,
   BRANDS,
@@ -232,7 +233,7 @@ export function registerCatalogApi(app: FastifyInstance): void {
         title: a.title,
         banner: absoluteUrl(c.origin, a.banner),
         date: a.date,
-        content: a.content,
+        content: articleBody(a, c.origin),
         tags: a.tags,
       },
       related: others.slice(0, 3).map((x) => ({ id: x.id, title: x.title })),

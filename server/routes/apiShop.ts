@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { billAddress } from '../data/bills';
+import { findProductByBarcode } from '../data/barcodes';
 import { absoluteUrl, findProduct, type CatalogProduct } from '../data/catalog';
 import { members, type CartLine, type Member, type Order, type Wallet } from '../data/members';
 import {
@@ -133,8 +134,10 @@ function setCart(c: MemberCall): Envelope {
 
 function scan(c: MemberCall): Envelope {
   const code = (c.f.qrcode ?? '').trim();
-  // A shelf code holds the product code, alone or at the end of an address.
-  const p = code ? (findProduct(code) ?? findProduct(code.split(/[/=?]/).pop() ?? '')) : undefined;
+  // A shelf label's barcode, or a code holding the product code, alone or at the end of an address.
+  const p = code
+    ? (findProductByBarcode(code) ?? findProduct(code) ?? findProduct(code.split(/[/=?]/).pop() ?? ''))
+    : undefined;
   if (!p) return refuse(c, 'Product not found', '找不到產品');
   if (p.sold_out) return refuse(c, 'This product is sold out', '此產品已售罄');
   const m = c.member;

@@ -7,9 +7,8 @@ import { messageOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { log } from '../../core/log';
 import { asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
-import { copyText } from '../../core/platform/clipboard';
+import { copyWithToast } from '../../core/tools/copyText';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -107,12 +106,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
   onCopy = async (): Promise<void> => {
     const order = this.state.orderObj;
     if (!order) return;
-    try {
-      await copyText(order.orderno);
-      myAlert.showToast(I18n.t('alert_copy_success'));
-    } catch (e) {
-      log('copy failed:', e instanceof Error ? e.message : 'unknown');
-    }
+    await copyWithToast(order.orderno);
   };
 
   onDownload = (): void => {

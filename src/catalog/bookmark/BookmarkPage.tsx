@@ -1,10 +1,96 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { FlatList, View } from 'react-native';
 
-// Stands in for the bookmark tab until that screen is built.
-export class BookmarkPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'Bookmark', true);
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { asList, asRecord } from '../../core/objects/readFields';
+import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { CatalogTabBody } from '../CatalogTabBody';
+import { ProductItemView } from '../product/ProductItemView';
+import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
+import { styles, TILE_WIDTH } from './BookmarkPage.styles';
+
+export interface BookmarkPageState extends BasePageState {
+  data: ProductObj[];
+}
+
+/** The bookmark tab: the member's bookmarked products as tiles, two to a row. */
+export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), data: [] };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  /** A bookmark added or removed on a product's page shows at once on return. */
+  onNavBack(): void {
+    void this.getDataCart(false);
+    void this.getData();
+  }
+
+  /** Loads the bookmarks; a failed load shows an empty grid. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'bookmarks').begin();
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetWishList());
+    if (!this.isPageMounted() || !isNewest()) return;
+    const data = answer ? asList(asRecord(answer.params).items).map((p) => readProductObj(p)) : [];
+    this.setState({ data, showLoading: false });
+  }
+
+  onCellClick = (product: ProductObj): void => {
+    void openProductDetail(this, product);
+  };
+
+  onAddToCart = (product: ProductObj, delta: 1 | -1): Promise<void> =>
+    changeCartFromTile(this, product, delta);
+
+  onCartNotice = (product: ProductObj): void => {
+    void this.cartNotice(product);
+  };
+
+  renderCell = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => (
+    <View style={styles.cell}>
+      <ProductItemView
+        testID={`bookmark.${index}`}
+        obj={item}
+        dataCart={this.state.dataCart}
+        width={TILE_WIDTH}
+        onCellClick={this.onCellClick}
+        onAddToCart={this.onAddToCart}
+        onCartNotice={this.onCartNotice}
+      />
+    </View>
+  );
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <CatalogTabBody page={this}>
+        <FlatList
+          testID="bookmark.list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.row}
+          numColumns={2}
+          data={s.data}
+          extraData={s.dataCart}
+          keyExtractor={(item, i) => `${i}-${item.productCode}`}
+          renderItem={this.renderCell}
+        />
+      </CatalogTabBody>
+    );
   }
 }
 

@@ -1,10 +1,251 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-// Stands in for the article page until that screen is built.
-export class EncyclopediaDetailPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'EncyclopediaDetail');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { I18n } from '../../core/lang/I18n';
+import type { VarObj } from '../../core/objects/VarObj';
+import { HtmlWebView } from '../../core/platform/HtmlWebView';
+import { copyWithToast } from '../../core/tools/copyText';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNImage } from '../../shell/controls/RNImage';
+import { RNBody } from '../../shell/frame/RNBody';
+import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
+import { articleDocument, readArticleHeight } from './articleDocument';
+import { EncyclopediaRowView } from './EncyclopediaRowView';
+import { styles } from './EncyclopediaDetailPage.styles';
+import { readArticleDetail } from './readArticles';
+
+export interface EncyclopediaDetailPageState extends BasePageState {
+  iniId: string;
+  iniTitle: string;
+  detailObj?: EncyclopediaObj;
+  dataRelated: EncyclopediaObj[];
+  dataHot: EncyclopediaObj[];
+  webViewHeight: number;
+}
+
+const routeText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
+/** One article of the life encyclopedia: cover, title, the body in a web view, tags, sharing and more articles. */
+export class EncyclopediaDetailPage extends BasePage<BasePageProps, EncyclopediaDetailPageState> {
+  /** The body's document, made once per body: a new document would reload the view. */
+  private document = { body: '', html: '' };
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      iniId: '',
+      iniTitle: '',
+      detailObj: undefined,
+      dataRelated: [],
+      dataHot: [],
+      webViewHeight: 0,
+    };
+  }
+
+  async componentDidMount(): Promise<void> {
+    super.componentDidMount();
+    const params = this.props.route?.params ?? {};
+    const id = routeText(params.id);
+    const title = routeText(params.title);
+    if (id !== undefined) await this.setPageState({ iniId: id } as Partial<BasePageState>);
+    if (title !== undefined) await this.setPageState({ iniTitle: title } as Partial<BasePageState>);
+    void this.getData();
+  }
+
+  /** Back from a tag's list or another article: this article is loaded again. */
+  onNavBack(): void {
+    void this.getData();
+  }
+
+  /** Loads the article; a failed load keeps an article already shown but empties the two lists. */
+  async getData(): Promise<void> {
+    const id = this.state.iniId;
+    if (!id) return;
+    const isNewest = newestLoadOf(this, 'article').begin();
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetEncyclopediaDetail(id));
+    if (!this.isPageMounted() || !isNewest()) return;
+    const read = answer ? readArticleDetail(answer.params) : { related: [], popular: [] };
+    this.setState((s) => ({
+      detailObj: read.article ?? s.detailObj,
+      iniTitle: read.article ? (read.article.title ?? '') : s.iniTitle,
+      dataRelated: read.related,
+      dataHot: read.popular,
+      showLoading: false,
+    }));
+  }
+
+  /** The document's only message: its height, taken only when it is a plausible one. */
+  onMessage = (data: string): void => {
+    const height = readArticleHeight(data);
+    if (height !== null && height !== this.state.webViewHeight) this.setState({ webViewHeight: height });
+  };
+
+  onOpenLink = (url: string): void => {
+    myHelper.openUrl(url);
+  };
+
+  onSocialFB = (): void => {
+    const article = this.state.detailObj;
+    if (article) myHelper.shareToFB(article.title);
+  };
+
+  onSocialWhatsapp = (): void => {
+    const article = this.state.detailObj;
+    if (article) myHelper.shareToWhatsapp(article.title);
+  };
+
+  /** Copies the title (never an address); the toast only once it is on the clipboard. */
+  onSocialLink = async (): Promise<void> => {
+    const article = this.state.detailObj;
+    if (!article) return;
+    await copyWithToast(article.title ?? '');
+  };
+
+  onTagsCellClick = (tag: VarObj): void => {
+    void this.navNextTo('EncyclopediaList', { searchKey: tag.name });
+  };
+
+  onArticleClick = (article: EncyclopediaObj): void => {
+    void this.navNextTo('EncyclopediaDetail', { id: article.id, title: article.title });
+  };
+
+  onRelatedCellClick = this.onArticleClick;
+
+  onHotCellClick = this.onArticleClick;
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  documentOf(body: string): string {
+    if (this.document.body !== body || !this.document.html) {
+      this.document = { body, html: articleDocument(body) };
+    }
+    return this.document.html;
+  }
+
+  renderShareIcons(prefix: string): React.ReactElement[] {
+    const icons: [string, string, ImageSourcePropType, () => void][] = [
+      ['fb', 'Facebook', Images.icon_social_fb, this.onSocialFB],
+      ['whatsapp', 'WhatsApp', Images.icon_social_whatsapp, this.onSocialWhatsapp],
+      ['copy', I18n.t('orderDetail.lbl_copy'), Images.icon_social_link, () => void this.onSocialLink()],
+    ];
+    return icons.map(([key, label, icon, onPress]) => (
+      <TouchableOpacity
+        key={key}
+        testID={`${prefix}.${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      >
+        <Image source={icon} style={styles.shareIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    ));
+  }
+
+  renderArticle(article: EncyclopediaObj): React.ReactElement {
+    const s = this.state;
+    return (
+      <>
+        <RNImage testID="encyclopediaDetail.cover" uri={article.cover} style={styles.cover} />
+        <View style={styles.head}>
+          <Text testID="encyclopediaDetail.title" style={styles.title}>
+            {article.title ?? ''}
+          </Text>
+          <Text style={styles.date}>{article.date ?? ''}</Text>
+        </View>
+        <View style={styles.shareRow}>{this.renderShareIcons('encyclopediaDetail.share')}</View>
+        <HtmlWebView
+          testID="encyclopediaDetail.body"
+          html={this.documentOf(article.detail)}
+          style={[styles.body, { height: s.webViewHeight }]}
+          onMessage={this.onMessage}
+          onOpenLink={this.onOpenLink}
+        />
+        {article.tagObjs.length ? (
+          <View style={styles.tags} testID="encyclopediaDetail.tags">
+            {article.tagObjs.map((tag, i) => (
+              <TouchableOpacity
+                key={`${i}-${tag.id}`}
+                testID={`encyclopediaDetail.tag.${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={tag.name}
+                style={styles.tag}
+                onPress={() => this.onTagsCellClick(tag)}
+              >
+                <Text style={styles.tagText}>{tag.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.shareRow}>
+          <Text style={styles.shareLabel}>{I18n.t('encyclopediaDetail.lbl_share')}</Text>
+          {this.renderShareIcons('encyclopediaDetail.share2')}
+        </View>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={s.iniTitle}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView testID="encyclopediaDetail.scroll" style={styles.scroll}>
+          {s.detailObj ? this.renderArticle(s.detailObj) : null}
+          {s.detailObj && s.dataRelated.length ? (
+            <View testID="encyclopediaDetail.related">
+              <Text style={styles.sectionTitle}>{I18n.t('encyclopediaDetail.lbl_related')}</Text>
+              {s.dataRelated.map((a, i) => (
+                <TouchableOpacity
+                  key={`${i}-${a.id ?? ''}`}
+                  testID={`encyclopediaDetail.related.${i}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={a.title}
+                  style={styles.related}
+                  onPress={() => this.onRelatedCellClick(a)}
+                >
+                  <Text style={styles.relatedText}>{a.title ?? ''}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+          {s.detailObj && s.dataHot.length ? (
+            <View testID="encyclopediaDetail.hot">
+              <View style={styles.band} />
+              <Text style={styles.sectionTitle}>{I18n.t('encyclopediaDetail.lbl_hot')}</Text>
+              {s.dataHot.map((a, i) => (
+                <EncyclopediaRowView
+                  key={`${i}-${a.id ?? ''}`}
+                  testID={`encyclopediaDetail.hot.${i}`}
+                  obj={a}
+                  onCellClick={this.onHotCellClick}
+                />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.footer} />
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,126 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { FlatList, Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the article list until that screen is built.
-export class EncyclopediaListPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'EncyclopediaList');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord } from '../../core/objects/readFields';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
+import { EncyclopediaRowView } from './EncyclopediaRowView';
+import { styles } from './EncyclopediaListPage.styles';
+import { readArticleList } from './readArticles';
+
+export interface EncyclopediaListPageState extends BasePageState {
+  searchKey: string;
+  data: EncyclopediaObj[];
+}
+
+/** The life encyclopedia's articles, all of them or those found by a keyword. */
+export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaListPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBasePageState(), searchKey: '', data: [] };
+  }
+
+  async componentDidMount(): Promise<void> {
+    super.componentDidMount();
+    const searchKey = this.props.route?.params?.searchKey;
+    if (typeof searchKey === 'string') await this.setPageState({ searchKey } as Partial<BasePageState>);
+    void this.getData();
+  }
+
+  /** Back from an article: the list is loaded again with what the box holds now. */
+  onNavBack(): void {
+    void this.getData();
+  }
+
+  /** Loads the articles for the box's text as typed; a failed load empties the list. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'articles').begin();
+    this.setState({ showLoading: true });
+    const search = this.state.searchKey;
+    const answer = await requestApi(() => RNApi.apiGetEncyclopediaList(search));
+    if (!this.isPageMounted() || !isNewest()) return;
+    const data = answer ? readArticleList(asRecord(answer.params).list) : [];
+    this.setState({ data, showLoading: false });
+  }
+
+  onChangeSearchKey = (text: string): void => {
+    this.setState({ searchKey: text });
+  };
+
+  onSubmitSearch = (): void => {
+    Keyboard.dismiss();
+    void this.getData();
+  };
+
+  onCellClick = (article: EncyclopediaObj): void => {
+    void this.navNextTo('EncyclopediaDetail', { id: article.id, title: article.title });
+  };
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  renderItem = ({ item, index }: { item: EncyclopediaObj; index: number }): React.ReactElement => (
+    <EncyclopediaRowView testID={`encyclopediaList.${index}`} obj={item} onCellClick={this.onCellClick} />
+  );
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const placeholder = I18n.t('encyclopediaList.lbl_searchkey');
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('encyclopediaList.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <View style={styles.searchRow}>
+          <View style={styles.searchBox}>
+            <TextInput
+              testID="encyclopediaList.search"
+              accessibilityLabel={placeholder}
+              style={styles.input}
+              value={s.searchKey}
+              placeholder={placeholder}
+              placeholderTextColor={RNUtils.color.COLOR_BLACK_GREY2}
+              returnKeyType="done"
+              onChangeText={this.onChangeSearchKey}
+              onSubmitEditing={this.onSubmitSearch}
+            />
+            <TouchableOpacity
+              testID="encyclopediaList.go"
+              accessibilityRole="button"
+              accessibilityLabel={placeholder}
+              style={styles.searchIconArea}
+              onPress={this.onSubmitSearch}
+            >
+              <Image source={Images.btn_search_grey} style={styles.searchIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <FlatList
+          testID="encyclopediaList.list"
+          style={styles.list}
+          data={s.data}
+          keyExtractor={(item, i) => `${i}-${item.id ?? ''}`}
+          renderItem={this.renderItem}
+          keyboardShouldPersistTaps="handled"
+        />
+      </RNBody>
+    );
   }
 }
 

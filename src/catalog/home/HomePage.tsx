@@ -8,7 +8,6 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { myHelper } from '../../core/tools/MyHelper';
 import {
   BasePage,
   initialBasePageState,
@@ -17,12 +16,12 @@ import {
 } from '../../shell/base/BasePage';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNImage } from '../../shell/controls/RNImage';
-import { RNBody } from '../../shell/frame/RNBody';
+import { CatalogTabBody } from '../CatalogTabBody';
 import type { BannerObj } from '../objects/BannerObj';
 import type { BrandObj } from '../objects/BrandObj';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import type { HomeCategoryObj } from '../objects/HomeCategoryObj';
-import { productDetailParams } from '../product/productDetailRoute';
+import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
 import { bannerRoute } from './bannerRoute';
 import { BANNER_HEIGHT, styles } from './HomePage.styles';
 import { emptyHomeFeed, readHomeFeed, type HomeFeed } from './readHomeFeed';
@@ -78,15 +77,6 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     this.setState((s) => ({ ...feed, showAbout: s.showAbout || reached, showLoading: false }));
   }
 
-  onSearch = (): void => {
-    void this.navNextTo('Search');
-  };
-
-  onCart = async (): Promise<void> => {
-    const isLogin = await myHelper.alertIsLogin(false);
-    void this.navNextTo(isLogin ? 'Cart' : 'Login');
-  };
-
   onBanner = (banner: BannerObj | null | undefined): void => {
     const target = bannerRoute(banner);
     if (target) void this.navNextTo(target.name, target.params);
@@ -101,14 +91,12 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   };
 
   onProductCellClick = (product: ProductObj): void => {
-    void this.navNextTo('ProductDetail', productDetailParams(product));
+    void openProductDetail(this, product);
   };
 
-  /** Every cart button of the page: the change goes to the server, then the cart lines are reloaded. */
-  onProductAddToCart = async (product: ProductObj, delta: 1 | -1): Promise<void> => {
-    await this.addToCartByObj(product, delta);
-    await this.getDataCart(false);
-  };
+  /** Every cart button of the page. */
+  onProductAddToCart = (product: ProductObj, delta: 1 | -1): Promise<void> =>
+    changeCartFromTile(this, product, delta);
 
   onProductNewAddToCart = this.onProductAddToCart;
 
@@ -234,18 +222,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarShowLogo
-        topbarLeftIcon={Images.btn_search}
-        topbarOnLeft={this.onSearch}
-        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
-        topbarOnRight={this.onCart}
-        showLoading={s.showLoading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <CatalogTabBody page={this}>
         <KeptScrollList
           testID="home.list"
           style={styles.list}
@@ -257,7 +234,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
           showsVerticalScrollIndicator={false}
           ListFooterComponent={<View style={styles.footer} />}
         />
-      </RNBody>
+      </CatalogTabBody>
     );
   }
 }

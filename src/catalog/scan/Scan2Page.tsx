@@ -1,10 +1,38 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { View } from 'react-native';
 
-// Stands in for the scan tab until that screen is built.
+import { BasePage } from '../../shell/base/BasePage';
+import { RNBody } from '../../shell/frame/RNBody';
+
+/** The centre tab's own screen: the tab bar's raised button opens the scanner instead, so it stays empty. */
 export class Scan2Page extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'Scan2', true);
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.flashLoading();
+  }
+
+  onNavBack(): void {
+    this.flashLoading();
+  }
+
+  flashLoading(): void {
+    this.setState({ showLoading: true }, () => {
+      if (this.isPageMounted()) this.setState({ showLoading: false });
+    });
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        showLoading={s.showLoading}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+      >
+        <View testID="page.Scan2" />
+      </RNBody>
+    );
   }
 }
 

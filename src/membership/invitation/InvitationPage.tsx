@@ -6,11 +6,9 @@ import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { log } from '../../core/log';
 import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import type { VarObj } from '../../core/objects/VarObj';
-import { copyText } from '../../core/platform/clipboard';
-import { myAlert } from '../../core/tools/MyAlert';
+import { copyWithToast } from '../../core/tools/copyText';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
@@ -116,12 +114,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
   onInviteCopy = async (): Promise<void> => {
     const code = this.state.inviteCode;
     if (!code) return;
-    try {
-      await copyText(code);
-      myAlert.showToast(I18n.t('alert_copy_success'));
-    } catch {
-      log('copy failed');
-    }
+    await copyWithToast(code);
   };
 
   onWhatsapp = (): void => myHelper.shareToWhatsapp(this.state.inviteCodeUrl);

@@ -157,6 +157,7 @@ export const en = {
   },
   scan: {
     lbl_desc: 'Please scan the barcode on the item',
+    alert_camera: "Please allow the camera in your phone's settings to scan barcodes",
   },
   account: {
     lbl_memberno: 'Member number {{memberNo}}',

@@ -154,6 +154,7 @@ export const zhHans: TableLike<typeof en> = {
   },
   scan: {
     lbl_desc: '请扫描货品上的条码',
+    alert_camera: '请在手机设置中允许使用相机以扫描条码',
   },
   account: {
     lbl_memberno: '会员编号 {{memberNo}}',

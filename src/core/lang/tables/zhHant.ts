@@ -153,6 +153,7 @@ export const zhHant: TableLike<typeof en> = {
   },
   scan: {
     lbl_desc: '請掃描貨品上的條碼',
+    alert_camera: '請在手機設定中允許使用相機以掃描條碼',
   },
   account: {
     lbl_memberno: '會員編號 {{memberNo}}',

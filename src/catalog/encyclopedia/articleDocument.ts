@@ -1,0 +1,62 @@
+// The document that shows an article's body in a web view. It tells the app its height (after
+// it has loaded, a second later, whenever a picture has loaded and on every resize), so that the
+// view can take the article's whole height while the page around it does the scrolling.
+
+/** The tallest body the view takes; a larger reported height is no height of an article. */
+export const MAX_ARTICLE_HEIGHT = 50000;
+
+/** A message of the document read as its height: a finite positive number up to the limit, else null. */
+export function readArticleHeight(data: unknown): number | null {
+  if (typeof data !== 'string' || data.trim() === '') return null;
+  const height = Number(data);
+  if (!Number.isFinite(height) || height <= 0 || height > MAX_ARTICLE_HEIGHT) return null;
+  return Math.ceil(height);
+}
+
+// Runs in the document. In the app the platform's bridge carries the message; in the browser build
+// the frame's parent does, and web links open in a new window since the frame cannot reach the app.
+const SCRIPT = `(function () {
+  var last = 0;
+  function post() {
+    var b = document.body;
+    if (!b) return;
+    var cs = window.getComputedStyle(b);
+    var h = Math.ceil(Math.max(b.offsetHeight, b.scrollHeight) +
+      (parseFloat(cs.marginTop) || 0) + (parseFloat(cs.marginBottom) || 0));
+    if (!(h > 0) || h === last) return;
+    last = h;
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(h));
+    else if (window.parent && window.parent !== window) window.parent.postMessage(String(h), '*');
+  }
+  window.addEventListener('load', function () { post(); setTimeout(post, 1000); });
+  window.addEventListener('resize', post);
+  document.addEventListener('load', function (e) { if (e.target && e.target.tagName === 'IMG') post(); }, true);
+  document.addEventListener('error', function (e) { if (e.target && e.target.tagName === 'IMG') post(); }, true);
+  if (!window.ReactNativeWebView) {
+    document.addEventListener('click', function (e) {
+      var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+      if (!a) return;
+      e.preventDefault();
+      if (/^https?:\\/\\//i.test(a.href)) window.open(a.href, '_blank', 'noopener,noreferrer');
+    }, true);
+  }
+})();`;
+
+function nonce(): string {
+  return Math.random().toString(36).slice(2) + Date.now().toString(36);
+}
+
+/**
+ * The article's body, unchanged, in a document of its own. Only the document's own script runs
+ * (the article's scripts, forms and plugins do not), and pictures fit the width.
+ */
+export function articleDocument(body: string): string {
+  const n = nonce();
+  return (
+    '<!DOCTYPE html><html><head>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +
+    `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${n}'; object-src 'none'; base-uri 'none'; form-action 'none'">` +
+    '<style>img,video{max-width:100%;height:auto}body{overflow-wrap:break-word}</style>' +
+    `</head><body>${body}<script nonce="${n}">${SCRIPT}</script></body></html>`
+  );
+}
