@@ -12,7 +12,7 @@ export { isWebAddress } from './WebView.shared';
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, style, testID, noScript = false }: WebViewProps) {
   // A new page starts a new record of what was reported.
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!isWebAddress(url)) return null;
@@ -22,6 +22,7 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
       style={style}
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled={!noScript}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const decision = decideWebRequest(request.url, request.isTopFrame !== false);

@@ -51,3 +51,10 @@ describe('WebView (browser build)', () => {
     },
   );
 });
+
+test('a page shown without scripts is framed without scripts, forms or windows', () => {
+  const view = render(<WebView url="https://shop.test/app/eng/terms-and-conditions" noScript />);
+  expect(frame().props.sandbox).toBe('allow-same-origin');
+  view.rerender(<WebView url="https://shop.test/pay" />);
+  expect(frame().props.sandbox.split(' ')).toContain('allow-scripts');
+});

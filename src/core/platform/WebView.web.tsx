@@ -8,12 +8,14 @@ export { isWebAddress } from './WebView.shared';
 
 // The framed page may run its scripts and forms but may not navigate the app itself away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page that is only read: no scripts, forms or windows of its own.
+const SANDBOX_NO_SCRIPT = 'allow-same-origin';
 
 /**
  * The browser build's web view: an iframe. It reports the address it was given, and each later
  * page of the same origin (other origins keep their address to themselves).
  */
-export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, style, testID, noScript = false }: WebViewProps) {
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   const web = isWebAddress(url);
 
@@ -40,7 +42,7 @@ export function WebView({ url, onLoadUrl, style, testID }: WebViewProps) {
         src: url,
         title: url,
         'data-testid': testID,
-        sandbox: SANDBOX,
+        sandbox: noScript ? SANDBOX_NO_SCRIPT : SANDBOX,
         referrerPolicy: 'no-referrer-when-downgrade',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

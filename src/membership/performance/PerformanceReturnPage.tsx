@@ -1,10 +1,226 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in for the PV performance return until that screen is built.
-export class PerformanceReturnPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'PerformanceReturn');
+import { Images } from '../../assets/images/images';
+import { paramsOf } from '../../core/api/ApiResult';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { readText } from '../../core/objects/readFields';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import { CashOutDialog } from '../prepaid/CashOutDialog';
+import {
+  ALERT_PAUSE_MS,
+  DIALOG_PAUSE_MS,
+  loadWallet,
+  sendWithdraw,
+  WalletPause,
+} from '../prepaid/walletPage';
+import { styles } from '../prepaid/walletScreens.styles';
+
+const { color, cashOutDialogType, alertDialogKey } = RNUtils;
+
+export interface PerformanceReturnPageState extends BasePageState {
+  returnTotal: string;
+  returnTotal2: string;
+  returnTotal3: string;
+  cashOutDialogTag: number;
+  showCashOutDialog: boolean;
+  cashOutDialogMaxCashOut: string | number;
+  cashOutDialogType: string;
+  alertDialogKey?: string;
+  /** A withdrawal is on its way (pause and request): the dialog cannot hand over another. */
+  sending: boolean;
+}
+
+/** The balance kind of a dialog tag: PV performance, PV dividend, or none. */
+const KIND_OF_TAG: Record<number, string> = { 0: 'pv', 1: 'bonus' };
+
+/** PV performance return, PV dividend and the account balance, with withdrawal of the first two. */
+export class PerformanceReturnPage extends BasePage<BasePageProps, PerformanceReturnPageState> {
+  private readonly pause = new WalletPause();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      returnTotal: '0',
+      returnTotal2: '0',
+      returnTotal3: '0',
+      cashOutDialogTag: -1,
+      showCashOutDialog: false,
+      cashOutDialogMaxCashOut: 0,
+      cashOutDialogType: cashOutDialogType.none,
+      alertDialogKey: undefined,
+      sending: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.pause.clear();
+    newestLoadOf(this, 'wallet').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  private applyFigures(record: Record<string, unknown>): void {
+    this.setState((s) => ({
+      returnTotal: readText(record.pv_income, s.returnTotal),
+      returnTotal2: readText(record.bonus, s.returnTotal2),
+      returnTotal3: readText(record.product_amount, s.returnTotal3),
+    }));
+  }
+
+  async getData(): Promise<void> {
+    const params = await loadWallet(this);
+    if (params) this.applyFigures(params);
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onTake = (): void => {
+    this.setState((s) => ({
+      cashOutDialogTag: 0,
+      cashOutDialogMaxCashOut: s.returnTotal,
+      cashOutDialogType: cashOutDialogType.pv,
+      showCashOutDialog: true,
+    }));
+  };
+
+  onTake2 = (): void => {
+    this.setState((s) => ({
+      cashOutDialogTag: 1,
+      cashOutDialogMaxCashOut: s.returnTotal2,
+      cashOutDialogType: cashOutDialogType.bonus,
+      showCashOutDialog: true,
+    }));
+  };
+
+  /** Hides the dialog, waits the pause once that is drawn, then withdraws for the balance of that moment. */
+  onCashOutDialogOK = (amount: string): void => {
+    void pressLatchOf(this, 'withdraw').run(async () => {
+      await this.setPageState({ showCashOutDialog: false, sending: true } as Partial<BasePageState>);
+      try {
+        if (await this.pause.wait(DIALOG_PAUSE_MS)) await this.withdraw(this.state.cashOutDialogTag, amount);
+      } finally {
+        await this.setPageState({ sending: false } as Partial<BasePageState>);
+      }
+    });
+  };
+
+  onCashOutDialogCancel = (): void => {
+    this.setState({ showCashOutDialog: false });
+  };
+
+  onCashOutDialogTnc = (): void => {
+    // the dialog shows the terms itself
+  };
+
+  onAlertDialogOK = (key?: string): void => {
+    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
+      this.setState({ showAlertDialog: false });
+  };
+
+  onAlertDialogCancel = (): void => {
+    this.setState({ showAlertDialog: false });
+  };
+
+  /** Sends the withdrawal; the new figures show at once, the alert after its pause. */
+  async withdraw(tag: number, amount: string): Promise<void> {
+    if (!amount) return;
+    const answer = await sendWithdraw(this, KIND_OF_TAG[tag] ?? '', amount);
+    if (!answer || !this.isPageMounted()) return;
+    const params = paramsOf(answer);
+    if (params) this.applyFigures(params);
+    if (await this.pause.wait(ALERT_PAUSE_MS))
+      await this.setPageState({
+        alertDialogKey: alertDialogKey.cashOutSuccess,
+        showAlertDialog: true,
+      } as Partial<BasePageState>);
+  }
+
+  renderCard(subtitleKey: string, figure: string, testID: string, onTake?: () => void): React.ReactNode {
+    return (
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.subtitle}>{I18n.t(subtitleKey)}</Text>
+        <Text style={styles.figure} testID={`${testID}.figure`}>
+          {I18n.t('lbl_price', { price: figure })}
+        </Text>
+        {onTake ? (
+          <View style={styles.buttons}>
+            <RNButton
+              testID={`${testID}.take`}
+              name={I18n.t('performanceReturn.btn_take')}
+              bgColor={color.COLOR_WHITE}
+              nameColor={color.COLOR_YELLOW}
+              borderColor={color.COLOR_YELLOW}
+              onClick={onTake}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={color.COLOR_GREY3}
+        showTopbar
+        topbarTitle={I18n.t('performanceReturn.lbl_title')}
+        topbarTitleColor={color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {this.renderCard(
+            'performanceReturn.lbl_subtitle',
+            s.returnTotal,
+            'performanceReturn.pv',
+            this.onTake,
+          )}
+          {this.renderCard(
+            'performanceReturn.lbl_subtitle2',
+            s.returnTotal2,
+            'performanceReturn.bonus',
+            this.onTake2,
+          )}
+          {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
+        </ScrollView>
+        <CashOutDialog
+          visible={s.showCashOutDialog}
+          type={s.cashOutDialogType}
+          maxCashOut={s.cashOutDialogMaxCashOut}
+          sending={s.sending}
+          onOK={this.onCashOutDialogOK}
+          onCancel={this.onCashOutDialogCancel}
+          onTnc={this.onCashOutDialogTnc}
+        />
+        <AlertDialog
+          visible={s.showAlertDialog}
+          alertKey={s.alertDialogKey}
+          onOK={this.onAlertDialogOK}
+          onCancel={this.onAlertDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,253 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in for the prepaid balance until that screen is built.
-export class PrepaidBalancePage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'PrepaidBalance');
+import { Images } from '../../assets/images/images';
+import type { PaymentObj } from '../../cart/objects/PaymentObj';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf, paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord, readText } from '../../core/objects/readFields';
+import { isWebAddress } from '../../core/platform/WebView';
+import { myAlert } from '../../core/tools/MyAlert';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import { CashOutDialog } from './CashOutDialog';
+import { PrepaidDialog } from './PrepaidDialog';
+import { isPositiveAmount, plainAmount } from './walletAmounts';
+import { DIALOG_PAUSE_MS, loadWallet, sendWithdraw, WalletPause } from './walletPage';
+import { styles } from './walletScreens.styles';
+
+const { color, cashOutDialogType, alertDialogKey, payPageType } = RNUtils;
+
+export interface PrepaidBalancePageState extends BasePageState {
+  balanceTotal: string;
+  growthTotal: string;
+  showPrepaidDialog: boolean;
+  showCashOutDialog: boolean;
+  cashOutDialogType: string;
+  alertDialogKey?: string;
+  /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
+  sending: boolean;
+}
+
+/** The prepaid amount and its growth, with top-up and withdrawal. */
+export class PrepaidBalancePage extends BasePage<BasePageProps, PrepaidBalancePageState> {
+  private readonly pause = new WalletPause();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      balanceTotal: '0',
+      growthTotal: '0',
+      showPrepaidDialog: false,
+      showCashOutDialog: false,
+      cashOutDialogType: cashOutDialogType.none,
+      alertDialogKey: undefined,
+      sending: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.pause.clear();
+    newestLoadOf(this, 'wallet').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  private applyFigures(record: Record<string, unknown>): void {
+    this.setState((s) => ({
+      balanceTotal: readText(record.amount, s.balanceTotal),
+      growthTotal: readText(record.total_amount_growth, s.growthTotal),
+    }));
+  }
+
+  async getData(): Promise<void> {
+    const params = await loadWallet(this);
+    if (params) this.applyFigures(params);
+  }
+
+  onNavBack(): void {
+    void this.getData();
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onAdd = (): void => {
+    this.setState({ showPrepaidDialog: true });
+  };
+
+  onTake = (): void => {
+    this.setState({ cashOutDialogType: cashOutDialogType.prepaid, showCashOutDialog: true });
+  };
+
+  /** Hides the dialog, and once that is drawn waits the pause; the request follows unless the screen left. */
+  private afterDialog(hide: Partial<PrepaidBalancePageState>, send: () => Promise<void>): void {
+    // One top-up or withdrawal at a time.
+    void pressLatchOf(this, 'wallet').run(async () => {
+      await this.setPageState({ ...hide, sending: true } as Partial<BasePageState>);
+      try {
+        if (await this.pause.wait(DIALOG_PAUSE_MS)) await send();
+      } finally {
+        await this.setPageState({ sending: false } as Partial<BasePageState>);
+      }
+    });
+  }
+
+  onPrepaidDialogOK = (amount: number, paymentObj: PaymentObj): void => {
+    this.afterDialog({ showPrepaidDialog: false }, () => this.topup(amount, paymentObj));
+  };
+
+  onPrepaidDialogCancel = (): void => {
+    this.setState({ showPrepaidDialog: false });
+  };
+
+  onCashOutDialogOK = (amount: string, term?: PaymentObj): void => {
+    this.afterDialog({ showCashOutDialog: false }, () => this.withdraw(amount, term));
+  };
+
+  onCashOutDialogCancel = (): void => {
+    this.setState({ showCashOutDialog: false });
+  };
+
+  onPrepaidDialogTnc = (): void => {
+    // the dialog shows the terms itself
+  };
+
+  onCashOutDialogTnc = (): void => {
+    // the dialog shows the terms itself
+  };
+
+  onAlertDialogOK = (key?: string): void => {
+    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
+      this.setState({ showAlertDialog: false });
+  };
+
+  onAlertDialogCancel = (): void => {
+    this.setState({ showAlertDialog: false });
+  };
+
+  /** Sends the top-up, then follows its payment address. */
+  async topup(amount: number, paymentObj?: PaymentObj): Promise<void> {
+    if (!paymentObj || !isPositiveAmount(amount)) return;
+    await this.setPageState({ showLoading: true });
+    newestLoadOf(this, 'wallet').cancelAll();
+    const answer = await requestApi(() => RNApi.apiWalletTopup(String(paymentObj.id), plainAmount(amount)));
+    if (!this.isPageMounted()) return;
+    const params = answer ? paramsOf(answer) : null;
+    if (!answer || !params) {
+      await this.setPageState({ showLoading: false });
+      return;
+    }
+    if (params.wallet !== undefined && params.wallet !== null) this.applyFigures(asRecord(params.wallet));
+    await this.setPageState({ showLoading: false });
+    const orderno = readText(params.invoice_no);
+    const link = readText(params.redirect_linkage);
+    const settled = RNApi.isPaySuccess(link);
+    if (settled === true) {
+      await this.navGoTo('Pay', { pageType: payPageType.prepaidSuccess, url: '', orderno });
+    } else if (settled === false) {
+      const message = messageOf(answer);
+      if (message) myAlert.showToast(message);
+    } else {
+      // Only a web page is handed to the payment page; it shows just its top bar for anything else.
+      const url = isWebAddress(link) ? link : '';
+      await this.navNextTo('Pay', { pageType: payPageType.prepaidBalance, url, orderno });
+    }
+  }
+
+  /** Sends the withdrawal with its term; a success shows the alert at once. */
+  async withdraw(amount: string, term?: PaymentObj): Promise<void> {
+    if (!amount || !term) return;
+    const answer = await sendWithdraw(this, 'prepaid', amount, String(term.id));
+    if (!answer || !this.isPageMounted()) return;
+    const params = paramsOf(answer);
+    if (params) this.applyFigures(params);
+    this.setState({ alertDialogKey: alertDialogKey.cashOutSuccess, showAlertDialog: true });
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={color.COLOR_GREY3}
+        showTopbar
+        topbarTitle={I18n.t('prepaidBalance.lbl_title')}
+        topbarTitleColor={color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.card}>
+            <Text style={styles.subtitle}>{I18n.t('prepaidBalance.lbl_subtitle')}</Text>
+            <Text style={styles.desc}>{I18n.t('prepaidBalance.lbl_desc')}</Text>
+            <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_balance')}</Text>
+            <Text style={styles.figure} testID="prepaidBalance.balance">
+              {I18n.t('lbl_price', { price: s.balanceTotal })}
+            </Text>
+            <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_growth')}</Text>
+            <Text style={styles.figure} testID="prepaidBalance.growth">
+              {I18n.t('lbl_price', { price: s.growthTotal })}
+            </Text>
+            <View style={styles.buttons}>
+              <RNButton
+                testID="prepaidBalance.add"
+                name={I18n.t('prepaidBalance.btn_add')}
+                onClick={this.onAdd}
+              />
+              <RNButton
+                testID="prepaidBalance.take"
+                name={I18n.t('prepaidBalance.btn_take')}
+                bgColor={color.COLOR_WHITE}
+                nameColor={color.COLOR_YELLOW}
+                borderColor={color.COLOR_YELLOW}
+                onClick={this.onTake}
+              />
+            </View>
+          </View>
+        </ScrollView>
+        <PrepaidDialog
+          visible={s.showPrepaidDialog}
+          sending={s.sending}
+          onOK={this.onPrepaidDialogOK}
+          onCancel={this.onPrepaidDialogCancel}
+          onTnc={this.onPrepaidDialogTnc}
+        />
+        <CashOutDialog
+          visible={s.showCashOutDialog}
+          type={s.cashOutDialogType}
+          maxCashOut={s.balanceTotal}
+          sending={s.sending}
+          onOK={this.onCashOutDialogOK}
+          onCancel={this.onCashOutDialogCancel}
+          onTnc={this.onCashOutDialogTnc}
+        />
+        <AlertDialog
+          visible={s.showAlertDialog}
+          alertKey={s.alertDialogKey}
+          onOK={this.onAlertDialogOK}
+          onCancel={this.onAlertDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

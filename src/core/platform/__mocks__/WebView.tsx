@@ -14,7 +14,7 @@ export const WebView = jest.fn((props: WebViewProps) => {
     <View
       testID={props.testID ?? 'webview'}
       style={props.style}
-      {...{ url: props.url, onLoadUrl: props.onLoadUrl }}
+      {...{ url: props.url, onLoadUrl: props.onLoadUrl, noScript: props.noScript }}
     />
   );
 });
