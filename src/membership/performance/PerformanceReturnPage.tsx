@@ -6,92 +6,55 @@ import { paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { readText } from '../../core/objects/readFields';
-import { newestLoadOf } from '../../core/tools/newestLoad';
-import { pressLatchOf } from '../../core/tools/pressLatch';
-import {
-  BasePage,
-  initialBasePageState,
-  type BasePageProps,
-  type BasePageState,
-} from '../../shell/base/BasePage';
+import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { RNBody } from '../../shell/frame/RNBody';
 import { CashOutDialog } from '../prepaid/CashOutDialog';
 import {
   ALERT_PAUSE_MS,
-  DIALOG_PAUSE_MS,
-  loadWallet,
+  initialWalletState,
   sendWithdraw,
-  WalletPause,
+  WalletPage,
+  type WalletPageState,
 } from '../prepaid/walletPage';
 import { styles } from '../prepaid/walletScreens.styles';
 
-const { color, cashOutDialogType, alertDialogKey } = RNUtils;
+const { color, cashOutDialogType } = RNUtils;
 
-export interface PerformanceReturnPageState extends BasePageState {
+export interface PerformanceReturnPageState extends WalletPageState {
   returnTotal: string;
   returnTotal2: string;
   returnTotal3: string;
   cashOutDialogTag: number;
-  showCashOutDialog: boolean;
   cashOutDialogMaxCashOut: string | number;
-  cashOutDialogType: string;
-  alertDialogKey?: string;
-  /** A withdrawal is on its way (pause and request): the dialog cannot hand over another. */
-  sending: boolean;
 }
 
 /** The balance kind of a dialog tag: PV performance, PV dividend, or none. */
 const KIND_OF_TAG: Record<number, string> = { 0: 'pv', 1: 'bonus' };
 
 /** PV performance return, PV dividend and the account balance, with withdrawal of the first two. */
-export class PerformanceReturnPage extends BasePage<BasePageProps, PerformanceReturnPageState> {
-  private readonly pause = new WalletPause();
-
+export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState> {
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
       ...initialBasePageState(),
+      ...initialWalletState(),
       returnTotal: '0',
       returnTotal2: '0',
       returnTotal3: '0',
       cashOutDialogTag: -1,
-      showCashOutDialog: false,
       cashOutDialogMaxCashOut: 0,
-      cashOutDialogType: cashOutDialogType.none,
-      alertDialogKey: undefined,
-      sending: false,
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    void this.getData();
-  }
-
-  componentWillUnmount(): void {
-    this.pause.clear();
-    newestLoadOf(this, 'wallet').cancelAll();
-    super.componentWillUnmount();
-  }
-
-  private applyFigures(record: Record<string, unknown>): void {
+  protected applyFigures(record: Record<string, unknown>): void {
     this.setState((s) => ({
       returnTotal: readText(record.pv_income, s.returnTotal),
       returnTotal2: readText(record.bonus, s.returnTotal2),
       returnTotal3: readText(record.product_amount, s.returnTotal3),
     }));
   }
-
-  async getData(): Promise<void> {
-    const params = await loadWallet(this);
-    if (params) this.applyFigures(params);
-  }
-
-  onLeft = (): void => {
-    void this.navGoBack();
-  };
 
   onTake = (): void => {
     this.setState((s) => ({
@@ -111,33 +74,9 @@ export class PerformanceReturnPage extends BasePage<BasePageProps, PerformanceRe
     }));
   };
 
-  /** Hides the dialog, waits the pause once that is drawn, then withdraws for the balance of that moment. */
+  /** Withdraws, after the pause, from the balance the dialog was open for at that moment. */
   onCashOutDialogOK = (amount: string): void => {
-    void pressLatchOf(this, 'withdraw').run(async () => {
-      await this.setPageState({ showCashOutDialog: false, sending: true } as Partial<BasePageState>);
-      try {
-        if (await this.pause.wait(DIALOG_PAUSE_MS)) await this.withdraw(this.state.cashOutDialogTag, amount);
-      } finally {
-        await this.setPageState({ sending: false } as Partial<BasePageState>);
-      }
-    });
-  };
-
-  onCashOutDialogCancel = (): void => {
-    this.setState({ showCashOutDialog: false });
-  };
-
-  onCashOutDialogTnc = (): void => {
-    // the dialog shows the terms itself
-  };
-
-  onAlertDialogOK = (key?: string): void => {
-    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
-      this.setState({ showAlertDialog: false });
-  };
-
-  onAlertDialogCancel = (): void => {
-    this.setState({ showAlertDialog: false });
+    this.afterDialog({ showCashOutDialog: false }, () => this.withdraw(this.state.cashOutDialogTag, amount));
   };
 
   /** Sends the withdrawal; the new figures show at once, the alert after its pause. */
@@ -147,11 +86,7 @@ export class PerformanceReturnPage extends BasePage<BasePageProps, PerformanceRe
     if (!answer || !this.isPageMounted()) return;
     const params = paramsOf(answer);
     if (params) this.applyFigures(params);
-    if (await this.pause.wait(ALERT_PAUSE_MS))
-      await this.setPageState({
-        alertDialogKey: alertDialogKey.cashOutSuccess,
-        showAlertDialog: true,
-      } as Partial<BasePageState>);
+    if (await this.pause.wait(ALERT_PAUSE_MS)) await this.showSuccessAlert();
   }
 
   renderCard(subtitleKey: string, figure: string, testID: string, onTake?: () => void): React.ReactNode {

@@ -4,7 +4,6 @@ import { Text, TextInput, View } from 'react-native';
 import { PaymentObj } from '../../cart/objects/PaymentObj';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { RNButton } from '../../shell/controls/RNButton';
 import { PrepaidObj } from './PrepaidObj';
 import { amountOf, isPositiveAmount, isWithdrawable, plainAmount, sendableAmount } from './walletAmounts';
 import {
@@ -12,6 +11,7 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
+  DialogButton,
   openTerms,
   WalletDialogFrame,
   type TermsView,
@@ -232,23 +232,18 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
           onCellClick={this.onCellClick}
           isDisabled={(card) => card.id === ALL_CARD_ID && allDisabled}
         />
-        <View style={styles.button}>
-          <RNButton
-            testID="cashOutDialog.next"
-            name={I18n.t('cashOutDialog.btn_next')}
-            disabled={!this.isPrepaid && this.props.sending === true}
-            onClick={this.onNext}
-          />
-        </View>
-        <View style={styles.button}>
-          <RNButton
-            testID="cashOutDialog.cancel"
-            name={I18n.t('cashOutDialog.btn_cancel')}
-            bgColor={color.COLOR_GREY2}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onCancel}
-          />
-        </View>
+        <DialogButton
+          testID="cashOutDialog.next"
+          name={I18n.t('cashOutDialog.btn_next')}
+          onClick={this.onNext}
+          disabled={!this.isPrepaid && this.props.sending === true}
+        />
+        <DialogButton
+          testID="cashOutDialog.cancel"
+          name={I18n.t('cashOutDialog.btn_cancel')}
+          onClick={this.onCancel}
+          grey
+        />
       </View>
     );
   }
@@ -274,23 +269,18 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
             </View>
           ))}
         </View>
-        <View style={styles.button}>
-          <RNButton
-            testID="cashOutDialog.back"
-            name={I18n.t('cashOutDialog.btn_back')}
-            bgColor={color.COLOR_GREY2}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onBack}
-          />
-        </View>
-        <View style={styles.button}>
-          <RNButton
-            testID="cashOutDialog.ok"
-            name={I18n.t('cashOutDialog.btn_ok')}
-            disabled={this.props.sending === true}
-            onClick={this.onOK}
-          />
-        </View>
+        <DialogButton
+          testID="cashOutDialog.back"
+          name={I18n.t('cashOutDialog.btn_back')}
+          onClick={this.onBack}
+          grey
+        />
+        <DialogButton
+          testID="cashOutDialog.ok"
+          name={I18n.t('cashOutDialog.btn_ok')}
+          onClick={this.onOK}
+          disabled={this.props.sending === true}
+        />
       </View>
     );
   }

@@ -12,83 +12,47 @@ import { asRecord, readText } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { pressLatchOf } from '../../core/tools/pressLatch';
-import {
-  BasePage,
-  initialBasePageState,
-  type BasePageProps,
-  type BasePageState,
-} from '../../shell/base/BasePage';
+import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { RNBody } from '../../shell/frame/RNBody';
 import { CashOutDialog } from './CashOutDialog';
 import { PrepaidDialog } from './PrepaidDialog';
 import { isPositiveAmount, plainAmount } from './walletAmounts';
-import { DIALOG_PAUSE_MS, loadWallet, sendWithdraw, WalletPause } from './walletPage';
+import { initialWalletState, sendWithdraw, WalletPage, type WalletPageState } from './walletPage';
 import { styles } from './walletScreens.styles';
 
-const { color, cashOutDialogType, alertDialogKey, payPageType } = RNUtils;
+const { color, cashOutDialogType, payPageType } = RNUtils;
 
-export interface PrepaidBalancePageState extends BasePageState {
+export interface PrepaidBalancePageState extends WalletPageState {
   balanceTotal: string;
   growthTotal: string;
   showPrepaidDialog: boolean;
-  showCashOutDialog: boolean;
-  cashOutDialogType: string;
-  alertDialogKey?: string;
-  /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
-  sending: boolean;
 }
 
 /** The prepaid amount and its growth, with top-up and withdrawal. */
-export class PrepaidBalancePage extends BasePage<BasePageProps, PrepaidBalancePageState> {
-  private readonly pause = new WalletPause();
-
+export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
       ...initialBasePageState(),
+      ...initialWalletState(),
       balanceTotal: '0',
       growthTotal: '0',
       showPrepaidDialog: false,
-      showCashOutDialog: false,
-      cashOutDialogType: cashOutDialogType.none,
-      alertDialogKey: undefined,
-      sending: false,
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    void this.getData();
-  }
-
-  componentWillUnmount(): void {
-    this.pause.clear();
-    newestLoadOf(this, 'wallet').cancelAll();
-    super.componentWillUnmount();
-  }
-
-  private applyFigures(record: Record<string, unknown>): void {
+  protected applyFigures(record: Record<string, unknown>): void {
     this.setState((s) => ({
       balanceTotal: readText(record.amount, s.balanceTotal),
       growthTotal: readText(record.total_amount_growth, s.growthTotal),
     }));
   }
 
-  async getData(): Promise<void> {
-    const params = await loadWallet(this);
-    if (params) this.applyFigures(params);
-  }
-
   onNavBack(): void {
     void this.getData();
   }
-
-  onLeft = (): void => {
-    void this.navGoBack();
-  };
 
   onAdd = (): void => {
     this.setState({ showPrepaidDialog: true });
@@ -97,19 +61,6 @@ export class PrepaidBalancePage extends BasePage<BasePageProps, PrepaidBalancePa
   onTake = (): void => {
     this.setState({ cashOutDialogType: cashOutDialogType.prepaid, showCashOutDialog: true });
   };
-
-  /** Hides the dialog, and once that is drawn waits the pause; the request follows unless the screen left. */
-  private afterDialog(hide: Partial<PrepaidBalancePageState>, send: () => Promise<void>): void {
-    // One top-up or withdrawal at a time.
-    void pressLatchOf(this, 'wallet').run(async () => {
-      await this.setPageState({ ...hide, sending: true } as Partial<BasePageState>);
-      try {
-        if (await this.pause.wait(DIALOG_PAUSE_MS)) await send();
-      } finally {
-        await this.setPageState({ sending: false } as Partial<BasePageState>);
-      }
-    });
-  }
 
   onPrepaidDialogOK = (amount: number, paymentObj: PaymentObj): void => {
     this.afterDialog({ showPrepaidDialog: false }, () => this.topup(amount, paymentObj));
@@ -123,25 +74,8 @@ export class PrepaidBalancePage extends BasePage<BasePageProps, PrepaidBalancePa
     this.afterDialog({ showCashOutDialog: false }, () => this.withdraw(amount, term));
   };
 
-  onCashOutDialogCancel = (): void => {
-    this.setState({ showCashOutDialog: false });
-  };
-
   onPrepaidDialogTnc = (): void => {
     // the dialog shows the terms itself
-  };
-
-  onCashOutDialogTnc = (): void => {
-    // the dialog shows the terms itself
-  };
-
-  onAlertDialogOK = (key?: string): void => {
-    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
-      this.setState({ showAlertDialog: false });
-  };
-
-  onAlertDialogCancel = (): void => {
-    this.setState({ showAlertDialog: false });
   };
 
   /** Sends the top-up, then follows its payment address. */
@@ -180,7 +114,7 @@ export class PrepaidBalancePage extends BasePage<BasePageProps, PrepaidBalancePa
     if (!answer || !this.isPageMounted()) return;
     const params = paramsOf(answer);
     if (params) this.applyFigures(params);
-    this.setState({ alertDialogKey: alertDialogKey.cashOutSuccess, showAlertDialog: true });
+    await this.showSuccessAlert();
   }
 
   render(): React.ReactNode {

@@ -4,12 +4,10 @@ import { Text, View } from 'react-native';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../cart/objects/PaymentObj';
 import { readPrepaidObjList, type PrepaidObj } from './PrepaidObj';
@@ -19,6 +17,7 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
+  DialogButton,
   openTerms,
   WalletDialogFrame,
   type TermsView,
@@ -48,8 +47,6 @@ export interface PrepaidDialogState extends TermsView {
   /** Shown under the amount when it cannot be topped up. */
   refusal: string;
 }
-
-const { color } = RNUtils;
 
 /** The options a load built: range, step, cards and methods. */
 type Options = Pick<
@@ -230,22 +227,17 @@ export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDi
           currentId={s.currentObj?.id}
           onCellClick={this.onCellClick}
         />
-        <View style={styles.button}>
-          <RNButton
-            testID="prepaidDialog.next"
-            name={I18n.t('prepaidDialog.btn_next')}
-            onClick={this.onNext}
-          />
-        </View>
-        <View style={styles.button}>
-          <RNButton
-            testID="prepaidDialog.cancel"
-            name={I18n.t('prepaidDialog.btn_cancel')}
-            bgColor={color.COLOR_GREY2}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onCancel}
-          />
-        </View>
+        <DialogButton
+          testID="prepaidDialog.next"
+          name={I18n.t('prepaidDialog.btn_next')}
+          onClick={this.onNext}
+        />
+        <DialogButton
+          testID="prepaidDialog.cancel"
+          name={I18n.t('prepaidDialog.btn_cancel')}
+          onClick={this.onCancel}
+          grey
+        />
       </View>
     );
   }
@@ -279,23 +271,18 @@ export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDi
             </View>
           </View>
         ))}
-        <View style={styles.button}>
-          <RNButton
-            testID="prepaidDialog.back"
-            name={I18n.t('prepaidDialog.btn_back')}
-            bgColor={color.COLOR_GREY2}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onBack}
-          />
-        </View>
-        <View style={styles.button}>
-          <RNButton
-            testID="prepaidDialog.ok"
-            name={I18n.t('prepaidDialog.btn_ok')}
-            disabled={this.props.sending === true}
-            onClick={this.onOK}
-          />
-        </View>
+        <DialogButton
+          testID="prepaidDialog.back"
+          name={I18n.t('prepaidDialog.btn_back')}
+          onClick={this.onBack}
+          grey
+        />
+        <DialogButton
+          testID="prepaidDialog.ok"
+          name={I18n.t('prepaidDialog.btn_ok')}
+          onClick={this.onOK}
+          disabled={this.props.sending === true}
+        />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import type { PrepaidObj } from './PrepaidObj';
 import { styles } from './walletDialogs.styles';
@@ -202,6 +203,30 @@ export function AmountSlider({
         onValueChange={readOnly ? undefined : onValueChange}
       />
       {readOnly ? <View style={styles.gaugeCover} testID={`${testID}.cover`} /> : null}
+    </View>
+  );
+}
+
+export interface DialogButtonProps {
+  testID: string;
+  name: string;
+  onClick: () => void;
+  /** The quiet grey look of Cancel and Back; otherwise filled in the accent colour. */
+  grey?: boolean;
+  disabled?: boolean;
+}
+
+/** A full-width button of a wallet dialog step. */
+export function DialogButton({ testID, name, onClick, grey = false, disabled = false }: DialogButtonProps) {
+  return (
+    <View style={styles.button}>
+      <RNButton
+        testID={testID}
+        name={name}
+        disabled={disabled}
+        onClick={onClick}
+        {...(grey ? { bgColor: color.COLOR_GREY2, nameColor: color.COLOR_BLACK_GREY } : null)}
+      />
     </View>
   );
 }

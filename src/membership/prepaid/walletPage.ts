@@ -3,8 +3,10 @@
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import type { BasePage } from '../../shell/base/BasePage';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 
 /** From a closed wallet dialog to its request. */
 export const DIALOG_PAUSE_MS = 500;
@@ -62,4 +64,90 @@ export async function sendWithdraw(
   const answer = await requestApi(() => RNApi.apiWalletWithdraw(type, value, withdrawMethod));
   await page.setPageState({ showLoading: false });
   return answer;
+}
+
+/** What both wallet screens keep beside their figures. */
+export interface WalletPageState extends BasePageState {
+  showCashOutDialog: boolean;
+  cashOutDialogType: string;
+  alertDialogKey?: string;
+  /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
+  sending: boolean;
+}
+
+export const initialWalletState = () => ({
+  showCashOutDialog: false,
+  cashOutDialogType: RNUtils.cashOutDialogType.none,
+  alertDialogKey: undefined,
+  sending: false,
+});
+
+const { alertDialogKey } = RNUtils;
+
+/** A wallet screen: loads its figures when it opens, and ends its pauses and loads when it leaves. */
+export abstract class WalletPage<S extends WalletPageState> extends BasePage<BasePageProps, S> {
+  protected readonly pause = new WalletPause();
+
+  /** Takes the screen's figures from a wallet record; a field it lacks keeps its figure. */
+  protected abstract applyFigures(record: Record<string, unknown>): void;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.pause.clear();
+    newestLoadOf(this, 'wallet').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  async getData(): Promise<void> {
+    const params = await loadWallet(this);
+    if (params) this.applyFigures(params);
+  }
+
+  protected setWalletState(patch: Partial<WalletPageState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  /**
+   * Hides the dialog and, once that is drawn, waits the pause; the request follows unless the
+   * screen has left. One top-up or withdrawal at a time.
+   */
+  protected afterDialog(hide: Partial<S>, send: () => Promise<void>): void {
+    void pressLatchOf(this, 'wallet').run(async () => {
+      await this.setWalletState({ ...hide, sending: true });
+      try {
+        if (await this.pause.wait(DIALOG_PAUSE_MS)) await send();
+      } finally {
+        await this.setWalletState({ sending: false });
+      }
+    });
+  }
+
+  protected showSuccessAlert(): Promise<void> {
+    return this.setWalletState({ alertDialogKey: alertDialogKey.cashOutSuccess, showAlertDialog: true });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onCashOutDialogCancel = (): void => {
+    void this.setWalletState({ showCashOutDialog: false });
+  };
+
+  onCashOutDialogTnc = (): void => {
+    // the dialog shows the terms itself
+  };
+
+  onAlertDialogOK = (key?: string): void => {
+    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
+      void this.setWalletState({ showAlertDialog: false });
+  };
+
+  onAlertDialogCancel = (): void => {
+    void this.setWalletState({ showAlertDialog: false });
+  };
 }
