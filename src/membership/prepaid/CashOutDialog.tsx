@@ -133,10 +133,10 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
     }
     const all = this.maxAmount();
     if (!isPositiveAmount(all)) return;
-    card.amount = all;
+    // "All" stands for the owner's figure of this moment.
     this.setState({
       amount: plainAmount(all),
-      currentObj: card,
+      currentObj: new PrepaidObj(ALL_CARD_ID, all, card.name, card.desc),
       sliderValue: this.state.sliderValueMax,
       refusal: '',
     });
