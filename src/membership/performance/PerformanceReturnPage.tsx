@@ -8,9 +8,7 @@ import { I18n } from '../../core/lang/I18n';
 import { readText } from '../../core/objects/readFields';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
-import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { RNBody } from '../../shell/frame/RNBody';
-import { CashOutDialog } from '../prepaid/CashOutDialog';
 import {
   ALERT_PAUSE_MS,
   initialWalletState,
@@ -139,21 +137,7 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
           )}
           {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
         </ScrollView>
-        <CashOutDialog
-          visible={s.showCashOutDialog}
-          type={s.cashOutDialogType}
-          maxCashOut={s.cashOutDialogMaxCashOut}
-          sending={s.sending}
-          onOK={this.onCashOutDialogOK}
-          onCancel={this.onCashOutDialogCancel}
-          onTnc={this.onCashOutDialogTnc}
-        />
-        <AlertDialog
-          visible={s.showAlertDialog}
-          alertKey={s.alertDialogKey}
-          onOK={this.onAlertDialogOK}
-          onCancel={this.onAlertDialogCancel}
-        />
+        {this.renderWithdrawDialogs(s.cashOutDialogMaxCashOut)}
       </RNBody>
     );
   }

@@ -11,8 +11,8 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
-  DialogButton,
   openTerms,
+  StepButtons,
   WalletDialogFrame,
   type TermsView,
 } from './walletDialogParts';
@@ -232,17 +232,12 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
           onCellClick={this.onCellClick}
           isDisabled={(card) => card.id === ALL_CARD_ID && allDisabled}
         />
-        <DialogButton
-          testID="cashOutDialog.next"
-          name={I18n.t('cashOutDialog.btn_next')}
-          onClick={this.onNext}
-          disabled={!this.isPrepaid && this.props.sending === true}
-        />
-        <DialogButton
-          testID="cashOutDialog.cancel"
-          name={I18n.t('cashOutDialog.btn_cancel')}
-          onClick={this.onCancel}
-          grey
+        <StepButtons
+          group="cashOutDialog"
+          step={0}
+          onPrimary={this.onNext}
+          onSecondary={this.onCancel}
+          primaryDisabled={!this.isPrepaid && this.props.sending === true}
         />
       </View>
     );
@@ -269,17 +264,12 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
             </View>
           ))}
         </View>
-        <DialogButton
-          testID="cashOutDialog.back"
-          name={I18n.t('cashOutDialog.btn_back')}
-          onClick={this.onBack}
-          grey
-        />
-        <DialogButton
-          testID="cashOutDialog.ok"
-          name={I18n.t('cashOutDialog.btn_ok')}
-          onClick={this.onOK}
-          disabled={this.props.sending === true}
+        <StepButtons
+          group="cashOutDialog"
+          step={1}
+          onPrimary={this.onOK}
+          onSecondary={this.onBack}
+          primaryDisabled={this.props.sending === true}
         />
       </View>
     );

@@ -14,9 +14,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
-import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { RNBody } from '../../shell/frame/RNBody';
-import { CashOutDialog } from './CashOutDialog';
 import { PrepaidDialog } from './PrepaidDialog';
 import { isPositiveAmount, plainAmount } from './walletAmounts';
 import { initialWalletState, sendWithdraw, WalletPage, type WalletPageState } from './walletPage';
@@ -165,21 +163,7 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
           onCancel={this.onPrepaidDialogCancel}
           onTnc={this.onPrepaidDialogTnc}
         />
-        <CashOutDialog
-          visible={s.showCashOutDialog}
-          type={s.cashOutDialogType}
-          maxCashOut={s.balanceTotal}
-          sending={s.sending}
-          onOK={this.onCashOutDialogOK}
-          onCancel={this.onCashOutDialogCancel}
-          onTnc={this.onCashOutDialogTnc}
-        />
-        <AlertDialog
-          visible={s.showAlertDialog}
-          alertKey={s.alertDialogKey}
-          onOK={this.onAlertDialogOK}
-          onCancel={this.onAlertDialogCancel}
-        />
+        {this.renderWithdrawDialogs(s.balanceTotal)}
       </RNBody>
     );
   }

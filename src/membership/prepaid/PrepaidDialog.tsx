@@ -17,8 +17,8 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
-  DialogButton,
   openTerms,
+  StepButtons,
   WalletDialogFrame,
   type TermsView,
 } from './walletDialogParts';
@@ -227,17 +227,7 @@ export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDi
           currentId={s.currentObj?.id}
           onCellClick={this.onCellClick}
         />
-        <DialogButton
-          testID="prepaidDialog.next"
-          name={I18n.t('prepaidDialog.btn_next')}
-          onClick={this.onNext}
-        />
-        <DialogButton
-          testID="prepaidDialog.cancel"
-          name={I18n.t('prepaidDialog.btn_cancel')}
-          onClick={this.onCancel}
-          grey
-        />
+        <StepButtons group="prepaidDialog" step={0} onPrimary={this.onNext} onSecondary={this.onCancel} />
       </View>
     );
   }
@@ -271,17 +261,12 @@ export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDi
             </View>
           </View>
         ))}
-        <DialogButton
-          testID="prepaidDialog.back"
-          name={I18n.t('prepaidDialog.btn_back')}
-          onClick={this.onBack}
-          grey
-        />
-        <DialogButton
-          testID="prepaidDialog.ok"
-          name={I18n.t('prepaidDialog.btn_ok')}
-          onClick={this.onOK}
-          disabled={this.props.sending === true}
+        <StepButtons
+          group="prepaidDialog"
+          step={1}
+          onPrimary={this.onOK}
+          onSecondary={this.onBack}
+          primaryDisabled={this.props.sending === true}
         />
       </View>
     );

@@ -230,3 +230,51 @@ export function DialogButton({ testID, name, onClick, grey = false, disabled = f
     </View>
   );
 }
+
+export interface StepButtonsProps {
+  /** The dialog's name: its test ids and text keys start with it. */
+  group: 'prepaidDialog' | 'cashOutDialog';
+  /** 0: "Next step" over "Cancel"; 1: "Back" over "OK". */
+  step: 0 | 1;
+  onPrimary: () => void;
+  onSecondary: () => void;
+  primaryDisabled?: boolean;
+}
+
+/** The two buttons that end a step: the accent one goes on, the grey one goes back or cancels. */
+export function StepButtons({
+  group,
+  step,
+  onPrimary,
+  onSecondary,
+  primaryDisabled = false,
+}: StepButtonsProps) {
+  const [primary, secondary] = step === 0 ? ['next', 'cancel'] : ['ok', 'back'];
+  const accent = (
+    <DialogButton
+      testID={`${group}.${primary}`}
+      name={I18n.t(`${group}.btn_${primary}`)}
+      onClick={onPrimary}
+      disabled={primaryDisabled}
+    />
+  );
+  const grey = (
+    <DialogButton
+      testID={`${group}.${secondary}`}
+      name={I18n.t(`${group}.btn_${secondary}`)}
+      onClick={onSecondary}
+      grey
+    />
+  );
+  return step === 0 ? (
+    <>
+      {accent}
+      {grey}
+    </>
+  ) : (
+    <>
+      {grey}
+      {accent}
+    </>
+  );
+}

@@ -1,5 +1,7 @@
 // What the two wallet screens share: the wallet load, the withdrawal request and the pauses
 // between a dialog closing and the request (or a result and its alert), which end with the screen.
+import React from 'react';
+
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
@@ -7,6 +9,8 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { CashOutDialog } from './CashOutDialog';
 
 /** From a closed wallet dialog to its request. */
 export const DIALOG_PAUSE_MS = 500;
@@ -150,4 +154,30 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
   onAlertDialogCancel = (): void => {
     void this.setWalletState({ showAlertDialog: false });
   };
+
+  abstract onCashOutDialogOK(amount: string, term?: unknown): void;
+
+  /** The withdrawal dialog for the balance of `maxCashOut`, and the result alert: always mounted. */
+  renderWithdrawDialogs(maxCashOut: string | number): React.ReactNode {
+    const s = this.state;
+    return (
+      <>
+        <CashOutDialog
+          visible={s.showCashOutDialog}
+          type={s.cashOutDialogType}
+          maxCashOut={maxCashOut}
+          sending={s.sending}
+          onOK={this.onCashOutDialogOK}
+          onCancel={this.onCashOutDialogCancel}
+          onTnc={this.onCashOutDialogTnc}
+        />
+        <AlertDialog
+          visible={s.showAlertDialog}
+          alertKey={s.alertDialogKey}
+          onOK={this.onAlertDialogOK}
+          onCancel={this.onAlertDialogCancel}
+        />
+      </>
+    );
+  }
 }
