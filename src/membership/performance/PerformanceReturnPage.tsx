@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { readText } from '../../core/objects/readFields';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNBody } from '../../shell/frame/RNBody';
 import {
   ALERT_PAUSE_MS,
   initialWalletState,
@@ -112,33 +110,24 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
 
   render(): React.ReactNode {
     const s = this.state;
-    return (
-      <RNBody
-        bgColor={color.COLOR_GREY3}
-        showTopbar
-        topbarTitle={I18n.t('performanceReturn.lbl_title')}
-        topbarTitleColor={color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {this.renderCard(
-            'performanceReturn.lbl_subtitle',
-            s.returnTotal,
-            'performanceReturn.pv',
-            this.onTake,
-          )}
-          {this.renderCard(
-            'performanceReturn.lbl_subtitle2',
-            s.returnTotal2,
-            'performanceReturn.bonus',
-            this.onTake2,
-          )}
-          {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
-        </ScrollView>
-        {this.renderWithdrawDialogs(s.cashOutDialogMaxCashOut)}
-      </RNBody>
+    return this.renderWalletScreen(
+      'performanceReturn.lbl_title',
+      s.cashOutDialogMaxCashOut,
+      <>
+        {this.renderCard(
+          'performanceReturn.lbl_subtitle',
+          s.returnTotal,
+          'performanceReturn.pv',
+          this.onTake,
+        )}
+        {this.renderCard(
+          'performanceReturn.lbl_subtitle2',
+          s.returnTotal2,
+          'performanceReturn.bonus',
+          this.onTake2,
+        )}
+        {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
+      </>,
     );
   }
 }

@@ -11,9 +11,10 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
-  openTerms,
   StepButtons,
+  WalletDialog,
   WalletDialogFrame,
+  type WalletDialogOwner,
   type TermsView,
 } from './walletDialogParts';
 import { styles } from './walletDialogs.styles';
@@ -52,16 +53,11 @@ const TITLES: Record<string, string> = {
   [KIND.bonus]: 'cashOutDialog.lbl_title_bonus',
 };
 
-export interface CashOutDialogProps {
-  visible?: boolean;
+export interface CashOutDialogProps extends WalletDialogOwner {
   type?: string;
   /** The owner's figure of that balance, as the server sent it: what "All" offers. */
   maxCashOut?: string | number;
-  /** A withdrawal is being sent: the hand-back button shows as disabled. */
-  sending?: boolean;
   onOK?: (amount: string, term?: PaymentObj) => void;
-  onCancel?: () => void;
-  onTnc?: () => void;
 }
 
 export interface CashOutDialogState extends TermsView {
@@ -87,7 +83,9 @@ const startState = () => ({
 });
 
 /** How much to withdraw from a balance, and for the prepaid amount the term of its refund. */
-export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDialogState> {
+export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialogState> {
+  protected readonly tncKey = 'cashOutDialog.lbl_tnc';
+
   constructor(props: CashOutDialogProps) {
     super(props);
     this.state = {
@@ -179,21 +177,7 @@ export class CashOutDialog extends React.Component<CashOutDialogProps, CashOutDi
     this.reset();
   };
 
-  onCancel = (): void => {
-    this.props.onCancel?.();
-    this.reset();
-  };
-
-  onTnc = (): void => {
-    this.setState(openTerms('cashOutDialog.lbl_tnc'));
-    this.props.onTnc?.();
-  };
-
-  onWebviewDialogBack = (): void => {
-    this.setState(closedTerms());
-  };
-
-  private reset(): void {
+  protected reset(): void {
     this.setState(startState());
   }
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import type { PaymentObj } from '../../cart/objects/PaymentObj';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
@@ -14,7 +13,6 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNBody } from '../../shell/frame/RNBody';
 import { PrepaidDialog } from './PrepaidDialog';
 import { isPositiveAmount, plainAmount } from './walletAmounts';
 import { initialWalletState, sendWithdraw, WalletPage, type WalletPageState } from './walletPage';
@@ -117,54 +115,43 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
 
   render(): React.ReactNode {
     const s = this.state;
-    return (
-      <RNBody
-        bgColor={color.COLOR_GREY3}
-        showTopbar
-        topbarTitle={I18n.t('prepaidBalance.lbl_title')}
-        topbarTitleColor={color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <View style={styles.card}>
-            <Text style={styles.subtitle}>{I18n.t('prepaidBalance.lbl_subtitle')}</Text>
-            <Text style={styles.desc}>{I18n.t('prepaidBalance.lbl_desc')}</Text>
-            <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_balance')}</Text>
-            <Text style={styles.figure} testID="prepaidBalance.balance">
-              {I18n.t('lbl_price', { price: s.balanceTotal })}
-            </Text>
-            <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_growth')}</Text>
-            <Text style={styles.figure} testID="prepaidBalance.growth">
-              {I18n.t('lbl_price', { price: s.growthTotal })}
-            </Text>
-            <View style={styles.buttons}>
-              <RNButton
-                testID="prepaidBalance.add"
-                name={I18n.t('prepaidBalance.btn_add')}
-                onClick={this.onAdd}
-              />
-              <RNButton
-                testID="prepaidBalance.take"
-                name={I18n.t('prepaidBalance.btn_take')}
-                bgColor={color.COLOR_WHITE}
-                nameColor={color.COLOR_YELLOW}
-                borderColor={color.COLOR_YELLOW}
-                onClick={this.onTake}
-              />
-            </View>
-          </View>
-        </ScrollView>
-        <PrepaidDialog
-          visible={s.showPrepaidDialog}
-          sending={s.sending}
-          onOK={this.onPrepaidDialogOK}
-          onCancel={this.onPrepaidDialogCancel}
-          onTnc={this.onPrepaidDialogTnc}
-        />
-        {this.renderWithdrawDialogs(s.balanceTotal)}
-      </RNBody>
+    return this.renderWalletScreen(
+      'prepaidBalance.lbl_title',
+      s.balanceTotal,
+      <View style={styles.card}>
+        <Text style={styles.subtitle}>{I18n.t('prepaidBalance.lbl_subtitle')}</Text>
+        <Text style={styles.desc}>{I18n.t('prepaidBalance.lbl_desc')}</Text>
+        <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_balance')}</Text>
+        <Text style={styles.figure} testID="prepaidBalance.balance">
+          {I18n.t('lbl_price', { price: s.balanceTotal })}
+        </Text>
+        <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_growth')}</Text>
+        <Text style={styles.figure} testID="prepaidBalance.growth">
+          {I18n.t('lbl_price', { price: s.growthTotal })}
+        </Text>
+        <View style={styles.buttons}>
+          <RNButton
+            testID="prepaidBalance.add"
+            name={I18n.t('prepaidBalance.btn_add')}
+            onClick={this.onAdd}
+          />
+          <RNButton
+            testID="prepaidBalance.take"
+            name={I18n.t('prepaidBalance.btn_take')}
+            bgColor={color.COLOR_WHITE}
+            nameColor={color.COLOR_YELLOW}
+            borderColor={color.COLOR_YELLOW}
+            onClick={this.onTake}
+          />
+        </View>
+      </View>,
+      <PrepaidDialog
+        visible={s.showPrepaidDialog}
+        sending={s.sending}
+        onOK={this.onPrepaidDialogOK}
+        onCancel={this.onPrepaidDialogCancel}
+        onTnc={this.onPrepaidDialogTnc}
+      />,
     );
   }
 }

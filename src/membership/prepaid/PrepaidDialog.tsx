@@ -17,20 +17,16 @@ import {
   AmountSlider,
   ChoiceCheck,
   closedTerms,
-  openTerms,
   StepButtons,
+  WalletDialog,
   WalletDialogFrame,
+  type WalletDialogOwner,
   type TermsView,
 } from './walletDialogParts';
 import { styles } from './walletDialogs.styles';
 
-export interface PrepaidDialogProps {
-  visible?: boolean;
-  /** A top-up is being sent: its button shows as disabled. */
-  sending?: boolean;
+export interface PrepaidDialogProps extends WalletDialogOwner {
   onOK?: (amount: number, paymentObj: PaymentObj) => void;
-  onCancel?: () => void;
-  onTnc?: () => void;
 }
 
 export interface PrepaidDialogState extends TermsView {
@@ -79,7 +75,9 @@ function readOptions(params: Record<string, unknown> | null): Options {
 }
 
 /** The top-up's two steps, amount and payment method; the owner sends what it hands back. */
-export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDialogState> {
+export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialogState> {
+  protected readonly tncKey = 'prepaidDialog.lbl_tnc';
+
   private mounted = false;
 
   constructor(props: PrepaidDialogProps) {
@@ -173,22 +171,8 @@ export class PrepaidDialog extends React.Component<PrepaidDialogProps, PrepaidDi
     this.reset();
   };
 
-  onCancel = (): void => {
-    this.props.onCancel?.();
-    this.reset();
-  };
-
-  onTnc = (): void => {
-    this.setState(openTerms('prepaidDialog.lbl_tnc'));
-    this.props.onTnc?.();
-  };
-
-  onWebviewDialogBack = (): void => {
-    this.setState(closedTerms());
-  };
-
   /** After a hand-back or a cancel: a fresh start, unless there are no cards to start from. */
-  private reset(): void {
+  protected reset(): void {
     if (this.state.data.length === 0) return;
     this.setState((s) => ({
       currentStepIndex: 0,

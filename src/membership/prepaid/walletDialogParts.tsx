@@ -278,3 +278,38 @@ export function StepButtons({
     </>
   );
 }
+
+/** What both wallet dialogs take from their owner besides their own hand-back. */
+export interface WalletDialogOwner {
+  visible?: boolean;
+  /** A top-up or withdrawal is being sent: the hand-back button shows as disabled. */
+  sending?: boolean;
+  onCancel?: () => void;
+  onTnc?: () => void;
+}
+
+/** A wallet dialog: Cancel tells the owner and starts afresh; the terms open over it and close back. */
+export abstract class WalletDialog<P extends WalletDialogOwner, S extends TermsView> extends React.Component<
+  P,
+  S
+> {
+  /** The key of the terms link, also the title of the terms view. */
+  protected abstract readonly tncKey: string;
+
+  /** The fresh start after a hand-back or a cancel. */
+  protected abstract reset(): void;
+
+  onCancel = (): void => {
+    this.props.onCancel?.();
+    this.reset();
+  };
+
+  onTnc = (): void => {
+    this.setState(openTerms(this.tncKey) as Pick<S, keyof TermsView>);
+    this.props.onTnc?.();
+  };
+
+  onWebviewDialogBack = (): void => {
+    this.setState(closedTerms() as Pick<S, keyof TermsView>);
+  };
+}

@@ -1,16 +1,21 @@
 // What the two wallet screens share: the wallet load, the withdrawal request and the pauses
 // between a dialog closing and the request (or a result and its alert), which end with the screen.
 import React from 'react';
+import { ScrollView } from 'react-native';
 
+import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { RNBody } from '../../shell/frame/RNBody';
 import { CashOutDialog } from './CashOutDialog';
+import { styles } from './walletScreens.styles';
 
 /** From a closed wallet dialog to its request. */
 export const DIALOG_PAUSE_MS = 500;
@@ -157,11 +162,31 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
 
   abstract onCashOutDialogOK(amount: string, term?: unknown): void;
 
-  /** The withdrawal dialog for the balance of `maxCashOut`, and the result alert: always mounted. */
-  renderWithdrawDialogs(maxCashOut: string | number): React.ReactNode {
+  /**
+   * The screen: its title, its cards in a scroll view, then its own dialogs, the withdrawal dialog
+   * for the balance of `maxCashOut` and the result alert, all always mounted.
+   */
+  renderWalletScreen(
+    titleKey: string,
+    maxCashOut: string | number,
+    cards: React.ReactNode,
+    dialogs?: React.ReactNode,
+  ): React.ReactNode {
     const s = this.state;
     return (
-      <>
+      <RNBody
+        bgColor={RNUtils.color.COLOR_GREY3}
+        showTopbar
+        topbarTitle={I18n.t(titleKey)}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {cards}
+        </ScrollView>
+        {dialogs}
         <CashOutDialog
           visible={s.showCashOutDialog}
           type={s.cashOutDialogType}
@@ -177,7 +202,7 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
           onOK={this.onAlertDialogOK}
           onCancel={this.onAlertDialogCancel}
         />
-      </>
+      </RNBody>
     );
   }
 }
