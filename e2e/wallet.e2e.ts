@@ -151,10 +151,22 @@ test('leaving the screen during the pause after the dialog sends nothing', async
   });
 });
 
-test('the terms open in the dialog without scripts; an online top-up opens the payment page and credits nothing yet', async () => {
+test('the terms open in the dialog without scripts; an online top-up by the slider opens the payment page and credits nothing yet', async () => {
   await journey('wallet-topup-online', await openApp(stack, { member: 'gold' }), async (page) => {
     await openPrepaid(page);
     await byId(page, 'prepaidBalance.add').click();
+    // A tap halfway along the slider: the amount lands on its grid of 100s.
+    const slider = await byId(page, 'prepaidDialog.slider').boundingBox();
+    if (!slider) throw new Error('no slider');
+    await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+    await until(
+      async () => (await byId(page, 'prepaidDialog.amount').innerText()) !== '100',
+      'the slider moved',
+    );
+    const amount = await byId(page, 'prepaidDialog.amount').innerText();
+    expect(Number(amount) % 100).toBe(0);
+    expect(Number(amount)).toBeGreaterThan(20000);
+    expect(Number(amount)).toBeLessThan(30000);
     await byId(page, 'prepaidDialog.tnc').click();
     const frame = page.locator('[data-testid="prepaidDialog.terms.web"]');
     await frame.waitFor({ state: 'attached' });
@@ -164,12 +176,12 @@ test('the terms open in the dialog without scripts; an online top-up opens the p
     await page.locator('[data-testid="topbar.left"]:visible').last().click();
     await frame.waitFor({ state: 'detached' });
 
-    await byId(page, 'prepaidDialog.card.0').click();
+    expect(await byId(page, 'prepaidDialog.amount').innerText()).toBe(amount);
     await byId(page, 'prepaidDialog.next').click();
     await byId(page, 'prepaidDialog.method.0.check').click();
     await byId(page, 'prepaidDialog.ok').click();
     await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
-    expect(fieldsOf('/member/wallet/topup.json')).toMatchObject({ paid_method: 'online', value: '500' });
+    expect(fieldsOf('/member/wallet/topup.json')).toMatchObject({ paid_method: 'online', value: amount });
     expect(goldWallet().amount).toBe('1200.00');
   });
 });
