@@ -5,9 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../data/catalog';
 import { TIER_NAMES, type Member, type TeamMate, type Wallet } from '../data/members';
 import { teamChartSeries } from '../data/teamChart';
-import { TOPUP_METHODS, TOPUP_RANGE } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
 import { amountOf, money, now, refuse, route, say, type MemberCall } from './apiKit';
+import { topUp, topupList } from './wallet';
 
 const walletRecord = (w: Wallet) => ({ ...w });
 
@@ -68,42 +68,8 @@ function withdraw(c: MemberCall): Envelope {
 
 export function registerClubApi(app: FastifyInstance): void {
   route(app, '/member/wallet.json', 'member', (c) => ok(walletRecord(c.member.wallet)));
-  route(app, '/member/topup/list.json', 'member', (c) =>
-    ok({
-      value_opts: {
-        min: TOPUP_RANGE.min,
-        max: TOPUP_RANGE.max,
-        list: TOPUP_RANGE.presets.map((v) => ({ value: String(v), name: `$${v}`, remarks: '' })),
-      },
-      payment_method: TOPUP_METHODS.map((p) => ({
-        value: p.slug,
-        label: say(c, p.en, p.zh),
-        path: p.icons.map((i) => absoluteUrl(c.origin, i)),
-      })),
-    }),
-  );
-  route(app, '/member/wallet/topup.json', 'member', (c) => {
-    if (!TOPUP_METHODS.some((p) => p.slug === c.f.paid_method))
-      return refuse(c, 'Please choose a payment method', '請選擇付款方式');
-    const value = amountOf(c.f.value);
-    if (!(value >= TOPUP_RANGE.min && value <= TOPUP_RANGE.max)) {
-      return refuse(
-        c,
-        `Please enter an amount from ${TOPUP_RANGE.min} to ${TOPUP_RANGE.max}`,
-        `請輸入${TOPUP_RANGE.min}至${TOPUP_RANGE.max}之間的金額`,
-      );
-    }
-    const invoiceNo = `TOP${Date.now()}`;
-    const w = c.member.wallet;
-    return ok(
-      {
-        wallet: { amount: w.amount, total_amount_growth: w.total_amount_growth },
-        invoice_no: invoiceNo,
-        redirect_linkage: `${c.origin}/api/checkout/pay?orderno=${invoiceNo}`,
-      },
-      say(c, 'Please complete the payment', '請完成付款'),
-    );
-  });
+  route(app, '/member/topup/list.json', 'member', topupList);
+  route(app, '/member/wallet/topup.json', 'member', topUp);
   route(app, '/member/wallet/withdraw.json', 'member', withdraw);
   route(app, '/member/transaction/list.json', 'member', (c) =>
     ok({ list: c.member.records.map((r) => ({ ...r })) }),

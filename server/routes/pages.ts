@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { members } from '../data/members';
+import { creditTopUp } from './wallet';
 
 const TITLES: Record<string, [string, string]> = {
   'about-us': ['About Us', '關於我們'],
@@ -54,11 +55,12 @@ export function registerPages(app: FastifyInstance): void {
       );
   });
   app.get<{ Querystring: { orderno?: string } }>('/api/checkout/success', async (req, reply) => {
-    // The payment went through: a waiting order of that number is paid now.
+    // The payment went through: a waiting order of that number is paid now, or a top-up credited.
     const no = String(req.query.orderno ?? '');
     for (const o of members.flatMap((m) => m.orders)) {
       if (o.invoice_no === no && o.status_id === 'waiting') o.status_id = 'paid';
     }
+    creditTopUp(no);
     return reply.type('text/html').send(page('Payment successful', ''));
   });
   app.get('/api/checkout/fail', async (req, reply) =>

@@ -12,6 +12,8 @@ export interface WebViewProps {
   opensOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Run no script of the page (pages that are only read, such as the terms). */
+  noScript?: boolean;
 }
 
 const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;

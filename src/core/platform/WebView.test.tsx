@@ -75,3 +75,10 @@ describe('WebView (phone)', () => {
     expect(screen.queryByTestId('native.webview')).toBeNull();
   });
 });
+
+test('a page shown without scripts gets none; other pages keep them', () => {
+  const view = render(<WebView url="https://shop.test/app/eng/terms-and-conditions" noScript />);
+  expect(nativeProps().javaScriptEnabled).toBe(false);
+  view.rerender(<WebView url="https://shop.test/pay" />);
+  expect(nativeProps().javaScriptEnabled).toBe(true);
+});

@@ -19,7 +19,15 @@ export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({ url, onLoadUrl, onMessage, opensOutside = true, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  onLoadUrl,
+  onMessage,
+  opensOutside = true,
+  noScript = false,
+  style,
+  testID,
+}: WebViewProps) {
   // A new page starts a new record of what was reported.
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!isWebAddress(url)) return null;
@@ -45,6 +53,7 @@ export function WebView({ url, onLoadUrl, onMessage, opensOutside = true, style,
       style={style}
       source={{ uri: url }}
       originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled={!noScript}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const decision = decideWebRequest(request.url, request.isTopFrame !== false);

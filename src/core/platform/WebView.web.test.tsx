@@ -80,3 +80,10 @@ describe('WebView (browser build)', () => {
     },
   );
 });
+
+test('a page shown without scripts is framed with every sandbox restriction: no scripts, forms, windows or origin', () => {
+  const view = render(<WebView url="https://shop.test/app/eng/terms-and-conditions" noScript />);
+  expect(frame().props.sandbox).toBe('');
+  view.rerender(<WebView url="https://shop.test/pay" />);
+  expect(frame().props.sandbox.split(' ')).toContain('allow-scripts');
+});

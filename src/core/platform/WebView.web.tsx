@@ -14,6 +14,9 @@ export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
  */
 export const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+/** A page that is only read (the terms): no scripts, forms or windows of its own. */
+export const SANDBOX_NO_SCRIPT = '';
+
 /** The configured server origins, from which framed pages may report to the app. */
 const configuredOrigins = (): string[] =>
   [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
@@ -22,7 +25,7 @@ const configuredOrigins = (): string[] =>
  * The browser build's web view: a sandboxed iframe. It reports the address it was given, and
  * each later address that the framed page reports by message (see WebView.shared.ts).
  */
-export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewProps) {
+export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, testID }: WebViewProps) {
   const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadUrl, onMessage });
@@ -58,7 +61,7 @@ export function WebView({ url, onLoadUrl, onMessage, style, testID }: WebViewPro
         src: url,
         title: url,
         'data-testid': testID,
-        sandbox: SANDBOX,
+        sandbox: noScript ? SANDBOX_NO_SCRIPT : SANDBOX,
         referrerPolicy: 'no-referrer-when-downgrade',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -1,4 +1,5 @@
 import { myHelper } from './MyHelper';
+import { readAmount } from './numbers';
 
 describe('getInt', () => {
   test.each<[unknown, number]>([
@@ -84,4 +85,35 @@ test('getVersionCode gives the platform build number, "" when it reports none', 
   });
   expect(myHelper.getVersionCode()).toBe('');
   device.__setBuildNumber('1');
+});
+
+describe('readAmount', () => {
+  test.each([
+    ['1,234.50', 1234.5],
+    ['$1,234.50', 1234.5],
+    [' $ 987.5 ', 987.5],
+    ['1200.00', 1200],
+    ['12,345,678', 12345678],
+    ['.5', 0.5],
+    ['-$5', -5],
+    [1500, 1500],
+    ['', 0],
+    [undefined, 0],
+  ])('%p -> %p', (value, n) => {
+    expect(readAmount(value)).toBe(n);
+  });
+
+  test.each(['1,23', '1.2.3', '12abc', 'NaN', '$', ',100', 'Infinity'])(
+    '%p is no amount: NaN where asked, else 0',
+    (value) => {
+      expect(readAmount(value, NaN)).toBeNaN();
+      expect(readAmount(value)).toBe(0);
+    },
+  );
+
+  test('a number that is not finite, or a value that is no text, is no amount', () => {
+    expect(readAmount(NaN, NaN)).toBeNaN();
+    expect(readAmount(Infinity, -1)).toBe(-1);
+    expect(readAmount({}, NaN)).toBeNaN();
+  });
 });

@@ -38,3 +38,20 @@ export function readDouble(value: unknown, unreadable = 0): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return readStart(value, DECIMAL_START, unreadable);
 }
+
+const AMOUNT = /^\s*([+-]?)\s*\$?\s*((?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * A money amount as the server shows it or a member types it: "1,234.50", "$1,234.50" and
+ * " 987.5 " give 1234.5, 1234.5 and 987.5. The whole text must be the amount; anything else
+ * ("1.2.3", "12abc", "1,23") gives `unreadable`, absent or "" gives 0.
+ */
+export function readAmount(value: unknown, unreadable = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : unreadable;
+  if (value === null || value === undefined || value === '') return 0;
+  if (typeof value !== 'string') return unreadable;
+  const m = AMOUNT.exec(value);
+  if (!m) return unreadable;
+  const n = Number(`${m[1]}${m[2].replace(/,/g, '')}`);
+  return Number.isFinite(n) ? n : unreadable;
+}

@@ -1,10 +1,134 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Text, View } from 'react-native';
 
-// Stands in for the PV performance return until that screen is built.
-export class PerformanceReturnPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'PerformanceReturn');
+import { paramsOf } from '../../core/api/ApiResult';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { readText } from '../../core/objects/readFields';
+import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import {
+  ALERT_PAUSE_MS,
+  initialWalletState,
+  sendWithdraw,
+  WalletPage,
+  type WalletPageState,
+} from '../prepaid/walletPage';
+import { styles } from '../prepaid/walletScreens.styles';
+
+const { color, cashOutDialogType } = RNUtils;
+
+export interface PerformanceReturnPageState extends WalletPageState {
+  returnTotal: string;
+  returnTotal2: string;
+  returnTotal3: string;
+  cashOutDialogTag: number;
+  cashOutDialogMaxCashOut: string | number;
+}
+
+/** The balance kind of a dialog tag: PV performance, PV dividend, or none. */
+const KIND_OF_TAG: Record<number, string> = { 0: 'pv', 1: 'bonus' };
+
+/** PV performance return, PV dividend and the account balance, with withdrawal of the first two. */
+export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      ...initialWalletState(),
+      returnTotal: '0',
+      returnTotal2: '0',
+      returnTotal3: '0',
+      cashOutDialogTag: -1,
+      cashOutDialogMaxCashOut: 0,
+    };
+  }
+
+  protected applyFigures(record: Record<string, unknown>): void {
+    this.setState((s) => ({
+      returnTotal: readText(record.pv_income, s.returnTotal),
+      returnTotal2: readText(record.bonus, s.returnTotal2),
+      returnTotal3: readText(record.product_amount, s.returnTotal3),
+    }));
+  }
+
+  onTake = (): void => {
+    this.setState((s) => ({
+      cashOutDialogTag: 0,
+      cashOutDialogMaxCashOut: s.returnTotal,
+      cashOutDialogType: cashOutDialogType.pv,
+      showCashOutDialog: true,
+    }));
+  };
+
+  onTake2 = (): void => {
+    this.setState((s) => ({
+      cashOutDialogTag: 1,
+      cashOutDialogMaxCashOut: s.returnTotal2,
+      cashOutDialogType: cashOutDialogType.bonus,
+      showCashOutDialog: true,
+    }));
+  };
+
+  /** Withdraws, after the pause, from the balance the dialog was open for at that moment. */
+  onCashOutDialogOK = (amount: string): void => {
+    this.afterDialog({ showCashOutDialog: false }, () => this.withdraw(this.state.cashOutDialogTag, amount));
+  };
+
+  /** Sends the withdrawal; the new figures show at once, the alert after its pause. */
+  async withdraw(tag: number, amount: string): Promise<void> {
+    if (!amount) return;
+    const answer = await sendWithdraw(this, KIND_OF_TAG[tag] ?? '', amount);
+    if (!answer || !this.isPageMounted()) return;
+    const params = paramsOf(answer);
+    if (params) this.applyFigures(params);
+    if (await this.pause.wait(ALERT_PAUSE_MS)) await this.showSuccessAlert();
+  }
+
+  renderCard(subtitleKey: string, figure: string, testID: string, onTake?: () => void): React.ReactNode {
+    return (
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.subtitle}>{I18n.t(subtitleKey)}</Text>
+        <Text style={styles.figure} testID={`${testID}.figure`}>
+          {I18n.t('lbl_price', { price: figure })}
+        </Text>
+        {onTake ? (
+          <View style={styles.buttons}>
+            <RNButton
+              testID={`${testID}.take`}
+              name={I18n.t('performanceReturn.btn_take')}
+              bgColor={color.COLOR_WHITE}
+              nameColor={color.COLOR_YELLOW}
+              borderColor={color.COLOR_YELLOW}
+              onClick={onTake}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return this.renderWalletScreen(
+      'performanceReturn.lbl_title',
+      s.cashOutDialogMaxCashOut,
+      <>
+        {this.renderCard(
+          'performanceReturn.lbl_subtitle',
+          s.returnTotal,
+          'performanceReturn.pv',
+          this.onTake,
+        )}
+        {this.renderCard(
+          'performanceReturn.lbl_subtitle2',
+          s.returnTotal2,
+          'performanceReturn.bonus',
+          this.onTake2,
+        )}
+        {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
+      </>,
+    );
   }
 }
 

@@ -526,6 +526,7 @@ export const en = {
     lbl_payment_type: 'Payment Method',
     btn_back: 'Back',
     btn_ok: 'Add value immediately',
+    alert_amount: 'Please choose an amount within the range of the slider',
   },
   cashOutDialog: {
     lbl_title: 'Incentive plan for Withdraw',

@@ -518,6 +518,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_payment_type: '付款方式',
     btn_back: '返回',
     btn_ok: '立即充值',
+    alert_amount: '请选择滑杆范围内的金额',
   },
   cashOutDialog: {
     lbl_title: '提取奖励计划',

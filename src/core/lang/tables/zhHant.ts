@@ -517,6 +517,7 @@ export const zhHant: TableLike<typeof en> = {
     lbl_payment_type: '付款方式',
     btn_back: '返回',
     btn_ok: '立即增值',
+    alert_amount: '請選擇滑桿範圍內的金額',
   },
   cashOutDialog: {
     lbl_title: '提取獎勵計劃',

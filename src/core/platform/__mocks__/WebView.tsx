@@ -14,7 +14,12 @@ export const WebView = jest.fn((props: WebViewProps) => {
     <View
       testID={props.testID ?? 'webview'}
       style={props.style}
-      {...{ url: props.url, onLoadUrl: props.onLoadUrl, opensOutside: props.opensOutside }}
+      {...{
+        url: props.url,
+        onLoadUrl: props.onLoadUrl,
+        opensOutside: props.opensOutside,
+        noScript: props.noScript,
+      }}
     />
   );
 });

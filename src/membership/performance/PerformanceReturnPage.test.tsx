@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { myAlert } from '../../core/tools/MyAlert';
+import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { PerformanceReturnPage } from './PerformanceReturnPage';
+
+const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
+
+let wallet: jest.SpyInstance;
+let withdraw: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+
+beforeAll(() => TranslationsLg.init());
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  wallet = jest
+    .spyOn(RNApi, 'apiGetWallet')
+    .mockResolvedValue(ok({ amount: '9', pv_income: '180.00', bonus: '96.50', product_amount: '300.00' }));
+  withdraw = jest.spyOn(RNApi, 'apiWalletWithdraw');
+  jest.spyOn(RNApi, 'apiGetCartList').mockResolvedValue(ok({ items: [] }));
+  toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+});
+
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+async function settle() {
+  for (let i = 0; i < 6; i++) await wait(5);
+}
+
+async function mount() {
+  const view = render(
+    <PerformanceReturnPage
+      navigation={fakeNavigation()}
+      route={{ key: 'PerformanceReturn-1', name: 'PerformanceReturn' }}
+    />,
+  );
+  await settle();
+  return view;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+test('the three figures, "$0" after a failed load; only the first two can be withdrawn', async () => {
+  wallet.mockResolvedValueOnce({ status: false, code: 500, message: '' });
+  await mount();
+  expect(['pv', 'bonus', 'balance'].map((k) => text(`performanceReturn.${k}.figure`))).toEqual([
+    '$0',
+    '$0',
+    '$0',
+  ]);
+  expect(toasts).toHaveBeenCalledWith('Server Error');
+  tap('performanceReturn.pv.take');
+  expect(screen.getByTestId('cashOutDialog.card.8').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
+
+test('each "Withdraw" opens the dialog of its balance, whose "All" offers that figure', async () => {
+  await mount();
+  expect(['pv', 'bonus', 'balance'].map((k) => text(`performanceReturn.${k}.figure`))).toEqual([
+    '$180.00',
+    '$96.50',
+    '$300.00',
+  ]);
+  expect(screen.queryByTestId('performanceReturn.balance.take')).toBeNull();
+  tap('performanceReturn.pv.take');
+  expect(text('cashOutDialog.title')).toBe('PV performance for Withdraw');
+  tap('cashOutDialog.card.8');
+  expect(screen.getByTestId('cashOutDialog.amount').props.value).toBe('180');
+  tap('cashOutDialog.cancel');
+  tap('performanceReturn.bonus.take');
+  expect(text('cashOutDialog.title')).toBe('PV dividend for Withdraw');
+  tap('cashOutDialog.card.8');
+  expect(screen.getByTestId('cashOutDialog.amount').props.value).toBe('96.5');
+});
+
+test.each([
+  [
+    'pv',
+    'performanceReturn.pv.take',
+    { pv_income: '80.00', bonus: '96.50', product_amount: '300.00' },
+    '$80.00',
+  ],
+  ['bonus', 'performanceReturn.bonus.take', undefined, '$180.00'],
+])(
+  'withdrawing %s: sent 500 ms after the dialog hides, figures at once, the alert a second later',
+  async (type, button, params, pvFigure) => {
+    withdraw.mockResolvedValue(ok(params, 'Received'));
+    await mount();
+    tap(button);
+    fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '50');
+    tap('cashOutDialog.next');
+    await settle();
+    expect(screen.queryByTestId('cashOutDialog')).toBeNull();
+    expect(withdraw).not.toHaveBeenCalled();
+    await wait(520);
+    await settle();
+    expect(withdraw).toHaveBeenCalledWith(type, '50', '');
+    expect(text('performanceReturn.pv.figure')).toBe(pvFigure);
+    expect(screen.queryByTestId('body.loading')).toBeNull();
+    expect(screen.queryByTestId('alertDialog.title')).toBeNull();
+    await wait(1020);
+    expect(text('alertDialog.title')).toBe('Withdrawal Successful');
+    tap('alertDialog.ok');
+    expect(screen.queryByTestId('alertDialog.title')).toBeNull();
+  },
+);
+
+test('a refused withdrawal raises no alert; leaving before the alert shows nothing', async () => {
+  withdraw.mockResolvedValueOnce({ status: false, code: 406, message: 'Insufficient balance' });
+  withdraw.mockResolvedValueOnce(ok({}));
+  const view = await mount();
+  tap('performanceReturn.pv.take');
+  fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '10');
+  tap('cashOutDialog.next');
+  await wait(520);
+  await settle();
+  expect(toasts).toHaveBeenCalledWith('Insufficient balance');
+  await wait(1020);
+  expect(screen.queryByTestId('alertDialog.title')).toBeNull();
+
+  tap('performanceReturn.pv.take');
+  fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '10');
+  tap('cashOutDialog.next');
+  await wait(520);
+  await settle();
+  expect(withdraw).toHaveBeenCalledTimes(2);
+  view.unmount();
+  await wait(1020);
+});

@@ -1,0 +1,279 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord } from '../../core/objects/readFields';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { RNImage } from '../../shell/controls/RNImage';
+import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../cart/objects/PaymentObj';
+import { readPrepaidObjList, type PrepaidObj } from './PrepaidObj';
+import { isTopupAmount, plainAmount, roundToStep, topupStepOf } from './walletAmounts';
+import {
+  AmountCards,
+  AmountSlider,
+  ChoiceCheck,
+  closedTerms,
+  StepButtons,
+  WalletDialog,
+  WalletDialogFrame,
+  type WalletDialogOwner,
+  type TermsView,
+} from './walletDialogParts';
+import { styles } from './walletDialogs.styles';
+
+export interface PrepaidDialogProps extends WalletDialogOwner {
+  onOK?: (amount: number, paymentObj: PaymentObj) => void;
+}
+
+export interface PrepaidDialogState extends TermsView {
+  showLoading: boolean;
+  currentStepIndex: number;
+  sliderValue: number;
+  sliderValueMin: number;
+  sliderValueMax: number;
+  sliderValueStep: number;
+  data: PrepaidObj[];
+  currentObj?: PrepaidObj;
+  dataPayment: PaymentObj[];
+  currentPayment?: PaymentObj;
+  /** Shown under the amount when it cannot be topped up. */
+  refusal: string;
+}
+
+/** The options a load built: range, step, cards and methods. */
+type Options = Pick<
+  PrepaidDialogState,
+  'sliderValueMin' | 'sliderValueMax' | 'sliderValueStep' | 'data' | 'dataPayment'
+>;
+
+const NO_OPTIONS: Options = {
+  sliderValueMin: 0,
+  sliderValueMax: 0,
+  sliderValueStep: 1,
+  data: [],
+  dataPayment: [],
+};
+
+function readOptions(params: Record<string, unknown> | null): Options {
+  if (!params) return NO_OPTIONS;
+  const out: Options = { ...NO_OPTIONS };
+  if (params.value_opts !== undefined && params.value_opts !== null) {
+    const opts = asRecord(params.value_opts);
+    const min = myHelper.getDouble(opts.min);
+    out.sliderValueMin = min;
+    out.sliderValueMax = myHelper.getDouble(opts.max);
+    out.sliderValueStep = topupStepOf(min);
+    out.data = readPrepaidObjList(opts.list);
+  }
+  if (params.payment_method !== undefined && params.payment_method !== null)
+    out.dataPayment = readPaymentObjList(params.payment_method, readTopupPaymentObj);
+  return out;
+}
+
+/** The top-up's two steps, amount and payment method; the owner sends what it hands back. */
+export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialogState> {
+  protected readonly tncKey = 'prepaidDialog.lbl_tnc';
+
+  private mounted = false;
+
+  constructor(props: PrepaidDialogProps) {
+    super(props);
+    this.state = {
+      showLoading: false,
+      currentStepIndex: 0,
+      sliderValue: 0,
+      sliderValueMin: 0,
+      sliderValueMax: 0,
+      sliderValueStep: 1,
+      data: [],
+      currentObj: undefined,
+      dataPayment: [],
+      currentPayment: undefined,
+      refusal: '',
+      ...closedTerms(),
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getData();
+  }
+
+  componentDidUpdate(prev: PrepaidDialogProps): void {
+    const shown = this.props.visible === true && prev.visible !== true;
+    if (shown && (this.state.data.length === 0 || this.state.dataPayment.length === 0)) void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    newestLoadOf(this, 'options').cancelAll();
+  }
+
+  /** Loads range, cards and methods; only the newest load may fill them. */
+  async getData(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'options').begin();
+    this.setState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiGetTopupList());
+    if (!this.mounted || !isNewest()) return;
+    const options = readOptions(answer ? paramsOf(answer) : null);
+    this.setState({
+      ...options,
+      currentObj: undefined,
+      sliderValue: options.sliderValueMin,
+      refusal: '',
+      showLoading: false,
+    });
+  }
+
+  onValueChange = (value: number): void => {
+    const s = this.state;
+    const v = roundToStep(value, s.sliderValueMin, s.sliderValueMax, s.sliderValueStep);
+    this.setState({ sliderValue: v, currentObj: undefined, refusal: '' });
+  };
+
+  onCellClick = (card: PrepaidObj): void => {
+    this.setState({ currentObj: card, sliderValue: myHelper.getDouble(card.amount), refusal: '' });
+  };
+
+  onPaymentSelect = (method: PaymentObj): void => {
+    this.setState({ currentPayment: method });
+  };
+
+  /** Whether the amount may be topped up; if not, the dialog says so. */
+  private checkAmount(): boolean {
+    const s = this.state;
+    if (isTopupAmount(s.sliderValue, s.sliderValueMin, s.sliderValueMax)) return true;
+    this.setState({ refusal: I18n.t('prepaidDialog.alert_amount') });
+    return false;
+  }
+
+  onNext = (): void => {
+    if (this.checkAmount()) this.setState({ currentStepIndex: 1 });
+  };
+
+  onBack = (): void => {
+    this.setState({ currentStepIndex: 0 });
+  };
+
+  onOK = (): void => {
+    if (this.props.sending) return;
+    const { sliderValue, currentPayment } = this.state;
+    if (!(sliderValue > 0) || !currentPayment) return;
+    if (!this.checkAmount()) {
+      this.setState({ currentStepIndex: 0 });
+      return;
+    }
+    this.props.onOK?.(sliderValue, currentPayment);
+    this.reset();
+  };
+
+  /** After a hand-back or a cancel: a fresh start, unless there are no cards to start from. */
+  protected reset(): void {
+    if (this.state.data.length === 0) return;
+    this.setState((s) => ({
+      currentStepIndex: 0,
+      currentObj: undefined,
+      sliderValue: s.sliderValueMin,
+      currentPayment: undefined,
+      refusal: '',
+    }));
+  }
+
+  renderStep0(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View>
+        <View style={styles.amountBox}>
+          <Text style={styles.amountText} testID="prepaidDialog.amount">
+            {plainAmount(s.sliderValue)}
+          </Text>
+        </View>
+        <AmountSlider
+          testID="prepaidDialog.slider"
+          value={s.sliderValue}
+          min={s.sliderValueMin}
+          max={s.sliderValueMax}
+          step={s.sliderValueStep}
+          onValueChange={this.onValueChange}
+        />
+        {s.refusal ? (
+          <Text style={styles.refusal} testID="prepaidDialog.refusal">
+            {s.refusal}
+          </Text>
+        ) : null}
+        <AmountCards
+          testID="prepaidDialog.card"
+          data={s.data}
+          currentId={s.currentObj?.id}
+          onCellClick={this.onCellClick}
+        />
+        <StepButtons group="prepaidDialog" step={0} onPrimary={this.onNext} onSecondary={this.onCancel} />
+      </View>
+    );
+  }
+
+  renderStep1(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View>
+        <Text style={styles.heading}>{I18n.t('prepaidDialog.lbl_payment_type')}</Text>
+        {s.dataPayment.map((method, index) => (
+          <View
+            key={`${method.id}-${index}`}
+            style={styles.methodRow}
+            testID={`prepaidDialog.method.${index}`}
+          >
+            <ChoiceCheck
+              testID={`prepaidDialog.method.${index}.check`}
+              checked={s.currentPayment !== undefined && method.id === s.currentPayment.id}
+              label={method.name}
+              onPress={() => this.onPaymentSelect(method)}
+            />
+            <View style={styles.methodBody}>
+              {method.iconArr.length > 0 ? (
+                <View style={styles.icons} testID={`prepaidDialog.method.${index}.icons`}>
+                  {method.iconArr.map((uri, i) => (
+                    <RNImage key={`${uri}-${i}`} uri={uri} style={styles.icon} />
+                  ))}
+                </View>
+              ) : null}
+              <Text style={styles.methodName}>{method.name}</Text>
+            </View>
+          </View>
+        ))}
+        <StepButtons
+          group="prepaidDialog"
+          step={1}
+          onPrimary={this.onOK}
+          onSecondary={this.onBack}
+          primaryDisabled={this.props.sending === true}
+        />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <WalletDialogFrame
+        visible={this.props.visible === true}
+        testID="prepaidDialog"
+        title={I18n.t('prepaidDialog.lbl_title')}
+        desc={I18n.t('prepaidDialog.lbl_desc')}
+        tncName={I18n.t('prepaidDialog.lbl_tnc')}
+        onTnc={this.onTnc}
+        terms={s}
+        onTermsBack={this.onWebviewDialogBack}
+        showLoading={s.showLoading}
+      >
+        {s.currentStepIndex === 1 ? this.renderStep1() : this.renderStep0()}
+      </WalletDialogFrame>
+    );
+  }
+}
+
+export default PrepaidDialog;

@@ -1,0 +1,315 @@
+// The pieces both wallet dialogs are made of: the modal card with its title, text, terms link and
+// terms view, the amount cards three to a row, and a choice row whose checkbox alone is tappable.
+import Slider from '@react-native-community/slider';
+import React from 'react';
+import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNView } from '../../shell/controls/RNView';
+import type { PrepaidObj } from './PrepaidObj';
+import { styles } from './walletDialogs.styles';
+import { WebviewDialog } from './WebviewDialog';
+
+const { color } = RNUtils;
+
+/** The terms view's part of a dialog's state. */
+export interface TermsView {
+  showWebviewDialog: boolean;
+  webviewDialogTitle: string;
+  webviewDialogUrl: string;
+}
+
+export const closedTerms = (): TermsView => ({
+  showWebviewDialog: false,
+  webviewDialogTitle: '',
+  webviewDialogUrl: '',
+});
+
+/** The terms view opened with the title of `titleKey`, translated now, over the information page in the current language. */
+export const openTerms = (titleKey: string): TermsView => ({
+  showWebviewDialog: true,
+  webviewDialogTitle: I18n.t(titleKey),
+  webviewDialogUrl: RNApi.apiGetLangURL(RNUtils.vars.URL_TNC),
+});
+
+export interface WalletDialogFrameProps {
+  visible: boolean;
+  testID: string;
+  title: string;
+  desc?: string;
+  tncName: string;
+  onTnc: () => void;
+  terms: TermsView;
+  onTermsBack: () => void;
+  showLoading?: boolean;
+  children?: React.ReactNode;
+}
+
+/** A modal card that scrolls as a whole; a tap beside it does nothing. */
+export function WalletDialogFrame(props: WalletDialogFrameProps) {
+  const { visible, testID, terms } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.layer} testID={testID}>
+        <RNView style={styles.card}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {props.title ? (
+              <Text style={styles.title} testID={`${testID}.title`}>
+                {props.title}
+              </Text>
+            ) : null}
+            {props.desc ? (
+              <Text style={styles.desc} testID={`${testID}.desc`}>
+                {props.desc}
+              </Text>
+            ) : null}
+            <View style={styles.step}>{props.children}</View>
+            <Text style={styles.tnc} testID={`${testID}.tnc`} accessibilityRole="link" onPress={props.onTnc}>
+              {props.tncName}
+            </Text>
+          </ScrollView>
+          {props.showLoading ? (
+            <View style={styles.loading} testID={`${testID}.loading`}>
+              <ActivityIndicator color={color.COLOR_YELLOW} />
+              <Text style={styles.loadingText}>{I18n.t('lbl_loading')}</Text>
+            </View>
+          ) : null}
+        </RNView>
+      </View>
+      <WebviewDialog
+        testID={`${testID}.terms`}
+        visible={terms.showWebviewDialog}
+        title={terms.webviewDialogTitle}
+        url={terms.webviewDialogUrl}
+        onBack={props.onTermsBack}
+      />
+    </Modal>
+  );
+}
+
+export interface AmountCardsProps {
+  testID: string;
+  data: readonly PrepaidObj[];
+  currentId?: string;
+  onCellClick: (card: PrepaidObj) => void;
+  /** Cards that cannot be chosen now. */
+  isDisabled?: (card: PrepaidObj) => boolean;
+}
+
+/** The amount cards, three to a row; the chosen one in the accent colour. */
+export function AmountCards({ testID, data, currentId, onCellClick, isDisabled }: AmountCardsProps) {
+  return (
+    <View style={styles.cards}>
+      {data.map((card, index) => {
+        const chosen = currentId !== undefined && card.id === currentId;
+        const disabled = isDisabled?.(card) ?? false;
+        const tint = chosen ? color.COLOR_YELLOW : color.COLOR_GREY;
+        return (
+          <View key={`${card.id}-${index}`} style={styles.cell}>
+            <TouchableOpacity
+              testID={`${testID}.${index}`}
+              style={[styles.cellBox, { borderColor: tint }, disabled ? styles.cellDisabled : null]}
+              disabled={disabled}
+              accessibilityRole="button"
+              accessibilityLabel={card.name}
+              accessibilityState={{ selected: chosen, disabled }}
+              onPress={() => onCellClick(card)}
+            >
+              <Text
+                style={[styles.cellName, { color: chosen ? color.COLOR_YELLOW : color.COLOR_BLACK_GREY }]}
+              >
+                {card.name}
+              </Text>
+              {card.desc ? (
+                <Text
+                  style={[styles.cellDesc, { color: chosen ? color.COLOR_YELLOW : color.COLOR_BLACK_GREY2 }]}
+                >
+                  {card.desc}
+                </Text>
+              ) : null}
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface ChoiceCheckProps {
+  testID: string;
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+/** The checkbox of a method or term: the only part of its row that chooses it. */
+export function ChoiceCheck({ testID, checked, label, onPress }: ChoiceCheckProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.check}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+    >
+      <Image
+        source={checked ? Images.icon_checkbox_on : Images.icon_checkbox_off}
+        style={styles.checkImage}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface AmountSliderProps {
+  testID: string;
+  value: number;
+  min: number;
+  max: number;
+  step?: number;
+  onValueChange?: (value: number) => void;
+  /** Only shows the value: it takes no touches. */
+  readOnly?: boolean;
+}
+
+/** One-marker slider in the accent colour, without a value label. */
+export function AmountSlider({
+  testID,
+  value,
+  min,
+  max,
+  step,
+  onValueChange,
+  readOnly = false,
+}: AmountSliderProps) {
+  return (
+    <View style={styles.sliderBox}>
+      <Slider
+        testID={testID}
+        style={styles.slider}
+        value={value}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        disabled={readOnly}
+        minimumTrackTintColor={color.COLOR_YELLOW}
+        maximumTrackTintColor={color.COLOR_GREY}
+        thumbTintColor={color.COLOR_YELLOW}
+        onValueChange={readOnly ? undefined : onValueChange}
+      />
+      {readOnly ? <View style={styles.gaugeCover} testID={`${testID}.cover`} /> : null}
+    </View>
+  );
+}
+
+export interface DialogButtonProps {
+  testID: string;
+  name: string;
+  onClick: () => void;
+  /** The quiet grey look of Cancel and Back; otherwise filled in the accent colour. */
+  grey?: boolean;
+  disabled?: boolean;
+}
+
+/** A full-width button of a wallet dialog step. */
+export function DialogButton({ testID, name, onClick, grey = false, disabled = false }: DialogButtonProps) {
+  return (
+    <View style={styles.button}>
+      <RNButton
+        testID={testID}
+        name={name}
+        disabled={disabled}
+        onClick={onClick}
+        {...(grey ? { bgColor: color.COLOR_GREY2, nameColor: color.COLOR_BLACK_GREY } : null)}
+      />
+    </View>
+  );
+}
+
+export interface StepButtonsProps {
+  /** The dialog's name: its test ids and text keys start with it. */
+  group: 'prepaidDialog' | 'cashOutDialog';
+  /** 0: "Next step" over "Cancel"; 1: "Back" over "OK". */
+  step: 0 | 1;
+  onPrimary: () => void;
+  onSecondary: () => void;
+  primaryDisabled?: boolean;
+}
+
+/** The two buttons that end a step: the accent one goes on, the grey one goes back or cancels. */
+export function StepButtons({
+  group,
+  step,
+  onPrimary,
+  onSecondary,
+  primaryDisabled = false,
+}: StepButtonsProps) {
+  const [primary, secondary] = step === 0 ? ['next', 'cancel'] : ['ok', 'back'];
+  const accent = (
+    <DialogButton
+      testID={`${group}.${primary}`}
+      name={I18n.t(`${group}.btn_${primary}`)}
+      onClick={onPrimary}
+      disabled={primaryDisabled}
+    />
+  );
+  const grey = (
+    <DialogButton
+      testID={`${group}.${secondary}`}
+      name={I18n.t(`${group}.btn_${secondary}`)}
+      onClick={onSecondary}
+      grey
+    />
+  );
+  return step === 0 ? (
+    <>
+      {accent}
+      {grey}
+    </>
+  ) : (
+    <>
+      {grey}
+      {accent}
+    </>
+  );
+}
+
+/** What both wallet dialogs take from their owner besides their own hand-back. */
+export interface WalletDialogOwner {
+  visible?: boolean;
+  /** A top-up or withdrawal is being sent: the hand-back button shows as disabled. */
+  sending?: boolean;
+  onCancel?: () => void;
+  onTnc?: () => void;
+}
+
+/** A wallet dialog: Cancel tells the owner and starts afresh; the terms open over it and close back. */
+export abstract class WalletDialog<P extends WalletDialogOwner, S extends TermsView> extends React.Component<
+  P,
+  S
+> {
+  /** The key of the terms link, also the title of the terms view. */
+  protected abstract readonly tncKey: string;
+
+  /** The fresh start after a hand-back or a cancel. */
+  protected abstract reset(): void;
+
+  onCancel = (): void => {
+    this.props.onCancel?.();
+    this.reset();
+  };
+
+  onTnc = (): void => {
+    this.setState(openTerms(this.tncKey) as Pick<S, keyof TermsView>);
+    this.props.onTnc?.();
+  };
+
+  onWebviewDialogBack = (): void => {
+    this.setState(closedTerms() as Pick<S, keyof TermsView>);
+  };
+}

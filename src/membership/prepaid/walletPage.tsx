@@ -1,0 +1,208 @@
+// What the two wallet screens share: the wallet load, the withdrawal request and the pauses
+// between a dialog closing and the request (or a result and its alert), which end with the screen.
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import { CashOutDialog } from './CashOutDialog';
+import { styles } from './walletScreens.styles';
+
+/** From a closed wallet dialog to its request. */
+export const DIALOG_PAUSE_MS = 500;
+
+/** From a successful withdrawal of PV or dividend to its alert. */
+export const ALERT_PAUSE_MS = 1000;
+
+/** Pauses of one screen; `clear` (at unmount) ends every pause under way as not completed. */
+export class WalletPause {
+  private pending = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
+
+  /** Resolves true after `ms`, or false once cleared first. */
+  wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        resolve(true);
+      }, ms);
+      this.pending.set(timer, resolve);
+    });
+  }
+
+  clear(): void {
+    for (const [timer, resolve] of this.pending) {
+      clearTimeout(timer);
+      resolve(false);
+    }
+    this.pending.clear();
+  }
+}
+
+/**
+ * The member's wallet under the loading overlay: its `params`, or null when the load failed or a
+ * newer one was started (only the newest load may change the screen).
+ */
+export async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null> {
+  const isNewest = newestLoadOf(page, 'wallet').begin();
+  await page.setPageState({ showLoading: true });
+  const answer = await requestApi(() => RNApi.apiGetWallet());
+  if (!page.isPageMounted() || !isNewest()) return null;
+  await page.setPageState({ showLoading: false });
+  return answer ? paramsOf(answer) : null;
+}
+
+/** A withdrawal under the overlay: the successful envelope, or null once it has failed. */
+export async function sendWithdraw(
+  page: BasePage,
+  type: string,
+  value: string,
+  withdrawMethod = '',
+): Promise<ApiEnvelope | null> {
+  await page.setPageState({ showLoading: true });
+  // A newer wallet load started before this answer would bring back the old figures.
+  newestLoadOf(page, 'wallet').cancelAll();
+  const answer = await requestApi(() => RNApi.apiWalletWithdraw(type, value, withdrawMethod));
+  await page.setPageState({ showLoading: false });
+  return answer;
+}
+
+/** What both wallet screens keep beside their figures. */
+export interface WalletPageState extends BasePageState {
+  showCashOutDialog: boolean;
+  cashOutDialogType: string;
+  alertDialogKey?: string;
+  /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
+  sending: boolean;
+}
+
+export const initialWalletState = () => ({
+  showCashOutDialog: false,
+  cashOutDialogType: RNUtils.cashOutDialogType.none,
+  alertDialogKey: undefined,
+  sending: false,
+});
+
+const { alertDialogKey } = RNUtils;
+
+/** A wallet screen: loads its figures when it opens, and ends its pauses and loads when it leaves. */
+export abstract class WalletPage<S extends WalletPageState> extends BasePage<BasePageProps, S> {
+  protected readonly pause = new WalletPause();
+
+  /** Takes the screen's figures from a wallet record; a field it lacks keeps its figure. */
+  protected abstract applyFigures(record: Record<string, unknown>): void;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.pause.clear();
+    newestLoadOf(this, 'wallet').cancelAll();
+    super.componentWillUnmount();
+  }
+
+  async getData(): Promise<void> {
+    const params = await loadWallet(this);
+    if (params) this.applyFigures(params);
+  }
+
+  protected setWalletState(patch: Partial<WalletPageState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  /**
+   * Hides the dialog and, once that is drawn, waits the pause; the request follows unless the
+   * screen has left. One top-up or withdrawal at a time.
+   */
+  protected afterDialog(hide: Partial<S>, send: () => Promise<void>): void {
+    void pressLatchOf(this, 'wallet').run(async () => {
+      await this.setWalletState({ ...hide, sending: true });
+      try {
+        if (await this.pause.wait(DIALOG_PAUSE_MS)) await send();
+      } finally {
+        await this.setWalletState({ sending: false });
+      }
+    });
+  }
+
+  protected showSuccessAlert(): Promise<void> {
+    return this.setWalletState({ alertDialogKey: alertDialogKey.cashOutSuccess, showAlertDialog: true });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onCashOutDialogCancel = (): void => {
+    void this.setWalletState({ showCashOutDialog: false });
+  };
+
+  onCashOutDialogTnc = (): void => {
+    // the dialog shows the terms itself
+  };
+
+  onAlertDialogOK = (key?: string): void => {
+    if (key === alertDialogKey.cashOutSuccess || key === alertDialogKey.cashOutFail)
+      void this.setWalletState({ showAlertDialog: false });
+  };
+
+  onAlertDialogCancel = (): void => {
+    void this.setWalletState({ showAlertDialog: false });
+  };
+
+  abstract onCashOutDialogOK(amount: string, term?: unknown): void;
+
+  /**
+   * The screen: its title, its cards in a scroll view, then its own dialogs, the withdrawal dialog
+   * for the balance of `maxCashOut` and the result alert, all always mounted.
+   */
+  renderWalletScreen(
+    titleKey: string,
+    maxCashOut: string | number,
+    cards: React.ReactNode,
+    dialogs?: React.ReactNode,
+  ): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_GREY3}
+        showTopbar
+        topbarTitle={I18n.t(titleKey)}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {cards}
+        </ScrollView>
+        {dialogs}
+        <CashOutDialog
+          visible={s.showCashOutDialog}
+          type={s.cashOutDialogType}
+          maxCashOut={maxCashOut}
+          sending={s.sending}
+          onOK={this.onCashOutDialogOK}
+          onCancel={this.onCashOutDialogCancel}
+          onTnc={this.onCashOutDialogTnc}
+        />
+        <AlertDialog
+          visible={s.showAlertDialog}
+          alertKey={s.alertDialogKey}
+          onOK={this.onAlertDialogOK}
+          onCancel={this.onAlertDialogCancel}
+        />
+      </RNBody>
+    );
+  }
+}
