@@ -19,10 +19,16 @@ export interface ProviderButtonsProps {
   /** Test ids become `<testID>.facebook`, `<testID>.google`, `<testID>.apple`. */
   testID: string;
   onProvider: (provider: SocialProvider) => void;
+  /** Apple's sign-in exists on iOS only; its button is hidden on Android. */
+  showApple?: boolean;
 }
 
-export function ProviderButtons({ testID, onProvider }: ProviderButtonsProps) {
-  const shown = BUTTONS.filter((b) => b.provider !== 'apple' || !RNUtils.vars.KEY_IS_ANDROID);
+export function ProviderButtons({
+  testID,
+  onProvider,
+  showApple = !RNUtils.vars.KEY_IS_ANDROID,
+}: ProviderButtonsProps) {
+  const shown = BUTTONS.filter((b) => b.provider !== 'apple' || showApple);
   return (
     <View style={styles.providers}>
       {shown.map((b) => (
