@@ -29,7 +29,12 @@ async function tap(page: Page, id: string): Promise<void> {
 /** Leaves a pushed screen through its own back button. */
 async function leave(page: Page, route: string): Promise<void> {
   const scope = `[data-testid="screen.${route}"]`;
-  await page.locator(`${scope} [data-testid$=".back"], ${scope} [data-testid="topbar.left"]`).first().click();
+  // The sign-in page has a close icon at the right in place of a back arrow.
+  const close = route === 'Login' ? `, ${scope} [data-testid="topbar.right"]` : '';
+  await page
+    .locator(`${scope} [data-testid$=".back"], ${scope} [data-testid="topbar.left"]${close}`)
+    .first()
+    .click();
   await gone(page, route);
 }
 

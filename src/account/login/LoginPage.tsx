@@ -216,6 +216,7 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
               accessibilityRole="checkbox"
               accessibilityLabel={I18n.t('login.lbl_remember')}
               accessibilityState={{ checked: s.isRemember }}
+              aria-checked={s.isRemember}
               onPress={this.onRemember}
             >
               <Image

@@ -398,6 +398,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
               accessibilityRole="checkbox"
               accessibilityLabel={I18n.t('reg.lbl_tnc1')}
               accessibilityState={{ checked: s.isTnc }}
+              aria-checked={s.isTnc}
               onPress={() => this.setState((p) => ({ isTnc: !p.isTnc }))}
             >
               <Image
