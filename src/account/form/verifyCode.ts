@@ -5,6 +5,7 @@ import { messageOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { PressLatch } from '../../core/tools/pressLatch';
 import type { BasePage } from '../../shell/base/BasePage';
 
 /** Seconds before another code can be asked for. */
@@ -60,4 +61,36 @@ export async function requestVerifyCode(
   if (answer) myAlert.showToast(messageOf(answer));
   await page.setPageState({ showLoading: false });
   return answer !== null;
+}
+
+/**
+ * A page's code button: one request at a time, none while the countdown runs, and the countdown
+ * reported to the page until the page stops it (on unmount).
+ */
+export class VerifyCodeSender {
+  private readonly latch = new PressLatch();
+  private readonly countdown: CodeCountdown;
+  private remainingSec = 0;
+
+  constructor(
+    private readonly page: BasePage,
+    private readonly badPhoneText: () => string,
+    onRemaining: (remainingSec: number) => void,
+  ) {
+    this.countdown = new CodeCountdown((sec) => {
+      this.remainingSec = sec;
+      if (page.isPageMounted()) onRemaining(sec);
+    });
+  }
+
+  send(phone: string): void {
+    void this.latch.run(async () => {
+      if (this.remainingSec > 0) return;
+      if (await requestVerifyCode(this.page, phone, this.badPhoneText())) this.countdown.start();
+    });
+  }
+
+  stop(): void {
+    this.countdown.stop();
+  }
 }

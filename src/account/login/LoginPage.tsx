@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -16,11 +16,9 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from '../form/authPage.styles';
-import { closeOnlyTopbar } from '../form/authFrame';
+import { AuthFormFrame } from '../form/AuthFormFrame';
 import { FormTextField } from '../form/FormTextField';
-import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { styles } from './LoginPage.styles';
 import { memberTokenOf, readRemembered, saveRemembered, saveSignIn } from './signInState';
@@ -31,7 +29,6 @@ export interface LoginPageState extends BasePageState {
   password: string;
   passwordSecure: boolean;
   isRemember: boolean;
-  keyboardHeight: number;
 }
 
 /** Time between a provider's answer and the sign-in call. */
@@ -40,7 +37,6 @@ export const PROVIDER_WAIT_MS = 500;
 /** Sign-in with e-mail or phone and password, or a Facebook, Google or Apple account. */
 export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
   private passwordInput = React.createRef<TextInput>();
-  private stopKeyboard?: () => void;
   private waitTimer?: ReturnType<typeof setTimeout>;
   private endWait?: () => void;
   /** The password restored from "Remember Me" when the page opened. */
@@ -56,19 +52,16 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
       password: '',
       passwordSecure: true,
       isRemember: false,
-      keyboardHeight: 0,
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
     void this.checkRemember();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.stopKeyboard?.();
     if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
     this.endWait?.();
   }
@@ -175,68 +168,63 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody showLoading={s.showLoading} {...closeOnlyTopbar(this.onRight)}>
-        <ScrollView
-          style={authStyles.scroll}
-          contentContainerStyle={[authStyles.content, { paddingBottom: 40 + s.keyboardHeight }]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          testID="login.scroll"
-        >
-          <Image source={Images.logo} style={authStyles.logo} resizeMode="contain" />
-          <Text style={authStyles.title}>{I18n.t('login.lbl_title')}</Text>
-          <Text style={authStyles.subtitle}>{I18n.t('login.lbl_desc')}</Text>
-          <ProviderButtons testID="login.provider" onProvider={this.onProvider} />
-          <OrDivider text={I18n.t('login.lbl_or')} />
-          <FormTextField
-            testID="login.email"
-            label={I18n.t('login.lbl_email')}
-            value={s.email}
-            onChangeText={(email) => this.setState({ email })}
-            returnKeyType="next"
-            onSubmitEditing={() => this.passwordInput.current?.focus()}
-          />
-          <FormTextField
-            testID="login.password"
-            ref={this.passwordInput}
-            label={I18n.t('login.lbl_pwd')}
-            value={s.password}
-            onChangeText={(password) => this.setState({ password })}
-            returnKeyType="done"
-            secure={s.passwordSecure}
-            onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
-          />
-          <View style={authStyles.button}>
-            <RNButton testID="login.submit" name={I18n.t('login.btn_ok')} onClick={this.onOK} />
-          </View>
-          <View style={authStyles.row}>
-            <TouchableOpacity
-              testID="login.remember"
-              style={authStyles.tick}
-              accessibilityRole="checkbox"
-              accessibilityLabel={I18n.t('login.lbl_remember')}
-              accessibilityState={{ checked: s.isRemember }}
-              aria-checked={s.isRemember}
-              onPress={this.onRemember}
-            >
-              <Image
-                source={s.isRemember ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-                style={authStyles.tickIcon}
-              />
-              <Text style={authStyles.text}>{I18n.t('login.lbl_remember')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="login.forgot" accessibilityRole="link" onPress={this.onForgot}>
-              <Text style={styles.forgot}>{I18n.t('login.lbl_forgot')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={authStyles.bottomLine}>
-            <Text style={authStyles.text}>{I18n.t('login.lbl_reg')}</Text>
-            <TouchableOpacity testID="login.reg" accessibilityRole="link" onPress={this.onReg}>
-              <Text style={authStyles.link}>{I18n.t('login.lbl_reg2')}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-      </RNBody>
+      <AuthFormFrame
+        testID="login.scroll"
+        showLoading={s.showLoading}
+        onClose={this.onRight}
+        title={I18n.t('login.lbl_title')}
+        subtitle={I18n.t('login.lbl_desc')}
+      >
+        <ProviderButtons testID="login.provider" onProvider={this.onProvider} />
+        <OrDivider text={I18n.t('login.lbl_or')} />
+        <FormTextField
+          testID="login.email"
+          label={I18n.t('login.lbl_email')}
+          value={s.email}
+          onChangeText={(email) => this.setState({ email })}
+          returnKeyType="next"
+          onSubmitEditing={() => this.passwordInput.current?.focus()}
+        />
+        <FormTextField
+          testID="login.password"
+          ref={this.passwordInput}
+          label={I18n.t('login.lbl_pwd')}
+          value={s.password}
+          onChangeText={(password) => this.setState({ password })}
+          returnKeyType="done"
+          secure={s.passwordSecure}
+          onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
+        />
+        <View style={authStyles.button}>
+          <RNButton testID="login.submit" name={I18n.t('login.btn_ok')} onClick={this.onOK} />
+        </View>
+        <View style={authStyles.row}>
+          <TouchableOpacity
+            testID="login.remember"
+            style={authStyles.tick}
+            accessibilityRole="checkbox"
+            accessibilityLabel={I18n.t('login.lbl_remember')}
+            accessibilityState={{ checked: s.isRemember }}
+            aria-checked={s.isRemember}
+            onPress={this.onRemember}
+          >
+            <Image
+              source={s.isRemember ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+              style={authStyles.tickIcon}
+            />
+            <Text style={authStyles.text}>{I18n.t('login.lbl_remember')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="login.forgot" accessibilityRole="link" onPress={this.onForgot}>
+            <Text style={styles.forgot}>{I18n.t('login.lbl_forgot')}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={authStyles.bottomLine}>
+          <Text style={authStyles.text}>{I18n.t('login.lbl_reg')}</Text>
+          <TouchableOpacity testID="login.reg" accessibilityRole="link" onPress={this.onReg}>
+            <Text style={authStyles.link}>{I18n.t('login.lbl_reg2')}</Text>
+          </TouchableOpacity>
+        </View>
+      </AuthFormFrame>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
@@ -21,13 +21,11 @@ import {
 } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
-import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from '../form/authPage.styles';
-import { closeOnlyTopbar } from '../form/authFrame';
+import { AuthFormFrame } from '../form/AuthFormFrame';
 import { CodeButton, FormPickField, FormTextField } from '../form/FormTextField';
-import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
-import { CODE_COUNTDOWN_SEC, CodeCountdown, requestVerifyCode } from '../form/verifyCode';
+import { VerifyCodeSender } from '../form/verifyCode';
 import { memberTokenOf, saveSignIn } from '../login/signInState';
 import { inviteFieldAfter, isWebLink } from './inviteCode';
 import { styles } from './RegPage.styles';
@@ -49,7 +47,6 @@ export interface RegPageState extends BasePageState {
   invite: string;
   isTnc: boolean;
   sendRemainingSec: number;
-  keyboardHeight: number;
   showAlertListBottomDialog: boolean;
   alertListBottomDialogKey: string;
   alertListBottomDialogData: VarObj[];
@@ -64,7 +61,6 @@ type FieldName = 'email' | 'mobile' | 'code' | 'birth' | 'password' | 'invite';
 
 /** Sign-up with a verification code, optionally with an invitation code and a provider account. */
 export class RegPage extends BasePage<BasePageProps, RegPageState> {
-  readonly maxSec = CODE_COUNTDOWN_SEC;
   private inputs: Record<FieldName, React.RefObject<TextInput | null>> = {
     email: React.createRef(),
     mobile: React.createRef(),
@@ -73,13 +69,14 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     password: React.createRef(),
     invite: React.createRef(),
   };
-  private countdown = new CodeCountdown((sendRemainingSec) => {
-    if (this.isPageMounted()) this.setState({ sendRemainingSec });
-  });
+  private codeSender = new VerifyCodeSender(
+    this,
+    () => I18n.t('reg.alert_mob'),
+    (sendRemainingSec) => this.setState({ sendRemainingSec }),
+  );
   /** The attached provider's identity token: kept in memory for the sign-up call only. */
   private idToken = '';
   private genderLoading = false;
-  private stopKeyboard?: () => void;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -101,7 +98,6 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
       invite: '',
       isTnc: false,
       sendRemainingSec: 0,
-      keyboardHeight: 0,
       showAlertListBottomDialog: false,
       alertListBottomDialogKey: '',
       alertListBottomDialogData: [],
@@ -109,29 +105,16 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.countdown.stop();
-    this.stopKeyboard?.();
+    this.codeSender.stop();
   }
 
   onRight = (): void => {
     void this.navGoBack();
   };
 
-  onCode = (): void => {
-    void pressLatchOf(this, 'code').run(async () => {
-      if (this.state.sendRemainingSec > 0) return;
-      if (await requestVerifyCode(this, this.state.mobile, I18n.t('reg.alert_mob'))) {
-        this.countdown.start(this.maxSec);
-      }
-    });
-  };
+  onCode = (): void => this.codeSender.send(this.state.mobile);
 
   onGender = async (): Promise<void> => {
     if (this.genderLoading) return;
@@ -286,167 +269,164 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody showLoading={s.showLoading} {...closeOnlyTopbar(this.onRight)}>
-        <ScrollView
-          style={authStyles.scroll}
-          contentContainerStyle={[authStyles.content, { paddingBottom: 40 + s.keyboardHeight }]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          testID="reg.scroll"
-        >
-          <Image source={Images.logo} style={authStyles.logo} resizeMode="contain" />
-          <Text style={authStyles.title}>{I18n.t('reg.lbl_title')}</Text>
-          <ProviderButtons testID="reg.provider" onProvider={this.onProvider} />
-          <OrDivider text={I18n.t('reg.lbl_or')} />
-          <FormTextField
-            testID="reg.username"
-            label={I18n.t('reg.lbl_username')}
-            value={s.username}
-            onChangeText={(username) => this.setState({ username })}
-            returnKeyType="next"
-            onSubmitEditing={this.next('email')}
+      <AuthFormFrame
+        testID="reg.scroll"
+        showLoading={s.showLoading}
+        onClose={this.onRight}
+        title={I18n.t('reg.lbl_title')}
+        overlay={
+          <AlertListBottomDialog
+            visible={s.showAlertListBottomDialog}
+            alertKey={s.alertListBottomDialogKey}
+            data={s.alertListBottomDialogData}
+            currentObj={s.alertListBottomDialogCurrentObj}
+            onItemClick={this.onAlertListBottomDialogItemClick}
+            onCancel={this.onAlertListBottomDialogCancel}
           />
-          <FormTextField
-            testID="reg.email"
-            ref={this.inputs.email}
-            label={I18n.t('reg.lbl_email')}
-            value={s.email}
-            onChangeText={(email) => this.setState({ email })}
-            keyboardType="email-address"
-            returnKeyType="next"
-            onSubmitEditing={this.next('mobile')}
-          />
-          <FormTextField
-            testID="reg.mobile"
-            ref={this.inputs.mobile}
-            label={I18n.t('reg.lbl_mob')}
-            value={s.mobile}
-            onChangeText={(mobile) => this.setState({ mobile })}
-            keyboardType="phone-pad"
-            maxLength={8}
-            returnKeyType="next"
-            onSubmitEditing={this.next('code')}
-          />
-          <FormTextField
-            testID="reg.code"
-            ref={this.inputs.code}
-            label={I18n.t('reg.lbl_code')}
-            value={s.code}
-            onChangeText={(code) => this.setState({ code })}
-            returnKeyType="next"
-            onSubmitEditing={this.next('birth')}
-            accessory={
-              <CodeButton
-                testID="reg.code.send"
-                name={I18n.t('reg.btn_code')}
-                remainingSec={s.sendRemainingSec}
-                onPress={this.onCode}
-              />
-            }
-          />
-          <FormTextField
-            testID="reg.birth"
-            ref={this.inputs.birth}
-            label={I18n.t('reg.lbl_birth')}
-            value={s.birth}
-            onChangeText={(birth) => this.setState({ birth })}
-            mask={BIRTH_MASK}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            onSubmitEditing={this.next('password')}
-          />
-          <FormPickField
-            testID="reg.gender"
-            label={I18n.t('reg.lbl_gender')}
-            value={s.gender}
-            placeholder={I18n.t('reg.lbl_select')}
-            icon={Images.icon_arrow_down2}
-            onPress={() => void this.onGender()}
-          />
-          <FormTextField
-            testID="reg.password"
-            ref={this.inputs.password}
-            label={I18n.t('reg.lbl_pwd')}
-            value={s.password}
-            onChangeText={(password) => this.setState({ password })}
-            secure={s.passwordSecure}
-            onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
-            returnKeyType="next"
-            onSubmitEditing={this.next('invite')}
-          />
-          <FormTextField
-            testID="reg.invite"
-            ref={this.inputs.invite}
-            label={I18n.t('reg.lbl_invite')}
-            value={s.invite}
-            onChangeText={this.onChangeInvite}
-            returnKeyType="done"
-            accessory={
-              <TouchableOpacity
-                testID="reg.invite.scan"
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('reg.lbl_invite')}
-                onPress={this.onInvite}
-              >
-                <Image source={Images.icon_photo} style={authStyles.smallIcon} resizeMode="contain" />
-              </TouchableOpacity>
-            }
-          />
-          <View style={styles.tnc}>
-            <TouchableOpacity
-              testID="reg.tnc"
-              accessibilityRole="checkbox"
-              accessibilityLabel={I18n.t('reg.lbl_tnc1')}
-              accessibilityState={{ checked: s.isTnc }}
-              aria-checked={s.isTnc}
-              onPress={() => this.setState((p) => ({ isTnc: !p.isTnc }))}
-            >
-              <Image
-                source={s.isTnc ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-                style={authStyles.tickIcon}
-              />
-            </TouchableOpacity>
-            <Text style={authStyles.text}>
-              {I18n.t('reg.lbl_tnc1')}
-              <Text
-                testID="reg.tnc.terms"
-                accessibilityRole="link"
-                style={authStyles.link}
-                onPress={this.onTnc}
-              >
-                {I18n.t('reg.lbl_tnc2')}
-              </Text>
-              {I18n.t('reg.lbl_tnc3')}
-              <Text
-                testID="reg.tnc.privacy"
-                accessibilityRole="link"
-                style={authStyles.link}
-                onPress={this.onPp}
-              >
-                {I18n.t('reg.lbl_tnc4')}
-              </Text>
-              {I18n.t('reg.lbl_tnc5')}
-            </Text>
-          </View>
-          <View style={authStyles.button}>
-            <RNButton testID="reg.submit" name={I18n.t('reg.btn_ok')} onClick={this.onOK} />
-          </View>
-          <View style={authStyles.bottomLine}>
-            <Text style={authStyles.text}>{I18n.t('reg.lbl_login')}</Text>
-            <TouchableOpacity testID="reg.login" accessibilityRole="link" onPress={this.onLogin}>
-              <Text style={authStyles.link}>{I18n.t('reg.lbl_login2')}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={s.alertListBottomDialogCurrentObj}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
+        }
+      >
+        <ProviderButtons testID="reg.provider" onProvider={this.onProvider} />
+        <OrDivider text={I18n.t('reg.lbl_or')} />
+        <FormTextField
+          testID="reg.username"
+          label={I18n.t('reg.lbl_username')}
+          value={s.username}
+          onChangeText={(username) => this.setState({ username })}
+          returnKeyType="next"
+          onSubmitEditing={this.next('email')}
         />
-      </RNBody>
+        <FormTextField
+          testID="reg.email"
+          ref={this.inputs.email}
+          label={I18n.t('reg.lbl_email')}
+          value={s.email}
+          onChangeText={(email) => this.setState({ email })}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={this.next('mobile')}
+        />
+        <FormTextField
+          testID="reg.mobile"
+          ref={this.inputs.mobile}
+          label={I18n.t('reg.lbl_mob')}
+          value={s.mobile}
+          onChangeText={(mobile) => this.setState({ mobile })}
+          keyboardType="phone-pad"
+          maxLength={8}
+          returnKeyType="next"
+          onSubmitEditing={this.next('code')}
+        />
+        <FormTextField
+          testID="reg.code"
+          ref={this.inputs.code}
+          label={I18n.t('reg.lbl_code')}
+          value={s.code}
+          onChangeText={(code) => this.setState({ code })}
+          returnKeyType="next"
+          onSubmitEditing={this.next('birth')}
+          accessory={
+            <CodeButton
+              testID="reg.code.send"
+              name={I18n.t('reg.btn_code')}
+              remainingSec={s.sendRemainingSec}
+              onPress={this.onCode}
+            />
+          }
+        />
+        <FormTextField
+          testID="reg.birth"
+          ref={this.inputs.birth}
+          label={I18n.t('reg.lbl_birth')}
+          value={s.birth}
+          onChangeText={(birth) => this.setState({ birth })}
+          mask={BIRTH_MASK}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={this.next('password')}
+        />
+        <FormPickField
+          testID="reg.gender"
+          label={I18n.t('reg.lbl_gender')}
+          value={s.gender}
+          placeholder={I18n.t('reg.lbl_select')}
+          icon={Images.icon_arrow_down2}
+          onPress={() => void this.onGender()}
+        />
+        <FormTextField
+          testID="reg.password"
+          ref={this.inputs.password}
+          label={I18n.t('reg.lbl_pwd')}
+          value={s.password}
+          onChangeText={(password) => this.setState({ password })}
+          secure={s.passwordSecure}
+          onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
+          returnKeyType="next"
+          onSubmitEditing={this.next('invite')}
+        />
+        <FormTextField
+          testID="reg.invite"
+          ref={this.inputs.invite}
+          label={I18n.t('reg.lbl_invite')}
+          value={s.invite}
+          onChangeText={this.onChangeInvite}
+          returnKeyType="done"
+          accessory={
+            <TouchableOpacity
+              testID="reg.invite.scan"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('reg.lbl_invite')}
+              onPress={this.onInvite}
+            >
+              <Image source={Images.icon_photo} style={authStyles.smallIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          }
+        />
+        <View style={styles.tnc}>
+          <TouchableOpacity
+            testID="reg.tnc"
+            accessibilityRole="checkbox"
+            accessibilityLabel={I18n.t('reg.lbl_tnc1')}
+            accessibilityState={{ checked: s.isTnc }}
+            aria-checked={s.isTnc}
+            onPress={() => this.setState((p) => ({ isTnc: !p.isTnc }))}
+          >
+            <Image
+              source={s.isTnc ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+              style={authStyles.tickIcon}
+            />
+          </TouchableOpacity>
+          <Text style={authStyles.text}>
+            {I18n.t('reg.lbl_tnc1')}
+            <Text
+              testID="reg.tnc.terms"
+              accessibilityRole="link"
+              style={authStyles.link}
+              onPress={this.onTnc}
+            >
+              {I18n.t('reg.lbl_tnc2')}
+            </Text>
+            {I18n.t('reg.lbl_tnc3')}
+            <Text
+              testID="reg.tnc.privacy"
+              accessibilityRole="link"
+              style={authStyles.link}
+              onPress={this.onPp}
+            >
+              {I18n.t('reg.lbl_tnc4')}
+            </Text>
+            {I18n.t('reg.lbl_tnc5')}
+          </Text>
+        </View>
+        <View style={authStyles.button}>
+          <RNButton testID="reg.submit" name={I18n.t('reg.btn_ok')} onClick={this.onOK} />
+        </View>
+        <View style={authStyles.bottomLine}>
+          <Text style={authStyles.text}>{I18n.t('reg.lbl_login')}</Text>
+          <TouchableOpacity testID="reg.login" accessibilityRole="link" onPress={this.onLogin}>
+            <Text style={authStyles.link}>{I18n.t('reg.lbl_login2')}</Text>
+          </TouchableOpacity>
+        </View>
+      </AuthFormFrame>
     );
   }
 }
