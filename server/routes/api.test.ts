@@ -343,3 +343,10 @@ test('a password reset with the demo code changes the password; a taken e-mail c
   expect(taken).toMatchObject({ status: false, code: 406 });
   expect(taken.message).not.toBe('');
 });
+
+test("the invitation field takes a member's phone number as well as an invitation code", async () => {
+  const signUp = (phone: string, referrer: string) =>
+    call('/member/regist.json', { phone, verify_code: DEMO_VERIFY_CODE, password: 'x', referrer });
+  expect(await signUp('68881111', gold.phone)).toMatchObject({ status: true });
+  expect(await signUp('68882222', '60000000')).toMatchObject({ code: 406 });
+});
