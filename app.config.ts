@@ -7,6 +7,10 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 const DEMO_SECRET_AOS = 'a0s9DemoClientSecretForTheStubBackEnd0123456789abcdefABCDEF01234';
 const DEMO_SECRET_IOS = 'i0s9DemoClientSecretForTheStubBackEnd0123456789abcdefABCDEF01234';
 
+const isStaging = env('ORVELLO_STAGING', '0') === '1';
+const fbAppId = env('ORVELLO_FB_APPID', '100000000000001');
+const fbAppIdStaging = env('ORVELLO_FB_APPID_STAGING', '100000000000002');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvello',
@@ -35,17 +39,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-camera', { cameraPermission: 'Orvello uses the camera to scan goods in the shop.' }],
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    // The provider sign-ins: each kit's native set-up, from the same build settings.
+    'expo-apple-authentication',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: isStaging ? fbAppIdStaging : fbAppId,
+        clientToken: env('ORVELLO_FB_CLIENT_TOKEN', 'demo-client-token'),
+        displayName: 'Orvello',
+      },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env('ORVELLO_GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.orvello-demo') },
+    ],
   ],
   extra: {
-    isStaging: env('ORVELLO_STAGING', '0') === '1',
+    isStaging,
     productionOrigin: env('ORVELLO_PRODUCTION_ORIGIN', 'http://127.0.0.1:8080'),
     stagingOrigin: env('ORVELLO_STAGING_ORIGIN', 'http://localhost:8080'),
     authAOS: env('ORVELLO_AUTH_AOS', `aos:${DEMO_SECRET_AOS}`),
     authIOS: env('ORVELLO_AUTH_IOS', `ios:${DEMO_SECRET_IOS}`),
     authAOSStaging: env('ORVELLO_AUTH_AOS_STAGING', `aos:${DEMO_SECRET_AOS}`),
     authIOSStaging: env('ORVELLO_AUTH_IOS_STAGING', `ios:${DEMO_SECRET_IOS}`),
-    fbAppId: env('ORVELLO_FB_APPID', '100000000000001'),
-    fbAppIdStaging: env('ORVELLO_FB_APPID_STAGING', '100000000000002'),
+    fbAppId,
+    fbAppIdStaging,
     whatsappShareUrl: env('ORVELLO_WHATSAPP_SHARE_URL', 'https://api.whatsapp.com/'),
     twitterShareUrl: env('ORVELLO_TWITTER_SHARE_URL', 'https://twitter.com/intent/tweet'),
     wechatScheme: env('ORVELLO_WECHAT_SCHEME', 'weixin://'),

@@ -29,9 +29,9 @@ async function tap(page: Page, id: string): Promise<void> {
 /** Leaves a pushed screen through its own back button. */
 async function leave(page: Page, route: string): Promise<void> {
   const scope = `[data-testid="screen.${route}"]`;
-  // The scanner's way back is the cross on the right of its top bar.
+  // The scanner's and the sign-in page's way back is the cross on the right of their top bar.
   const back =
-    route === 'Scan'
+    route === 'Scan' || route === 'Login'
       ? `${scope} [data-testid="topbar.right"]`
       : `${scope} [data-testid$=".back"], ${scope} [data-testid="topbar.left"]`;
   await page.locator(back).first().click();

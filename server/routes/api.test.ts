@@ -4,7 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_CLIENT_SECRETS } from '../../app.config';
 import { buildServer } from '../app';
-import { DEMO_MEMBERS, DEMO_VERIFY_CODE, EXPIRED_MEMBER_TOKEN } from '../data/members';
+import {
+  DEMO_APPLE_ID,
+  DEMO_FACEBOOK_ID,
+  DEMO_MEMBERS,
+  DEMO_VERIFY_CODE,
+  EXPIRED_MEMBER_TOKEN,
+} from '../data/members';
 import { resetState } from '../state';
 
 let app: FastifyInstance;
@@ -358,4 +364,44 @@ test('the product list filters by type, word (options included), sub-category an
   expect(bySlug).toEqual(byId);
   expect(await list({ type: 'new_arrival' })).toHaveLength(20);
   expect(await list({ type: 'popular' })).toHaveLength(16);
+});
+
+test('each provider has a demo identity that signs its member in', async () => {
+  const signIn = (type: string, value: string) =>
+    call('/member/login.json', { type, device_token: '', value, password: '', id_token: 'stand-in' });
+  expect((await signIn('facebook', DEMO_FACEBOOK_ID)).params?.token).toBe(DEMO_MEMBERS.diamond.token);
+  expect((await signIn('apple', DEMO_APPLE_ID)).params?.token).toBe(DEMO_MEMBERS.basic.token);
+});
+
+test('a password reset with the demo code changes the password; a taken e-mail cannot sign up', async () => {
+  expect(await call('/global/verify/request.json', { phone: gold.phone })).toMatchObject({ status: true });
+  expect(
+    await call('/member/pw/reset.json', { phone: gold.phone, verify_code: '000000', password: 'New1' }),
+  ).toMatchObject({ code: 406 });
+  expect(
+    await call('/member/pw/reset.json', {
+      phone: gold.phone,
+      verify_code: DEMO_VERIFY_CODE,
+      password: 'New1',
+    }),
+  ).toMatchObject({ status: true });
+  const login = (password: string) =>
+    call('/member/login.json', { type: 'normal', device_token: '', value: gold.phone, password });
+  expect(await login(gold.password)).toMatchObject({ code: 406 });
+  expect((await login('New1')).params?.token).toBe(gold.token);
+  const taken = await call('/member/regist.json', {
+    phone: '68880000',
+    email: gold.email.toUpperCase(),
+    verify_code: DEMO_VERIFY_CODE,
+    password: 'x',
+  });
+  expect(taken).toMatchObject({ status: false, code: 406 });
+  expect(taken.message).not.toBe('');
+});
+
+test("the invitation field takes a member's phone number as well as an invitation code", async () => {
+  const signUp = (phone: string, referrer: string) =>
+    call('/member/regist.json', { phone, verify_code: DEMO_VERIFY_CODE, password: 'x', referrer });
+  expect(await signUp('68881111', gold.phone)).toMatchObject({ status: true });
+  expect(await signUp('68882222', '60000000')).toMatchObject({ code: 406 });
 });

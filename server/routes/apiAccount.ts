@@ -78,7 +78,10 @@ function register(c: Call): Envelope {
   }
   if (!f.password) return refuse(c, 'Please enter a password', '請輸入密碼');
   const referrer = f.referrer ?? '';
-  if (referrer && !findMemberByReferral(referrer)) return refuse(c, 'Invalid invitation code', '邀請碼無效');
+  // The field takes an invitation code or the phone number of the inviting member.
+  const inviter =
+    findMemberByReferral(referrer) ?? (isPhone(referrer) ? findMemberByLogin(referrer) : undefined);
+  if (referrer && !inviter) return refuse(c, 'Invalid invitation code', '邀請碼無效');
   const m = addMember({
     email,
     phone,

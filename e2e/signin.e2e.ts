@@ -1,0 +1,186 @@
+// Sign-up, sign-in with Remember Me, a refused password, the code countdown, a password reset and
+// a Google sign-in through the browser's provider stand-in, against the stub shop.
+import type { Page } from 'playwright-core';
+
+import { DEMO_GOOGLE_ID, DEMO_MEMBERS, DEMO_VERIFY_CODE, members } from '../server/data/members';
+import { journey, openApp, until, stackForThisFile } from './harness';
+
+const stack = stackForThisFile();
+const LOGIN = '/api/app/member/login.json';
+const gold = DEMO_MEMBERS.gold;
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function shows(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-testid="screen.${route}"]`).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function gone(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** The close icon at the right of the screen's see-through top bar. */
+async function close(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-testid="screen.${route}"] [data-testid="topbar.right"]`).last().click();
+  await gone(page, route);
+}
+
+const tap = (page: Page, id: string) => byId(page, id).click();
+const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** A guest reaches the sign-in page through the scan tab. */
+async function openLogin(page: Page): Promise<void> {
+  await shows(page, 'Home');
+  await tap(page, 'tabbar.scan');
+  await shows(page, 'Login');
+}
+
+/** Signed in: the home tab shows, and the bookmark tab now opens instead of the sign-in. */
+async function landsSignedIn(page: Page): Promise<void> {
+  await gone(page, 'Login');
+  await shows(page, 'Home');
+  await until(async () => (await stored(page, '@data_isLogin')) === '1', 'the signed-in flag');
+  await tap(page, 'tabbar.bookmark');
+  await shows(page, 'Bookmark');
+  expect(await page.locator('[data-testid="screen.Login"]').count()).toBe(0);
+}
+
+async function signIn(page: Page, value: string, password: string): Promise<void> {
+  await fill(page, 'login.email', value);
+  await fill(page, 'login.password', password);
+  await tap(page, 'login.submit');
+}
+
+test('sign up with the code and an invitation code: signed in on Main, the stub holds the member with the referrer', async () => {
+  await journey('account-sign-up', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.reg');
+    await shows(page, 'Reg');
+    await fill(page, 'reg.username', 'Journey Member');
+    await fill(page, 'reg.email', 'journey@orvello.hk');
+    await fill(page, 'reg.mobile', '68885555');
+    await tap(page, 'reg.code.send');
+    await page.getByText('The verification code has been sent').first().waitFor();
+    await fill(page, 'reg.code', DEMO_VERIFY_CODE);
+    await byId(page, 'reg.birth').pressSequentially('031992');
+    expect(await byId(page, 'reg.birth').inputValue()).toBe('03/1992');
+    await tap(page, 'reg.gender');
+    await page.locator('[data-testid="sheet.row.1"]').click();
+    await until(
+      async () => (await byId(page, 'reg.gender.value').innerText()) !== 'Please choose',
+      'a gender',
+    );
+    await fill(page, 'reg.password', 'Journey1');
+    await fill(page, 'reg.invite', 'gold88');
+    await tap(page, 'reg.tnc');
+    await tap(page, 'reg.submit');
+    await gone(page, 'Reg');
+    await landsSignedIn(page);
+
+    const m = members.find((x) => x.phone === '68885555');
+    expect(m).toMatchObject({ email: 'journey@orvello.hk', referrer: 'gold88', birth: '03-1992' });
+    expect(await stored(page, '@data_loginType')).toBe('normal');
+    expect(await stored(page, '@data_loginValue')).toBe('68885555');
+  });
+});
+
+test('Remember Me: after signing out, the sign-in page comes back with both fields filled', async () => {
+  await journey('account-remember', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.remember');
+    await signIn(page, gold.email, gold.password);
+    await landsSignedIn(page);
+    // Until the account tab exists: sign out by blanking the sign-in flag; Remember Me survives it.
+    await page.evaluate(() => window.localStorage.setItem('@data_isLogin', ''));
+    await tap(page, 'tabbar.scan');
+    await shows(page, 'Login');
+    await until(
+      async () => (await byId(page, 'login.email').inputValue()) === gold.email,
+      'the remembered value',
+    );
+    expect(await byId(page, 'login.password').inputValue()).toBe(gold.password);
+    expect(await byId(page, 'login.remember').getAttribute('aria-checked')).toBe('true');
+    // The password never reaches the browser's storage.
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toContain(gold.password);
+  });
+});
+
+test('a wrong password shows the server message and stores nothing', async () => {
+  await journey('account-wrong-password', await openApp(stack), async (page) => {
+    await openLogin(page);
+    const before = await page.evaluate(() => JSON.stringify(window.localStorage));
+    await signIn(page, gold.phone, 'not-the-password');
+    await page.getByText('Incorrect e-mail/phone or password').first().waitFor();
+    await shows(page, 'Login');
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(before);
+    expect(await byId(page, 'login.password').inputValue()).toBe('not-the-password');
+  });
+});
+
+test('the code button reads "(119)" and cannot be tapped; leaving the page ends the countdown', async () => {
+  await journey('account-countdown', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.reg');
+    await shows(page, 'Reg');
+    await fill(page, 'reg.mobile', '68886666');
+    await tap(page, 'reg.code.send');
+    const button = byId(page, 'reg.code.send');
+    await until(async () => (await button.innerText()) === 'Get Verification code(119)', 'the count');
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await button.click({ force: true });
+    await close(page, 'Reg');
+    expect(stack.stub.requests('/api/app/global/verify/request.json')).toHaveLength(1);
+
+    await tap(page, 'login.reg');
+    await shows(page, 'Reg');
+    expect(await byId(page, 'reg.code.send').innerText()).toBe('Get Verification code');
+    expect(await byId(page, 'reg.code.send').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+test('a password reset, then a sign-in with the new password', async () => {
+  await journey('account-reset', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.forgot');
+    await shows(page, 'ForgotPwd');
+    await fill(page, 'forgotPwd.mobile', gold.phone);
+    await tap(page, 'forgotPwd.code.send');
+    await until(
+      async () => /\(\d+\)$/.test(await byId(page, 'forgotPwd.code.send').innerText()),
+      'the count',
+    );
+    await fill(page, 'forgotPwd.code', DEMO_VERIFY_CODE);
+    await fill(page, 'forgotPwd.password', 'Renewed99');
+    await tap(page, 'forgotPwd.submit');
+    await gone(page, 'ForgotPwd');
+    await page.getByText('Your password has been reset').first().waitFor();
+
+    await signIn(page, gold.phone, gold.password);
+    await page.getByText('Incorrect e-mail/phone or password').first().waitFor();
+    await signIn(page, gold.phone, 'Renewed99');
+    await landsSignedIn(page);
+  });
+});
+
+test('Google through the browser stand-in signs in and sends the identity token', async () => {
+  await journey('account-google', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.provider.google');
+    await landsSignedIn(page);
+    const sent = stack.stub.requests(LOGIN);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields.map(([k]) => k)).toEqual([
+      'language',
+      'type',
+      'device_token',
+      'value',
+      'password',
+      'id_token',
+    ]);
+    const field = Object.fromEntries(sent[0].fields);
+    expect(field).toMatchObject({ type: 'google', value: DEMO_GOOGLE_ID, password: '' });
+    expect(field.id_token).not.toBe('');
+    expect(await stored(page, '@data_loginType')).toBe('google');
+  });
+});

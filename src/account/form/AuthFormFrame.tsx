@@ -1,0 +1,53 @@
+// The frame of the sign-in, sign-up and password-reset pages: a see-through top bar with only a
+// close icon, then a scrolling form under the logo and title that keeps taps while the keyboard
+// is open. On iOS the form keeps room below it as high as the keyboard.
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, Text } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { RNBody } from '../../shell/frame/RNBody';
+import { authStyles } from './authPage.styles';
+import { watchKeyboardHeight } from './keyboardSpace';
+
+export interface AuthFormFrameProps {
+  testID: string;
+  showLoading: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  children?: React.ReactNode;
+  /** Drawn over the page, outside the scrolling form (a pick-list sheet). */
+  overlay?: React.ReactNode;
+}
+
+export function AuthFormFrame(props: AuthFormFrameProps) {
+  const { testID, showLoading, onClose, title, subtitle, children, overlay } = props;
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  useEffect(() => watchKeyboardHeight(setKeyboardHeight), []);
+  return (
+    <RNBody
+      showLoading={showLoading}
+      showTopbar
+      topbarNoHeight
+      topbarBgColor={RNUtils.color.COLOR_NULL}
+      topbarStatusBarColor={RNUtils.color.COLOR_NULL}
+      topbarRightIcon={Images.icon_x_grey}
+      topbarOnRight={onClose}
+    >
+      <ScrollView
+        style={authStyles.scroll}
+        contentContainerStyle={[authStyles.content, { paddingBottom: 40 + keyboardHeight }]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      >
+        <Image source={Images.logo} style={authStyles.logo} resizeMode="contain" />
+        <Text style={authStyles.title}>{title}</Text>
+        {subtitle ? <Text style={authStyles.subtitle}>{subtitle}</Text> : null}
+        {children}
+      </ScrollView>
+      {overlay}
+    </RNBody>
+  );
+}

@@ -1,0 +1,83 @@
+// Mounting the sign-in, sign-up and password-reset pages in tests, with the stores, the provider
+// kits and the toasts as the tests see them.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { RNUtils } from '../../core/config/RNUtils';
+import type { BasePage, BasePageProps, RouteParams } from '../../shell/base/BasePage';
+import { fakeNavigation, keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
+
+export { deferred, fail, ok, spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
+
+export const socialMock = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
+  '../../core/platform/socialSignin',
+);
+
+export const secureMock = jest.requireMock<typeof import('../../core/platform/__mocks__/secureStore')>(
+  '../../core/platform/secureStore',
+);
+
+const { data } = RNUtils;
+
+/** The member's sign-in entries and the "Remember Me" entries, whichever store holds them. */
+export const SIGN_IN_KEYS = [
+  data.DATA_isLogin,
+  data.DATA_token,
+  data.DATA_login_type,
+  data.DATA_login_value,
+  data.DATA_login_pwd,
+] as const;
+export const REMEMBER_KEYS = [data.DATA_remember, data.DATA_remember_email, data.DATA_remember_pwd] as const;
+
+/** Every stored entry, plain and secure, by key. */
+export function storedEntries(): Record<string, string> {
+  return Object.fromEntries([...keyValueMock.__items(), ...secureMock.__secrets()]);
+}
+
+/** The keys written, plain and secure together, in the order of writing. */
+export function writeOrder(): string[] {
+  const plain = keyValueMock.setItem.mock;
+  const secure = secureMock.setSecret.mock;
+  const all = [
+    ...plain.calls.map((c, i) => [plain.invocationCallOrder[i], c[0]] as const),
+    ...secure.calls.map((c, i) => [secure.invocationCallOrder[i], c[0]] as const),
+  ];
+  return all.sort((a, b) => a[0] - b[0]).map(([, key]) => key);
+}
+
+export async function resetAccountTest(): Promise<void> {
+  jest.restoreAllMocks();
+  await resetServicesTest();
+  secureMock.setSecret.mockClear();
+  socialMock.__resetSocialAccounts();
+  socialMock.socialSignIn.mockClear();
+}
+
+/** Lets pending answers and state updates land. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      for (let tick = 0; tick < 5; tick++) await Promise.resolve();
+    });
+  }
+}
+
+/** Mounts a page pushed with `params` (isTop false unless given) and lets its mount steps finish. */
+export async function mountAccountPage<T extends BasePage>(
+  Page: new (props: BasePageProps) => T,
+  name: string,
+  params: RouteParams = {},
+) {
+  const ref = React.createRef<T>();
+  const Component = Page as unknown as React.ComponentType<BasePageProps & { ref: React.Ref<T> }>;
+  const view = render(
+    <Component
+      ref={ref}
+      navigation={fakeNavigation()}
+      route={{ key: `${name}-1`, name, params: { isTop: false, ...params } }}
+    />,
+  );
+  await settle();
+  if (!ref.current) throw new Error(`${name} not mounted`);
+  return { page: ref.current, ...view };
+}
