@@ -16,6 +16,7 @@ jest.mock('../src/core/platform/keyValueStore');
 jest.mock('../src/core/platform/socialToken');
 jest.mock('../src/core/platform/push');
 jest.mock('../src/core/platform/googleSignin');
+jest.mock('../src/core/platform/socialSignin');
 jest.mock('../src/core/platform/backHandler');
 jest.mock('../src/core/platform/linking');
 jest.mock('../src/core/platform/share');

@@ -43,6 +43,10 @@ export const DEMO_VERIFY_CODE = '123456';
 /** A social account bound to the gold member, for provider sign-in journeys. */
 export const DEMO_GOOGLE_ID = 'google-uid-gold';
 
+/** Social accounts of the other demo members: each provider has one demo identity that signs in. */
+export const DEMO_FACEBOOK_ID = 'facebook-uid-diamond';
+export const DEMO_APPLE_ID = 'apple-uid-basic';
+
 export const TIER_NAMES: Record<string, [string, string]> = {
   '1': ['Basic Member', '普通會員'],
   '3': ['Gold Member', '金卡會員'],
@@ -407,6 +411,7 @@ function seed(): void {
       username: basic.name,
       birth: '07-1995',
       gender: 'female',
+      bindings: { facebook: '', google: '', apple: DEMO_APPLE_ID },
       notices: seedNotices().slice(0, 1),
     }),
     blankMember(gold.id, {
@@ -505,6 +510,7 @@ function seed(): void {
       username: diamond.name,
       birth: '11-1980',
       gender: 'female',
+      bindings: { facebook: DEMO_FACEBOOK_ID, google: '', apple: '' },
       addresses: [
         {
           id: 1,

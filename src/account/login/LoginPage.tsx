@@ -1,10 +1,242 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the sign-in screen until that screen is built.
-export class LoginPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'Login');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { I18n } from '../../core/lang/I18n';
+import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
+import { myAlert } from '../../core/tools/MyAlert';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNBody } from '../../shell/frame/RNBody';
+import { authStyles } from '../form/authPage.styles';
+import { closeOnlyTopbar } from '../form/authFrame';
+import { FormTextField } from '../form/FormTextField';
+import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
+import { styles } from './LoginPage.styles';
+import { memberTokenOf, readRemembered, saveRemembered, saveSignIn } from './signInState';
+
+export interface LoginPageState extends BasePageState {
+  enableBack: boolean;
+  email: string;
+  password: string;
+  passwordSecure: boolean;
+  isRemember: boolean;
+  keyboardHeight: number;
+}
+
+/** Time between a provider's answer and the sign-in call. */
+export const PROVIDER_WAIT_MS = 500;
+
+/** Sign-in with e-mail or phone and password, or a Facebook, Google or Apple account. */
+export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
+  private passwordInput = React.createRef<TextInput>();
+  private stopKeyboard?: () => void;
+  private waitTimer?: ReturnType<typeof setTimeout>;
+  private endWait?: () => void;
+  /** The password restored from "Remember Me" when the page opened. */
+  private restoredPassword = '';
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const enableBack = props.route?.params?.enableBack;
+    this.state = {
+      ...initialBasePageState(),
+      enableBack: typeof enableBack === 'boolean' ? enableBack : true,
+      email: '',
+      password: '',
+      passwordSecure: true,
+      isRemember: false,
+      keyboardHeight: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+    void this.checkRemember();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    this.endWait?.();
+  }
+
+  /** One sign-in at a time, from the form or a provider, until its answer has been handled. */
+  private get signInLatch() {
+    return pressLatchOf(this, 'signIn');
+  }
+
+  async checkRemember(): Promise<void> {
+    const r = await readRemembered();
+    if (!this.isPageMounted() || !r.isRemember) return;
+    this.restoredPassword = r.password;
+    this.setState({ email: r.email, password: r.password, isRemember: true });
+  }
+
+  /** Back from the password reset: a remembered password it has made useless leaves the field. */
+  onNavBack(): void {
+    void readRemembered().then((r) => {
+      if (!this.isPageMounted() || !this.restoredPassword || r.password === this.restoredPassword) return;
+      if (this.state.password === this.restoredPassword) this.setState({ password: '' });
+      this.restoredPassword = r.password;
+    });
+  }
+
+  onRight = (): void => {
+    if (this.state.enableBack) void this.navGoBack();
+    else void this.navGoTo('Main');
+  };
+
+  onOK = (): void => {
+    Keyboard.dismiss();
+    const { email, password } = this.state;
+    if (!email) {
+      myAlert.showToast(I18n.t('login.alert_email'));
+      return;
+    }
+    if (!password) {
+      myAlert.showToast(I18n.t('login.alert_pwd'));
+      return;
+    }
+    void this.signInLatch.run(() => this.login('normal', email, password));
+  };
+
+  onProvider = (provider: SocialProvider): void => {
+    void this.signInLatch.run(async () => {
+      Keyboard.dismiss();
+      const account = await socialSignIn(provider);
+      if (!account || !(await this.waitOnPage(PROVIDER_WAIT_MS))) return;
+      await this.login(provider, account.id, '', account.idToken);
+    });
+  };
+
+  onFB = (): void => this.onProvider('facebook');
+
+  onGoogle = (): void => this.onProvider('google');
+
+  onApple = (): void => this.onProvider('apple');
+
+  onRemember = (): void => this.setState((s) => ({ isRemember: !s.isRemember }));
+
+  onForgot = (): void => {
+    Keyboard.dismiss();
+    void this.navNextTo('ForgotPwd');
+  };
+
+  onReg = (): void => {
+    Keyboard.dismiss();
+    void this.navNextTo('Reg');
+  };
+
+  /** Waits on this page; false when the page has left in the meantime. */
+  private waitOnPage(ms: number): Promise<boolean> {
+    if (!this.isPageMounted()) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      this.endWait = () => resolve(false);
+      this.waitTimer = setTimeout(() => {
+        this.waitTimer = undefined;
+        this.endWait = undefined;
+        resolve(this.isPageMounted());
+      }, ms);
+    });
+  }
+
+  /**
+   * Signs in; on success writes the "Remember Me" entries and the sign-in state, then shows the
+   * tab bar. A success without a member token is a failure. An answer that comes after the page
+   * has left changes nothing.
+   */
+  async login(type: string, value: string, password: string, idToken = ''): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(() => RNApi.apiLogin(type, value, password, idToken));
+    if (!this.isPageMounted()) return;
+    const token = answer ? memberTokenOf(paramsOf(answer)) : '';
+    if (answer && !token) myAlert.showToast(I18n.t('lbl_api_error_other'));
+    if (token) {
+      await saveRemembered(this.state.isRemember, type, value, password);
+      await saveSignIn(token, type, value, password);
+      await this.navGoTo('Main');
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody showLoading={s.showLoading} {...closeOnlyTopbar(this.onRight)}>
+        <ScrollView
+          style={authStyles.scroll}
+          contentContainerStyle={[authStyles.content, { paddingBottom: 40 + s.keyboardHeight }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID="login.scroll"
+        >
+          <Image source={Images.logo} style={authStyles.logo} resizeMode="contain" />
+          <Text style={authStyles.title}>{I18n.t('login.lbl_title')}</Text>
+          <Text style={authStyles.subtitle}>{I18n.t('login.lbl_desc')}</Text>
+          <ProviderButtons testID="login.provider" onProvider={this.onProvider} />
+          <OrDivider text={I18n.t('login.lbl_or')} />
+          <FormTextField
+            testID="login.email"
+            label={I18n.t('login.lbl_email')}
+            value={s.email}
+            onChangeText={(email) => this.setState({ email })}
+            returnKeyType="next"
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+          />
+          <FormTextField
+            testID="login.password"
+            ref={this.passwordInput}
+            label={I18n.t('login.lbl_pwd')}
+            value={s.password}
+            onChangeText={(password) => this.setState({ password })}
+            returnKeyType="done"
+            secure={s.passwordSecure}
+            onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
+          />
+          <View style={authStyles.button}>
+            <RNButton testID="login.submit" name={I18n.t('login.btn_ok')} onClick={this.onOK} />
+          </View>
+          <View style={authStyles.row}>
+            <TouchableOpacity
+              testID="login.remember"
+              style={authStyles.tick}
+              accessibilityRole="checkbox"
+              accessibilityLabel={I18n.t('login.lbl_remember')}
+              accessibilityState={{ checked: s.isRemember }}
+              onPress={this.onRemember}
+            >
+              <Image
+                source={s.isRemember ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+                style={authStyles.tickIcon}
+              />
+              <Text style={authStyles.text}>{I18n.t('login.lbl_remember')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="login.forgot" accessibilityRole="link" onPress={this.onForgot}>
+              <Text style={styles.forgot}>{I18n.t('login.lbl_forgot')}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={authStyles.bottomLine}>
+            <Text style={authStyles.text}>{I18n.t('login.lbl_reg')}</Text>
+            <TouchableOpacity testID="login.reg" accessibilityRole="link" onPress={this.onReg}>
+              <Text style={authStyles.link}>{I18n.t('login.lbl_reg2')}</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

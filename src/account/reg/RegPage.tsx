@@ -1,10 +1,452 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { Mask } from 'react-native-mask-input';
 
-// Stands in for the sign-up screen until that screen is built.
-export class RegPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'Reg');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf, paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { isSameVar, type VarObj } from '../../core/objects/VarObj';
+import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { RNButton } from '../../shell/controls/RNButton';
+import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import { authStyles } from '../form/authPage.styles';
+import { closeOnlyTopbar } from '../form/authFrame';
+import { CodeButton, FormPickField, FormTextField } from '../form/FormTextField';
+import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
+import { CODE_COUNTDOWN_SEC, CodeCountdown, requestVerifyCode } from '../form/verifyCode';
+import { memberTokenOf, saveSignIn } from '../login/signInState';
+import { inviteFieldAfter, isWebLink } from './inviteCode';
+import { styles } from './RegPage.styles';
+
+export interface RegPageState extends BasePageState {
+  fbId: string;
+  googleId: string;
+  appleId: string;
+  username: string;
+  email: string;
+  mobile: string;
+  code: string;
+  birth: string;
+  gender: string;
+  currentGender: VarObj | null;
+  dataGender: VarObj[];
+  password: string;
+  passwordSecure: boolean;
+  invite: string;
+  isTnc: boolean;
+  sendRemainingSec: number;
+  keyboardHeight: number;
+  showAlertListBottomDialog: boolean;
+  alertListBottomDialogKey: string;
+  alertListBottomDialogData: VarObj[];
+  alertListBottomDialogCurrentObj: VarObj | null;
+}
+
+const D = /\d/;
+/** "MM/YYYY" */
+export const BIRTH_MASK: Mask = [D, D, '/', D, D, D, D];
+
+type FieldName = 'email' | 'mobile' | 'code' | 'birth' | 'password' | 'invite';
+
+/** Sign-up with a verification code, optionally with an invitation code and a provider account. */
+export class RegPage extends BasePage<BasePageProps, RegPageState> {
+  readonly maxSec = CODE_COUNTDOWN_SEC;
+  private inputs: Record<FieldName, React.RefObject<TextInput | null>> = {
+    email: React.createRef(),
+    mobile: React.createRef(),
+    code: React.createRef(),
+    birth: React.createRef(),
+    password: React.createRef(),
+    invite: React.createRef(),
+  };
+  private countdown = new CodeCountdown((sendRemainingSec) => {
+    if (this.isPageMounted()) this.setState({ sendRemainingSec });
+  });
+  /** The attached provider's identity token: kept in memory for the sign-up call only. */
+  private idToken = '';
+  private genderLoading = false;
+  private stopKeyboard?: () => void;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      fbId: '',
+      googleId: '',
+      appleId: '',
+      username: '',
+      email: '',
+      mobile: '',
+      code: '',
+      birth: '',
+      gender: '',
+      currentGender: null,
+      dataGender: [],
+      password: '',
+      passwordSecure: true,
+      invite: '',
+      isTnc: false,
+      sendRemainingSec: 0,
+      keyboardHeight: 0,
+      showAlertListBottomDialog: false,
+      alertListBottomDialogKey: '',
+      alertListBottomDialogData: [],
+      alertListBottomDialogCurrentObj: null,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.countdown.stop();
+    this.stopKeyboard?.();
+  }
+
+  onRight = (): void => {
+    void this.navGoBack();
+  };
+
+  onCode = (): void => {
+    void pressLatchOf(this, 'code').run(async () => {
+      if (this.state.sendRemainingSec > 0) return;
+      if (await requestVerifyCode(this, this.state.mobile, I18n.t('reg.alert_mob'))) {
+        this.countdown.start(this.maxSec);
+      }
+    });
+  };
+
+  onGender = async (): Promise<void> => {
+    if (this.genderLoading) return;
+    let list = this.state.dataGender;
+    if (!list.length) {
+      this.genderLoading = true;
+      try {
+        list = await myHelper.getDataGender();
+      } finally {
+        this.genderLoading = false;
+      }
+      if (!this.isPageMounted()) return;
+      this.setState({ dataGender: list });
+    }
+    if (!list.length) return;
+    this.setState({
+      showAlertListBottomDialog: true,
+      alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.gender,
+      alertListBottomDialogData: list,
+      alertListBottomDialogCurrentObj: this.state.currentGender,
+    });
+  };
+
+  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
+    this.setState({ showAlertListBottomDialog: false });
+    if (key !== RNUtils.alertListBottomDialogKey.gender) return;
+    if (isSameVar(item, this.state.currentGender)) return;
+    this.setState({ currentGender: item, gender: item.name });
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.setState({ showAlertListBottomDialog: false });
+  };
+
+  onInvite = (): void => {
+    Keyboard.dismiss();
+    void this.navNextTo('Scan', { page: 'Reg', callback: this.onCallbackInvite });
+  };
+
+  /** The scanner's text: an invitation code, or a link that carries one. */
+  onCallbackInvite = (text: string): void => {
+    if (!this.isPageMounted()) return;
+    this.setState((s) => ({ invite: inviteFieldAfter(text, s.invite) }));
+  };
+
+  /** Typed text is taken as it is; a link pasted whole is read for its invitation code. */
+  onChangeInvite = (text: string): void => {
+    this.setState((s) => {
+      const pasted = text.length - s.invite.length > 1 && isWebLink(text);
+      return { invite: pasted ? inviteFieldAfter(text, s.invite) : text };
+    });
+  };
+
+  onTnc = (): void => {
+    void this.navNextTo('Webview', {
+      url: RNApi.apiGetLangURL(RNUtils.vars.URL_TNC),
+      title: I18n.t('reg.lbl_tnc2'),
+    });
+  };
+
+  onPp = (): void => {
+    void this.navNextTo('Webview', {
+      url: RNApi.apiGetLangURL(RNUtils.vars.URL_PP),
+      title: I18n.t('reg.lbl_tnc4'),
+    });
+  };
+
+  onLogin = (): void => {
+    Keyboard.dismiss();
+    void this.navNextTo('Login');
+  };
+
+  /** A provider's account is attached at once: its id in that provider's field, its e-mail in the form. */
+  onProvider = (provider: SocialProvider): void => {
+    void pressLatchOf(this, 'provider').run(async () => {
+      Keyboard.dismiss();
+      const account = await socialSignIn(provider);
+      if (!account || !this.isPageMounted()) return;
+      this.idToken = account.idToken;
+      this.setState({
+        fbId: provider === 'facebook' ? account.id : '',
+        googleId: provider === 'google' ? account.id : '',
+        appleId: provider === 'apple' ? account.id : '',
+        email: account.email,
+      });
+    });
+  };
+
+  /** The first field that fails its test, as its message; "" when all pass. */
+  validate(): string {
+    const s = this.state;
+    if (!s.username) return 'reg.alert_username';
+    if (!myHelper.checkEmail(s.email)) return 'reg.alert_email';
+    if (!myHelper.checkMobile(s.mobile)) return 'reg.alert_mob';
+    if (!s.code) return 'reg.alert_code';
+    if (!myHelper.checkBirth(s.birth)) return 'reg.alert_birth';
+    if (!s.currentGender) return 'reg.alert_gender';
+    if (!s.password) return 'reg.alert_pwd';
+    if (!s.isTnc) return 'reg.alert_tnc';
+    return '';
+  }
+
+  onOK = (): void => {
+    Keyboard.dismiss();
+    const failed = this.validate();
+    if (failed) {
+      myAlert.showToast(I18n.t(failed));
+      return;
+    }
+    void pressLatchOf(this, 'signUp').run(() => this.signUp());
+  };
+
+  /** A success without a member token is a failure: nothing is stored and the guest stays signed out. */
+  async signUp(): Promise<void> {
+    const s = this.state;
+    const gender = s.currentGender?.id ?? '';
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(() =>
+      RNApi.apiReg(
+        s.fbId,
+        s.googleId,
+        s.appleId,
+        s.username,
+        s.email,
+        s.mobile,
+        s.code,
+        s.birth,
+        gender,
+        s.password,
+        s.invite,
+        this.idToken,
+      ),
+    );
+    if (!this.isPageMounted()) return;
+    if (answer) {
+      const token = memberTokenOf(paramsOf(answer));
+      if (!token) {
+        myAlert.showToast(I18n.t('lbl_api_error_other'));
+      } else {
+        myAlert.showToast(messageOf(answer));
+        await saveSignIn(token, 'normal', s.mobile, s.password);
+        await this.navGoTo('Main');
+      }
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  private next(field: FieldName) {
+    return () => this.inputs[field].current?.focus();
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody showLoading={s.showLoading} {...closeOnlyTopbar(this.onRight)}>
+        <ScrollView
+          style={authStyles.scroll}
+          contentContainerStyle={[authStyles.content, { paddingBottom: 40 + s.keyboardHeight }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID="reg.scroll"
+        >
+          <Image source={Images.logo} style={authStyles.logo} resizeMode="contain" />
+          <Text style={authStyles.title}>{I18n.t('reg.lbl_title')}</Text>
+          <ProviderButtons testID="reg.provider" onProvider={this.onProvider} />
+          <OrDivider text={I18n.t('reg.lbl_or')} />
+          <FormTextField
+            testID="reg.username"
+            label={I18n.t('reg.lbl_username')}
+            value={s.username}
+            onChangeText={(username) => this.setState({ username })}
+            returnKeyType="next"
+            onSubmitEditing={this.next('email')}
+          />
+          <FormTextField
+            testID="reg.email"
+            ref={this.inputs.email}
+            label={I18n.t('reg.lbl_email')}
+            value={s.email}
+            onChangeText={(email) => this.setState({ email })}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={this.next('mobile')}
+          />
+          <FormTextField
+            testID="reg.mobile"
+            ref={this.inputs.mobile}
+            label={I18n.t('reg.lbl_mob')}
+            value={s.mobile}
+            onChangeText={(mobile) => this.setState({ mobile })}
+            keyboardType="phone-pad"
+            maxLength={8}
+            returnKeyType="next"
+            onSubmitEditing={this.next('code')}
+          />
+          <FormTextField
+            testID="reg.code"
+            ref={this.inputs.code}
+            label={I18n.t('reg.lbl_code')}
+            value={s.code}
+            onChangeText={(code) => this.setState({ code })}
+            returnKeyType="next"
+            onSubmitEditing={this.next('birth')}
+            accessory={
+              <CodeButton
+                testID="reg.code.send"
+                name={I18n.t('reg.btn_code')}
+                remainingSec={s.sendRemainingSec}
+                onPress={this.onCode}
+              />
+            }
+          />
+          <FormTextField
+            testID="reg.birth"
+            ref={this.inputs.birth}
+            label={I18n.t('reg.lbl_birth')}
+            value={s.birth}
+            onChangeText={(birth) => this.setState({ birth })}
+            mask={BIRTH_MASK}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            onSubmitEditing={this.next('password')}
+          />
+          <FormPickField
+            testID="reg.gender"
+            label={I18n.t('reg.lbl_gender')}
+            value={s.gender}
+            placeholder={I18n.t('reg.lbl_select')}
+            icon={Images.icon_arrow_down2}
+            onPress={() => void this.onGender()}
+          />
+          <FormTextField
+            testID="reg.password"
+            ref={this.inputs.password}
+            label={I18n.t('reg.lbl_pwd')}
+            value={s.password}
+            onChangeText={(password) => this.setState({ password })}
+            secure={s.passwordSecure}
+            onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
+            returnKeyType="next"
+            onSubmitEditing={this.next('invite')}
+          />
+          <FormTextField
+            testID="reg.invite"
+            ref={this.inputs.invite}
+            label={I18n.t('reg.lbl_invite')}
+            value={s.invite}
+            onChangeText={this.onChangeInvite}
+            returnKeyType="done"
+            accessory={
+              <TouchableOpacity
+                testID="reg.invite.scan"
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('reg.lbl_invite')}
+                onPress={this.onInvite}
+              >
+                <Image source={Images.icon_photo} style={authStyles.smallIcon} resizeMode="contain" />
+              </TouchableOpacity>
+            }
+          />
+          <View style={styles.tnc}>
+            <TouchableOpacity
+              testID="reg.tnc"
+              accessibilityRole="checkbox"
+              accessibilityLabel={I18n.t('reg.lbl_tnc1')}
+              accessibilityState={{ checked: s.isTnc }}
+              onPress={() => this.setState((p) => ({ isTnc: !p.isTnc }))}
+            >
+              <Image
+                source={s.isTnc ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+                style={authStyles.tickIcon}
+              />
+            </TouchableOpacity>
+            <Text style={authStyles.text}>
+              {I18n.t('reg.lbl_tnc1')}
+              <Text
+                testID="reg.tnc.terms"
+                accessibilityRole="link"
+                style={authStyles.link}
+                onPress={this.onTnc}
+              >
+                {I18n.t('reg.lbl_tnc2')}
+              </Text>
+              {I18n.t('reg.lbl_tnc3')}
+              <Text
+                testID="reg.tnc.privacy"
+                accessibilityRole="link"
+                style={authStyles.link}
+                onPress={this.onPp}
+              >
+                {I18n.t('reg.lbl_tnc4')}
+              </Text>
+              {I18n.t('reg.lbl_tnc5')}
+            </Text>
+          </View>
+          <View style={authStyles.button}>
+            <RNButton testID="reg.submit" name={I18n.t('reg.btn_ok')} onClick={this.onOK} />
+          </View>
+          <View style={authStyles.bottomLine}>
+            <Text style={authStyles.text}>{I18n.t('reg.lbl_login')}</Text>
+            <TouchableOpacity testID="reg.login" accessibilityRole="link" onPress={this.onLogin}>
+              <Text style={authStyles.link}>{I18n.t('reg.lbl_login2')}</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <AlertListBottomDialog
+          visible={s.showAlertListBottomDialog}
+          alertKey={s.alertListBottomDialogKey}
+          data={s.alertListBottomDialogData}
+          currentObj={s.alertListBottomDialogCurrentObj}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

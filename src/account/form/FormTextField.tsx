@@ -1,0 +1,147 @@
+// The text field of the account forms: its label is the placeholder while the field is empty and a
+// small caption above the text once it holds some. A password field shows dots with an eye to
+// toggle them; a masked field formats what is typed.
+import React from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { styles } from './FormTextField.styles';
+
+export interface FormTextFieldProps {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  maxLength?: number;
+  /** Password field: true while the text shows as dots; the eye calls `onToggleSecure`. */
+  secure?: boolean;
+  onToggleSecure?: () => void;
+  mask?: Mask;
+  ref?: React.Ref<TextInput>;
+  /** Drawn at the right of the field (a code button, a scan icon). */
+  accessory?: React.ReactNode;
+}
+
+export function FormTextField(props: FormTextFieldProps) {
+  const { testID, label, value, secure, onToggleSecure, mask, accessory, ref } = props;
+  const isPassword = secure !== undefined;
+  const common: TextInputProps = {
+    testID,
+    style: styles.input,
+    value,
+    placeholder: value ? undefined : label,
+    placeholderTextColor: RNUtils.color.COLOR_BLACK_GREY2,
+    accessibilityLabel: label,
+    keyboardType: props.keyboardType,
+    returnKeyType: props.returnKeyType,
+    onSubmitEditing: props.onSubmitEditing,
+    blurOnSubmit: props.returnKeyType !== 'next',
+    maxLength: props.maxLength,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    ...(isPassword ? { secureTextEntry: secure, textContentType: 'oneTimeCode' as const } : null),
+  };
+  return (
+    <View style={styles.field}>
+      <View style={styles.body}>
+        {value ? (
+          <Text style={styles.caption} testID={`${testID}.caption`}>
+            {label}
+          </Text>
+        ) : null}
+        {mask ? (
+          <MaskInput
+            {...common}
+            ref={ref}
+            mask={mask}
+            onChangeText={(masked) => props.onChangeText(masked)}
+          />
+        ) : (
+          <TextInput {...common} ref={ref} onChangeText={props.onChangeText} />
+        )}
+      </View>
+      {isPassword && onToggleSecure ? (
+        <TouchableOpacity
+          testID={`${testID}.eye`}
+          style={styles.accessory}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: !secure }}
+          onPress={onToggleSecure}
+        >
+          <Image source={secure ? Images.icon_eye_on : Images.icon_eye_off} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+    </View>
+  );
+}
+
+export interface FormPickFieldProps {
+  testID: string;
+  label: string;
+  /** The chosen name; "" shows the placeholder. */
+  value: string;
+  placeholder: string;
+  icon: React.ComponentProps<typeof Image>['source'];
+  onPress: () => void;
+}
+
+/** A field that cannot be typed in: it always shows its caption and opens a sheet on a tap. */
+export function FormPickField(props: FormPickFieldProps) {
+  const { testID, label, value, placeholder, icon, onPress } = props;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={styles.field}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <View style={styles.body}>
+        <Text style={styles.caption}>{label}</Text>
+        <Text style={[styles.pick, value ? null : styles.placeholder]} testID={`${testID}.value`}>
+          {value || placeholder}
+        </Text>
+      </View>
+      <View style={styles.accessory}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface CodeButtonProps {
+  testID: string;
+  name: string;
+  /** Seconds left before another code may be asked for; 0: the button can be tapped. */
+  remainingSec: number;
+  onPress: () => void;
+}
+
+/** The verification-code button: grey with the seconds left in brackets while it counts down. */
+export function CodeButton({ testID, name, remainingSec, onPress }: CodeButtonProps) {
+  const counting = remainingSec > 0;
+  const text = counting ? `${name}(${remainingSec})` : name;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[
+        styles.codeButton,
+        { backgroundColor: counting ? RNUtils.color.COLOR_GREY : RNUtils.color.COLOR_YELLOW },
+      ]}
+      disabled={counting}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: counting }}
+      onPress={onPress}
+    >
+      <Text style={styles.codeText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}

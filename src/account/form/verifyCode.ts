@@ -1,0 +1,63 @@
+// The verification-code request of the sign-up and password-reset pages, and its countdown: after
+// a code has been sent, another can be asked for only once the countdown has reached 0.
+import { RNApi } from '../../core/api/APIManager';
+import { messageOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import type { BasePage } from '../../shell/base/BasePage';
+
+/** Seconds before another code can be asked for. */
+export const CODE_COUNTDOWN_SEC = 119;
+
+/** One pending one-second tick at most; `stop` (on unmount) cancels it. */
+export class CodeCountdown {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private remaining = 0;
+
+  constructor(private readonly onChange: (remainingSec: number) => void) {}
+
+  start(sec = CODE_COUNTDOWN_SEC): void {
+    this.stop();
+    this.remaining = sec;
+    this.onChange(sec);
+    this.schedule();
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private schedule(): void {
+    if (this.remaining < 1) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.remaining = Math.max(0, this.remaining - 1);
+      this.onChange(this.remaining);
+      this.schedule();
+    }, 1000);
+  }
+}
+
+/**
+ * Asks the server to send a code to the phone under the page's overlay; true once it has. A number
+ * that is not a phone number shows `badPhoneText` and sends nothing. An answer that comes after the
+ * page has left changes nothing.
+ */
+export async function requestVerifyCode(
+  page: BasePage,
+  phone: string,
+  badPhoneText: string,
+): Promise<boolean> {
+  if (!myHelper.checkMobile(phone)) {
+    myAlert.showToast(badPhoneText);
+    return false;
+  }
+  await page.setPageState({ showLoading: true });
+  const answer = await requestApi(() => RNApi.apiGetCode(phone));
+  if (!page.isPageMounted()) return false;
+  if (answer) myAlert.showToast(messageOf(answer));
+  await page.setPageState({ showLoading: false });
+  return answer !== null;
+}

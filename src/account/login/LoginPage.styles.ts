@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+
+export const styles = StyleSheet.create({
+  forgot: { color: RNUtils.color.COLOR_BLACK_GREY2, fontSize: RNUtils.font.fontSizeS },
+});
