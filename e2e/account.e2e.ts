@@ -114,3 +114,70 @@ test('the message centre sends each tab type, and the badge matches the unread m
     expect(shown).toBe(gold.notices.filter((n) => n.notify_type_id === 2 && !n.have_read).length);
   });
 });
+
+const goldOnStub = () => members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;
+
+/** Opens a row of the account tab's "Member Profile" group. */
+async function openProfileRow(page: Page, row: string, route: string): Promise<void> {
+  await openAccount(page);
+  await byId(page, 'account.header').waitFor({ state: 'visible' });
+  await byId(page, 'account.row.profile').click();
+  await byId(page, `account.row.${row}`).click();
+  await byId(page, `screen.${route}`).waitFor({ state: 'visible' });
+}
+
+test('basic information: the save reaches the stub and returns to the tab; Verify sends the typed address', async () => {
+  await journey('account-basic-info', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openProfileRow(page, 'basicInfo', 'BasicInfo');
+    const name = byId(page, 'basicInfo.name');
+    await until(async () => (await name.inputValue()) === DEMO_MEMBERS.gold.name, 'the saved name');
+    expect(await byId(page, 'basicInfo.birth').inputValue()).toBe('05/1988');
+    await byId(page, 'basicInfo.email.verified').waitFor({ state: 'visible' });
+    await byId(page, 'basicInfo.email').fill('gold.new@orvello.hk');
+    await byId(page, 'basicInfo.email.verify').click();
+    await page.getByText('A verification e-mail has been sent to gold.new@orvello.hk').first().waitFor();
+    await name.fill('Golden Demo');
+    await byId(page, 'basicInfo.save').click();
+    await byId(page, 'screen.Account').waitFor({ state: 'visible' });
+    expect(goldOnStub().username).toBe('Golden Demo');
+    expect(goldOnStub().email).toBe('gold.new@orvello.hk');
+    await until(
+      async () => (await byId(page, 'account.name').innerText()) === 'Golden Demo',
+      'the header reloaded',
+    );
+  });
+});
+
+test('a password change ends on the sign-in page with no way back, and the new password signs in', async () => {
+  await journey('account-change-pwd', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openProfileRow(page, 'changePwd', 'ChangePwd');
+    await byId(page, 'changePwd.old').fill(DEMO_MEMBERS.gold.password);
+    await byId(page, 'changePwd.new').fill('Fresh2026');
+    await byId(page, 'changePwd.save').click();
+    await byId(page, 'screen.Login').waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid="screen.Main"], [data-testid="screen.Account"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    expect(goldOnStub().password).toBe('Fresh2026');
+    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('');
+    await byId(page, 'login.email').fill(DEMO_MEMBERS.gold.email);
+    await byId(page, 'login.password').fill('Fresh2026');
+    await byId(page, 'login.submit').click();
+    await byId(page, 'screen.Home').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('1');
+  });
+});
+
+test('Google is unbound and bound again through the browser stand-in', async () => {
+  await journey('account-binding', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openProfileRow(page, 'accountBinding', 'AccountBinding');
+    await byId(page, 'binding.google.unbind').click();
+    await byId(page, 'binding.google.bind').waitFor({ state: 'visible' });
+    expect(goldOnStub().bindings.google).toBe('');
+    await byId(page, 'binding.google.bind').click();
+    await byId(page, 'binding.google.unbind').waitFor({ state: 'visible' });
+    expect(goldOnStub().bindings.google).not.toBe('');
+    expect(field('/member/social/binding/bind.json', 'id_token')).not.toBe('');
+  });
+});

@@ -1,10 +1,318 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the basic information screen until that screen is built.
-export class BasicInfoPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'BasicInfo');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFields';
+import { isSameVar, VarObj } from '../../core/objects/VarObj';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNButton } from '../../shell/controls/RNButton';
+import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { RNBody } from '../../shell/frame/RNBody';
+import { BIRTH_MASK } from '../reg/RegPage';
+import { FormPickField, FormTextField } from '../form/FormTextField';
+import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { styles } from './BasicInfoPage.styles';
+import { birthFromServer } from './birthMonth';
+
+export interface BasicInfoPageState extends BasePageState {
+  memberName: string;
+  birth: string;
+  gender: string;
+  currentGender: VarObj | null;
+  dataGender: VarObj[];
+  mobile: string;
+  isMobileVerify: boolean;
+  email: string;
+  isEmailVerify: boolean;
+  /** The e-mail address as loaded: "Verified" stands only while the field still holds it. */
+  loadedEmail: string;
+  showAlertListBottomDialog: boolean;
+  alertListBottomDialogKey: string;
+  alertListBottomDialogData: VarObj[];
+  alertListBottomDialogCurrentObj: VarObj | null;
+  keyboardHeight: number;
+}
+
+/** The member's username, birth month, gender and e-mail, with the e-mail verification. */
+export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
+  private stopKeyboard?: () => void;
+  private genderLoading = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      memberName: '',
+      birth: '',
+      gender: '',
+      currentGender: null,
+      dataGender: [],
+      mobile: '',
+      isMobileVerify: false,
+      email: '',
+      isEmailVerify: false,
+      loadedEmail: '',
+      showAlertListBottomDialog: false,
+      alertListBottomDialogKey: '',
+      alertListBottomDialogData: [],
+      alertListBottomDialogCurrentObj: null,
+      keyboardHeight: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+    void this.getBasicInfo();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+  }
+
+  async getBasicInfo(): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetBasicInfo();
+      logAnswer('basic info:', result);
+      return result;
+    });
+    if (!this.isPageMounted()) return;
+    if (!answer) {
+      this.setState({ showLoading: false });
+      return;
+    }
+    const params = asRecord(answer.params);
+    const dataGender = asList(params.gender_list).map((g) => {
+      const r = asRecord(g);
+      return new VarObj(readText(r.slug), readText(r.name));
+    });
+    const d = asRecord(params.data);
+    const currentGender = dataGender.find((g) => g.id === readText(d.gender) && g.id !== '') ?? null;
+    const email = readText(d.email);
+    this.setState({
+      showLoading: false,
+      dataGender,
+      memberName: readText(d.username),
+      birth: birthFromServer(readText(d.birth)),
+      currentGender,
+      gender: currentGender?.name ?? '',
+      mobile: readText(d.phone),
+      isMobileVerify: true,
+      email,
+      loadedEmail: email,
+      isEmailVerify: isFlagSet(d.email_verify),
+    });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onGender = async (): Promise<void> => {
+    if (this.genderLoading) return;
+    let list = this.state.dataGender;
+    if (list.length === 0) {
+      this.genderLoading = true;
+      try {
+        list = await myHelper.getDataGender();
+      } finally {
+        this.genderLoading = false;
+      }
+      if (!this.isPageMounted()) return;
+      this.setState({ dataGender: list });
+    }
+    if (list.length === 0) return;
+    this.setState({
+      showAlertListBottomDialog: true,
+      alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.gender,
+      alertListBottomDialogData: list,
+      alertListBottomDialogCurrentObj: this.state.currentGender,
+    });
+  };
+
+  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
+    this.setState({ showAlertListBottomDialog: false });
+    if (key !== RNUtils.alertListBottomDialogKey.gender || isSameVar(item, this.state.currentGender)) return;
+    this.setState({ currentGender: item, gender: item.name });
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.setState({ showAlertListBottomDialog: false });
+  };
+
+  /** Verified only while the field holds the address that the server reported as verified. */
+  private showsEmailVerified(): boolean {
+    return this.state.isEmailVerify && this.state.email === this.state.loadedEmail;
+  }
+
+  onEmailVerify = async (): Promise<void> => {
+    const email = this.state.email;
+    if (!myHelper.checkEmail(email)) {
+      myAlert.showToast(I18n.t('basicInfo.alert_email'));
+      return;
+    }
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiVerifyEmail(email);
+      logAnswer('verify e-mail:', result);
+      return result;
+    });
+    if (answer) myAlert.showToast(answer.message ?? '');
+    await this.setPageState({ showLoading: false });
+  };
+
+  /** The first failing check's message key, in the order the form is read; null when all pass. */
+  private firstFault(): string | null {
+    const s = this.state;
+    if (s.memberName === '') return 'basicInfo.alert_member_name';
+    if (!myHelper.checkBirth(s.birth)) return 'basicInfo.alert_birth';
+    if (!s.currentGender) return 'basicInfo.alert_gender';
+    if (!myHelper.checkMobile(s.mobile)) return 'basicInfo.alert_mob';
+    if (!myHelper.checkEmail(s.email)) return 'basicInfo.alert_email';
+    return null;
+  }
+
+  onOK = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const fault = this.firstFault();
+    if (fault) {
+      myAlert.showToast(I18n.t(fault));
+      return;
+    }
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      // A repeat after 410/401 sends the form as it is at that moment.
+      const s = this.state;
+      const result = await RNApi.apiUpdateBasicInfo(
+        s.memberName,
+        s.birth,
+        s.currentGender?.id ?? '',
+        s.email,
+      );
+      logAnswer('basic info update:', result);
+      return result;
+    });
+    await this.setPageState({ showLoading: false });
+    if (!answer) return;
+    myAlert.showToast(answer.message ?? '');
+    await this.navGoBack();
+  };
+
+  renderEmailAccessory(): React.ReactNode {
+    if (this.showsEmailVerified()) {
+      return (
+        <View style={styles.verified} testID="basicInfo.email.verified">
+          <Image source={Images.icon_tick} style={styles.tick} />
+          <Text style={styles.verifiedText}>{I18n.t('basicInfo.lbl_email_verify')}</Text>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        style={styles.verifyButton}
+        onPress={() => void this.onEmailVerify()}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('basicInfo.btn_email_verify')}
+        testID="basicInfo.email.verify"
+      >
+        <Text style={styles.verifyText}>{I18n.t('basicInfo.btn_email_verify')}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t('basicInfo.lbl_title')}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: 30 + s.keyboardHeight }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormTextField
+            testID="basicInfo.name"
+            label={I18n.t('basicInfo.lbl_member_name')}
+            value={s.memberName}
+            onChangeText={(memberName) => this.setState({ memberName })}
+            returnKeyType="done"
+          />
+          <FormTextField
+            testID="basicInfo.birth"
+            label={I18n.t('basicInfo.lbl_birth')}
+            value={s.birth}
+            onChangeText={(birth) => this.setState({ birth })}
+            mask={BIRTH_MASK}
+            keyboardType="number-pad"
+            returnKeyType="done"
+          />
+          <FormPickField
+            testID="basicInfo.gender"
+            label={I18n.t('basicInfo.lbl_gender')}
+            value={s.gender}
+            placeholder={I18n.t('basicInfo.lbl_select')}
+            icon={Images.icon_arrow_down2}
+            onPress={() => void this.onGender()}
+          />
+          {/* Shown only: the save sends no phone number, so the field takes no edits. */}
+          <View style={styles.readOnly} testID="basicInfo.mobile">
+            <Text style={styles.caption}>{I18n.t('basicInfo.lbl_mob')}</Text>
+            <View style={styles.readOnlyRow}>
+              <Text style={styles.readOnlyText} testID="basicInfo.mobile.value">
+                {s.mobile}
+              </Text>
+              {s.isMobileVerify ? (
+                <View style={styles.verified}>
+                  <Image source={Images.icon_tick} style={styles.tick} />
+                  <Text style={styles.verifiedText}>{I18n.t('basicInfo.lbl_mob_verify')}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <FormTextField
+            testID="basicInfo.email"
+            label={I18n.t('basicInfo.lbl_email')}
+            value={s.email}
+            onChangeText={(email) => this.setState({ email })}
+            keyboardType="email-address"
+            returnKeyType="next"
+            accessory={this.renderEmailAccessory()}
+          />
+          <View style={styles.button}>
+            <RNButton testID="basicInfo.save" name={I18n.t('basicInfo.btn_ok')} onClick={this.onOK} />
+          </View>
+        </ScrollView>
+        <AlertListBottomDialog
+          visible={s.showAlertListBottomDialog}
+          alertKey={s.alertListBottomDialogKey}
+          data={s.alertListBottomDialogData}
+          currentObj={s.alertListBottomDialogCurrentObj}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+      </RNBody>
+    );
   }
 }
 

@@ -1,10 +1,228 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Stands in for the social account binding until that screen is built.
-export class AccountBindingPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'AccountBinding');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { asRecord, isFlagSet } from '../../core/objects/readFields';
+import { socialSignIn, type SocialAccount, type SocialProvider } from '../../core/platform/socialSignin';
+import { myAlert } from '../../core/tools/MyAlert';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNBody } from '../../shell/frame/RNBody';
+import { styles } from './AccountBindingPage.styles';
+
+/** Time between a provider's answer and the bind call. */
+export const BIND_WAIT_MS = 500;
+
+export interface AccountBindingPageState extends BasePageState {
+  isBindFB: boolean;
+  isBindGoogle: boolean;
+  isBindApple: boolean;
+  /** Set once the list has loaded: before that no row offers Bind or Unbind. */
+  isLoaded: boolean;
+}
+
+type FlagKey = 'isBindFB' | 'isBindGoogle' | 'isBindApple';
+
+const PROVIDERS: { type: SocialProvider; flag: FlagKey; name: string; icon: keyof typeof Images }[] = [
+  { type: 'facebook', flag: 'isBindFB', name: 'accountBinding.lbl_fb', icon: 'btn_fb' },
+  { type: 'google', flag: 'isBindGoogle', name: 'accountBinding.lbl_google', icon: 'btn_google' },
+  { type: 'apple', flag: 'isBindApple', name: 'accountBinding.lbl_apple', icon: 'btn_apple' },
+];
+
+/** Which social accounts are bound to the member, with Bind and Unbind for each. */
+export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPageState> {
+  private bindTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      isBindFB: false,
+      isBindGoogle: false,
+      isBindApple: false,
+      isLoaded: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.getData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.bindTimer !== undefined) clearTimeout(this.bindTimer);
+  }
+
+  async getData(): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetBindingList();
+      logAnswer('binding list:', result);
+      return result;
+    });
+    if (!this.isPageMounted()) return;
+    if (answer) {
+      const d = asRecord(asRecord(answer.params).data);
+      this.setState({
+        isBindFB: isFlagSet(d.binded_facebook),
+        isBindGoogle: isFlagSet(d.binded_google),
+        isBindApple: isFlagSet(d.binded_apple),
+        isLoaded: true,
+      });
+    }
+    this.setState({ showLoading: false });
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  private onBindProvider(type: SocialProvider): Promise<void> {
+    return pressLatchOf(this, 'bind')
+      .run(async () => {
+        const account = await socialSignIn(type);
+        if (!account || !this.isPageMounted()) return;
+        // The kit's own sheet closes first; the call follows half a second later.
+        await new Promise<void>((resolve) => {
+          this.bindTimer = setTimeout(resolve, BIND_WAIT_MS);
+        });
+        this.bindTimer = undefined;
+        if (this.isPageMounted()) await this.onBind(type, account);
+      })
+      .then(() => undefined);
+  }
+
+  onBindFB = (): Promise<void> => this.onBindProvider('facebook');
+  onBindGoogle = (): Promise<void> => this.onBindProvider('google');
+  onBindApple = (): Promise<void> => this.onBindProvider('apple');
+
+  async onBind(type: SocialProvider, account: SocialAccount): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiBindingBind(type, account.id, account.idToken);
+      logAnswer('bind:', result);
+      return result;
+    });
+    if (answer) {
+      myAlert.showToast(answer.message ?? '');
+      this.setFlag(type, true);
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  onRemoveFB = (): Promise<void> => this.onUnbind('facebook');
+  onRemoveGoogle = (): Promise<void> => this.onUnbind('google');
+  onRemoveApple = (): Promise<void> => this.onUnbind('apple');
+
+  async onUnbind(type: SocialProvider): Promise<void> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiBindingUnbind(type);
+      logAnswer('unbind:', result);
+      return result;
+    });
+    if (answer) {
+      myAlert.showToast(answer.message ?? '');
+      this.setFlag(type, false);
+    }
+    await this.setPageState({ showLoading: false });
+  }
+
+  private setFlag(type: SocialProvider, bound: boolean): void {
+    const row = PROVIDERS.find((p) => p.type === type);
+    if (row && this.isPageMounted())
+      this.setState({ [row.flag]: bound } as Pick<AccountBindingPageState, FlagKey>);
+  }
+
+  private onBindPress(type: SocialProvider): () => Promise<void> {
+    return type === 'facebook' ? this.onBindFB : type === 'google' ? this.onBindGoogle : this.onBindApple;
+  }
+
+  private onRemovePress(type: SocialProvider): () => Promise<void> {
+    return type === 'facebook'
+      ? this.onRemoveFB
+      : type === 'google'
+        ? this.onRemoveGoogle
+        : this.onRemoveApple;
+  }
+
+  renderRow(p: (typeof PROVIDERS)[number], bound: boolean): React.ReactNode {
+    const loaded = this.state.isLoaded;
+    const name = I18n.t(p.name);
+    const head = (
+      <View style={styles.head}>
+        <Image source={Images[p.icon]} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.name}>{name}</Text>
+        {loaded ? (
+          <Text style={bound ? styles.bound : styles.unbound} testID={`binding.${p.type}.status`}>
+            {I18n.t(bound ? 'accountBinding.lbl_bind' : 'accountBinding.lbl_nobind')}
+          </Text>
+        ) : null}
+        {loaded && !bound ? (
+          <TouchableOpacity
+            style={styles.bindButton}
+            onPress={() => void this.onBindPress(p.type)()}
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('accountBinding.btn_bind')} ${name}`}
+            testID={`binding.${p.type}.bind`}
+          >
+            <Text style={styles.bindText}>{I18n.t('accountBinding.btn_bind')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+    return (
+      <View key={p.type} style={bound ? styles.boundRow : styles.row} testID={`binding.${p.type}`}>
+        {head}
+        {loaded && bound ? (
+          <RNButton
+            testID={`binding.${p.type}.unbind`}
+            name={I18n.t('accountBinding.btn_remove')}
+            onClick={() => void this.onRemovePress(p.type)()}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    // No Apple row at all on Android, bound or not.
+    const shown = PROVIDERS.filter((p) => p.type !== 'apple' || !RNUtils.vars.KEY_IS_ANDROID);
+    const bound = shown.filter((p) => s[p.flag]);
+    const unbound = shown.filter((p) => !s[p.flag]);
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t('accountBinding.lbl_title')}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView
+          testID="binding.list"
+          style={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.getData()} />}
+        >
+          {bound.map((p) => this.renderRow(p, true))}
+          {unbound.map((p) => this.renderRow(p, false))}
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

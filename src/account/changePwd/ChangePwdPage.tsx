@@ -1,10 +1,165 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
-// Stands in for the password change screen until that screen is built.
-export class ChangePwdPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'ChangePwd');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { myStorage } from '../../core/storage/MyStorage';
+import { myAlert } from '../../core/tools/MyAlert';
+import { pressLatchOf } from '../../core/tools/pressLatch';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNBody } from '../../shell/frame/RNBody';
+import { signOut } from '../account/signOut';
+import { FormTextField } from '../form/FormTextField';
+import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { styles } from './ChangePwdPage.styles';
+
+const { data } = RNUtils;
+
+export interface ChangePwdPageState extends BasePageState {
+  passwordOld: string;
+  password: string;
+  passwordOldSecure: boolean;
+  passwordSecure: boolean;
+  keyboardHeight: number;
+}
+
+/**
+ * The kept passwords follow a successful change at once: the silent re-sign-in (and a remembered
+ * sign-in) would otherwise send a password that no longer works if the sign-out then fails.
+ */
+async function keepNewPassword(password: string): Promise<void> {
+  await myStorage.save(data.DATA_login_pwd, password);
+  const remembered =
+    (await myStorage.get(data.DATA_remember)) === '1' && (await myStorage.get(data.DATA_remember_pwd)) !== '';
+  if (remembered) await myStorage.save(data.DATA_remember_pwd, password);
+}
+
+/** Old and new password; a change signs the member out and starts again at the sign-in page. */
+export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
+  private passwordInput = React.createRef<TextInput>();
+  private stopKeyboard?: () => void;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBasePageState(),
+      passwordOld: '',
+      password: '',
+      passwordOldSecure: true,
+      passwordSecure: true,
+      keyboardHeight: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+  }
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onOK = (): Promise<void> =>
+    pressLatchOf(this, 'save')
+      .run(() => this.save())
+      .then(() => undefined);
+
+  private async save(): Promise<void> {
+    Keyboard.dismiss();
+    if (this.state.passwordOld === '') {
+      myAlert.showToast(I18n.t('changePwd.alert_pwd_old'));
+      return;
+    }
+    if (this.state.password === '') {
+      myAlert.showToast(I18n.t('changePwd.alert_pwd'));
+      return;
+    }
+    await this.setPageState({ showLoading: true });
+    let sent = '';
+    const answer = await requestApi(async () => {
+      // A repeat after 410/401 sends the fields as they are at that moment.
+      sent = this.state.password;
+      const result = await RNApi.apiChangePwd(this.state.passwordOld, sent);
+      logAnswer('password change:', result);
+      return result;
+    });
+    if (!answer) {
+      await this.setPageState({ showLoading: false });
+      return;
+    }
+    myAlert.showToast(I18n.t('changePwd.alert_success'));
+    await keepNewPassword(sent);
+    if (this.isPageMounted()) this.setState({ passwordOld: '', password: '' });
+    await this.onLogout();
+  }
+
+  /** The account tab's sign-out, ending on the sign-in page with no way back. */
+  async onLogout(): Promise<void> {
+    const done = await signOut();
+    if (!this.isPageMounted()) return;
+    if (done) await this.navGoTo('Login', { enableBack: false });
+    else await this.setPageState({ showLoading: false });
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNUtils.color.COLOR_WHITE}
+        showTopbar
+        topbarTitle={I18n.t('changePwd.lbl_title')}
+        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: 30 + s.keyboardHeight }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormTextField
+            testID="changePwd.old"
+            label={I18n.t('changePwd.lbl_pwd_old')}
+            value={s.passwordOld}
+            onChangeText={(passwordOld) => this.setState({ passwordOld })}
+            secure={s.passwordOldSecure}
+            onToggleSecure={() => this.setState((p) => ({ passwordOldSecure: !p.passwordOldSecure }))}
+            returnKeyType="next"
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+          />
+          <FormTextField
+            testID="changePwd.new"
+            ref={this.passwordInput}
+            label={I18n.t('changePwd.lbl_pwd')}
+            value={s.password}
+            onChangeText={(password) => this.setState({ password })}
+            secure={s.passwordSecure}
+            onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
+            returnKeyType="done"
+          />
+          <View style={styles.button}>
+            <RNButton testID="changePwd.save" name={I18n.t('changePwd.btn_save')} onClick={this.onOK} />
+          </View>
+        </ScrollView>
+      </RNBody>
+    );
   }
 }
 

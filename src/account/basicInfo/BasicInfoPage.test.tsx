@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_MEMBERS, members } from '../../../server/data/members';
+import { fieldNames, fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
+import { myAlert } from '../../core/tools/MyAlert';
+import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { BasicInfoPage } from './BasicInfoPage';
+import { birthFromServer } from './birthMonth';
+
+const stub = stubForThisFile();
+const gold = DEMO_MEMBERS.gold;
+const goldOnStub = () => members.find((m) => m.token === gold.token)!;
+
+let toast: jest.SpyInstance;
+let navGoBack: jest.SpyInstance;
+
+beforeEach(async () => {
+  toast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+  navGoBack = jest.spyOn(BasicInfoPage.prototype, 'navGoBack').mockResolvedValue(undefined);
+  await signInAs(gold);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+}
+
+async function open(): Promise<void> {
+  render(<BasicInfoPage navigation={fakeNavigation()} route={{ key: 'B-1', name: 'BasicInfo' }} />);
+  await settle();
+}
+
+test.each([
+  ['05-1988', '05/1988'],
+  ['1988-05', '05/1988'],
+  ['1988-05-17', '05/1988'],
+  ['05/1988', '05/1988'],
+  ['', ''],
+])('birth %p from the server shows as %p', (raw, shown) => {
+  expect(birthFromServer(raw)).toBe(shown);
+});
+
+test('the saved data fills the form; the phone is shown only, and the save sends the four fields without it', async () => {
+  await open();
+  expect(screen.getByTestId('basicInfo.name').props.value).toBe(gold.name);
+  expect(screen.getByTestId('basicInfo.birth').props.value).toBe('05/1988');
+  expect(screen.getByTestId('basicInfo.gender.value')).toHaveTextContent('Male');
+  expect(screen.getByTestId('basicInfo.mobile.value')).toHaveTextContent(gold.phone);
+  expect(screen.getByTestId('basicInfo.email.verified')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('basicInfo.name'), 'Golden');
+  fireEvent.press(screen.getByTestId('basicInfo.save'));
+  await settle();
+  const sent = stub.requests('/member/basic/update.json')[0];
+  expect(fieldNames(sent)).toEqual(['language', 'token', 'username', 'birth', 'gender', 'email']);
+  expect(fieldValue(sent, 'birth')).toBe('05/1988');
+  expect(goldOnStub().username).toBe('Golden');
+  expect(navGoBack).toHaveBeenCalled();
+});
+
+test.each<[string, Record<string, string>, string]>([
+  ['blank username', { 'basicInfo.name': '' }, 'Please enter username'],
+  ['month 13', { 'basicInfo.birth': '13/1990' }, 'Please enter correct the year and month of Birth'],
+  ['year before 1900', { 'basicInfo.birth': '01/1899' }, 'Please enter correct the year and month of Birth'],
+  ['bad e-mail', { 'basicInfo.email': 'nobody' }, 'Please enter an email address'],
+])('%s stops the save with its message', async (_, edits, message) => {
+  await open();
+  for (const [id, text] of Object.entries(edits)) fireEvent.changeText(screen.getByTestId(id), text);
+  fireEvent.press(screen.getByTestId('basicInfo.save'));
+  await settle();
+  expect(toast).toHaveBeenLastCalledWith(message);
+  expect(stub.requests('/member/basic/update.json')).toHaveLength(0);
+});
+
+test('an unknown saved gender leaves the field empty and the save asks for one; picking it from the sheet lets it through', async () => {
+  goldOnStub().gender = 'unknown-slug';
+  await open();
+  expect(screen.getByTestId('basicInfo.gender.value')).toHaveTextContent('Please select');
+  fireEvent.press(screen.getByTestId('basicInfo.save'));
+  await settle();
+  expect(toast).toHaveBeenLastCalledWith('Please select a gender');
+  fireEvent.press(screen.getByTestId('basicInfo.gender'));
+  await settle();
+  fireEvent.press(screen.getByText('Female'));
+  await settle();
+  expect(screen.getByTestId('basicInfo.gender.value')).toHaveTextContent('Female');
+});
+
+test('"Verified" stands only while the field holds the verified address; Verify sends the address typed', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('basicInfo.email'), 'new@orvello.hk');
+  expect(screen.queryByTestId('basicInfo.email.verified')).toBeNull();
+  fireEvent.press(screen.getByTestId('basicInfo.email.verify'));
+  await settle();
+  expect(fieldValue(stub.requests('/member/basic/verify_email.json')[0], 'email')).toBe('new@orvello.hk');
+  expect(toast).toHaveBeenLastCalledWith(expect.stringContaining('new@orvello.hk'));
+  fireEvent.changeText(screen.getByTestId('basicInfo.email'), 'bad');
+  fireEvent.press(screen.getByTestId('basicInfo.email.verify'));
+  await settle();
+  expect(toast).toHaveBeenLastCalledWith('Please enter an email address');
+  expect(stub.requests('/member/basic/verify_email.json')).toHaveLength(1);
+});
+
+test('a failed load leaves an empty form and a save stops at the first check', async () => {
+  stub.fault('/member/basic/detail.json', { kind: 'code', code: 500, message: 'Server Error' });
+  await open();
+  expect(screen.getByTestId('basicInfo.name').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('basicInfo.save'));
+  await settle();
+  expect(toast).toHaveBeenLastCalledWith('Please enter username');
+});
