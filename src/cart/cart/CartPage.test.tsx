@@ -13,9 +13,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<
-      typeof import('../../catalog/testing/flashListLayout.testkit')
-    >('../../catalog/testing/flashListLayout.testkit')
+    .requireActual<typeof import('../../catalog/testing/flashListLayout.testkit')>(
+      '../../catalog/testing/flashListLayout.testkit',
+    )
     .measureLayoutMock({ width: 400, height: 4000 }, { width: 400, height: 120 }),
 );
 
@@ -78,14 +78,25 @@ beforeEach(async () => {
     removeAll: spy('apiCartRemoveAll', ok({}, 'Emptied')),
     wish: spy('apiGetWishList', ok({ items: [line(9, 'W', 1)] })),
     address: spy('apiGetAddressList', ok({ list: [address(11, 'One'), address(12, 'Two')] })),
-    payment: spy('apiGetCheckoutPayment', ok({ payment_method: [{ value: 'online', label: 'Card', wallet_payment: 1 }] })),
+    payment: spy(
+      'apiGetCheckoutPayment',
+      ok({ payment_method: [{ value: 'online', label: 'Card', wallet_payment: 1 }] }),
+    ),
     wallet: spy('apiGetWallet', ok({ amount: '300', pv_income: '20', bonus: '5', product_amount: '0' })),
     delivery: spy(
       'apiGetDelivery',
-      ok({ list: [{ value: 'pickup', label: 'Pick-up', remark: 'Free' }, { value: 'courier', label: 'Courier', remark: '$30' }] }),
+      ok({
+        list: [
+          { value: 'pickup', label: 'Pick-up', remark: 'Free' },
+          { value: 'courier', label: 'Courier', remark: '$30' },
+        ],
+      }),
     ),
     amount: spy('apiCheckoutAmount', ok({ invoice: invoice('80.00', { delivery_cost: '30.00' }) })),
-    coupon: spy('apiCheckCouponCode', ok({ list: [{ promote_code: 'WELCOME20', value: '20', name: 'Welcome' }] })),
+    coupon: spy(
+      'apiCheckCouponCode',
+      ok({ list: [{ promote_code: 'WELCOME20', value: '20', name: 'Welcome' }] }),
+    ),
   };
 });
 
@@ -192,7 +203,9 @@ describe('shipping sheet and the step machine', () => {
     // The list is held: the sheet opens again from step 1 with the method ticked, without a load.
     await tap('cart.total.shippingType.edit');
     expect(api.delivery).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('shippingType.row.1').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('shippingType.row.1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   test('a failed amount calculation closes the sheet and keeps step 0', async () => {
@@ -331,7 +344,11 @@ describe('e-wallet rows of the totals', () => {
     const set = async (patch: Partial<CartPage['state']>) => {
       await act(async () => page.setState(patch as never));
     };
-    await set({ currentPayment: new PaymentObj('online', 'Card', [], '', true), isEpaymentType0: true, epaymentAmount0: '50' });
+    await set({
+      currentPayment: new PaymentObj('online', 'Card', [], '', true),
+      isEpaymentType0: true,
+      epaymentAmount0: '50',
+    });
     expect(text('cart.total.epayment0.value')).toBe('-$ 50');
     expect(text('cart.total.total.value')).toBe('$80.00');
     await set({ isEpaymentSelected: false });

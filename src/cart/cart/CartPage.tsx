@@ -494,10 +494,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderTab(): React.ReactNode {
     const { currentTabIndex, dataCart } = this.state;
-    const tabs = [
-      I18n.t('cart.lbl_tab_cart', { count: dataCart.length }),
-      I18n.t('cart.lbl_tab_bookmark'),
-    ];
+    const tabs = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
     return (
       <View style={styles.tabs}>
         {tabs.map((name, index) => {
@@ -608,7 +605,10 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             </Text>
             <TouchableOpacity
               testID={`${id}.minus`}
-              style={[styles.qtyButton, { backgroundColor: canMinus ? color.COLOR_GREY3 : color.COLOR_GREY2 }]}
+              style={[
+                styles.qtyButton,
+                { backgroundColor: canMinus ? color.COLOR_GREY3 : color.COLOR_GREY2 },
+              ]}
               accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
               accessibilityState={{ disabled: !canMinus }}
@@ -679,7 +679,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             {this.renderAddOn()}
             {this.renderTotal()}
             <View style={styles.buttons}>
-              <RNButton testID="cart.next" name={I18n.t('cart.btn_next')} onClick={() => void this.onNext()} />
+              <RNButton
+                testID="cart.next"
+                name={I18n.t('cart.btn_next')}
+                onClick={() => void this.onNext()}
+              />
             </View>
             {this.renderKeyboardRoom()}
           </View>
@@ -916,7 +920,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
               'cart.total.point',
             )
           : null}
-        {this.renderTotalRow(I18n.t('cart.lbl_shipping_fee'), price(inv?.deliveryCost), 'cart.total.shipping')}
+        {this.renderTotalRow(
+          I18n.t('cart.lbl_shipping_fee'),
+          price(inv?.deliveryCost),
+          'cart.total.shipping',
+        )}
         {s.currentCartStep !== 0 && s.currentShippingType ? (
           <View style={styles.shippingRow} testID="cart.total.shippingType">
             <Text style={styles.totalLabel}>{s.currentShippingType.title}</Text>
@@ -963,7 +971,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       >
         {this.renderTop()}
         {this.renderTab()}
-        <View style={styles.content}>{s.currentTabIndex === 1 ? this.renderBookmark() : this.renderCart()}</View>
+        <View style={styles.content}>
+          {s.currentTabIndex === 1 ? this.renderBookmark() : this.renderCart()}
+        </View>
         <ShippingTypeDialog
           visible={s.showShippingTypeDialog}
           data={s.shippingTypeDialogData}

@@ -54,7 +54,9 @@ describe('AddToCartButton', () => {
   it('quick minus taps count the ones not yet in the cart lines: at 2 a double tap reports -1 once', () => {
     const onAdd = jest.fn();
     const obj = product('A');
-    const { rerender } = render(<AddToCartButton obj={obj} dataCart={[line(1, 2, 'A')]} onAddToCart={onAdd} />);
+    const { rerender } = render(
+      <AddToCartButton obj={obj} dataCart={[line(1, 2, 'A')]} onAddToCart={onAdd} />,
+    );
     fireEvent.press(screen.getByTestId('cart.minus'));
     fireEvent.press(screen.getByTestId('cart.minus'));
     expect(onAdd.mock.calls.map((c) => c[1])).toEqual([-1]);
