@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { pickAddressField } from './addressSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -37,13 +38,7 @@ function seedCart(): void {
   m.wishlist = [{ product_code: 'OV1006', opts: [] }];
 }
 
-async function pick(page: Page, field: 'region' | 'district', name: string): Promise<void> {
-  await byId(page, `addressEdit.${field}`).click();
-  const sheet = byId(page, 'sheet');
-  await sheet.waitFor();
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
+const pick = pickAddressField;
 
 const qtyOnScreen = (page: Page, i: number) => byId(page, `cart.line.${i}.qty`).innerText();
 const total = (page: Page) => byId(page, 'cart.total.total.value').innerText();

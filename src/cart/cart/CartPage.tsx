@@ -17,6 +17,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { readInt } from '../../core/tools/numbers';
+import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
 import {
   BasePage,
@@ -32,11 +33,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
-import {
-  addressLine,
-  readShippingAddressObjList,
-  type ShippingAddressObj,
-} from '../objects/ShippingAddressObj';
+import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
 import { styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
@@ -694,40 +691,17 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderAddressRow(address: ShippingAddressObj, index: number): React.ReactNode {
     const chosen = !!this.state.currentAddress && isSameVarId(this.state.currentAddress.id, address.id);
-    const id = `cart.address.${index}`;
     return (
-      <View key={`${address.id}-${index}`} style={styles.addressRow} testID={id}>
-        <TouchableOpacity
-          testID={`${id}.radio`}
-          accessibilityRole="radio"
-          accessibilityLabel={address.name}
-          accessibilityState={{ checked: chosen }}
-          onPress={() => this.onAddressSelect(address)}
-        >
-          <Image
-            source={chosen ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-            style={styles.radio}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        <View style={styles.addressBody}>
-          <Text style={styles.addressName} testID={`${id}.name`}>
-            {address.name}
-          </Text>
-          <Text style={styles.addressLine} testID={`${id}.line`}>
-            {addressLine(address)}
-          </Text>
-        </View>
-        <TouchableOpacity
-          testID={`${id}.edit`}
-          style={styles.addressEdit}
-          accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('cart.btn_address_edit')} ${address.name}`}
-          onPress={() => this.onAddressEdit(address)}
-        >
-          <Text style={styles.addressEditText}>{I18n.t('cart.btn_address_edit')}</Text>
-        </TouchableOpacity>
-      </View>
+      <AddressRowView
+        key={`${address.id}-${index}`}
+        address={address}
+        testID={`cart.address.${index}`}
+        choice="radio"
+        chosen={chosen}
+        onSelect={this.onAddressSelect}
+        onEdit={this.onAddressEdit}
+        editColor={color.COLOR_YELLOW2}
+      />
     );
   }
 
