@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, members } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
+import { pickAddressField } from './addressSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -32,14 +33,7 @@ async function openAddressList(page: Page): Promise<void> {
   await openAccountRow(page, 'profile', 'shippingAddress', 'AddressList');
 }
 
-/** Taps a pick field and chooses the row of that name in its sheet. */
-async function pick(page: Page, field: 'region' | 'district', name: string): Promise<void> {
-  await byId(page, `addressEdit.${field}`).click();
-  const sheet = byId(page, 'sheet');
-  await sheet.waitFor();
-  await sheet.getByText(name, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
+const pick = pickAddressField;
 
 const fieldValue = (page: Page, field: string) => byId(page, `addressEdit.${field}.value`).innerText();
 

@@ -112,6 +112,11 @@ export const COUPONS: Coupon[] = [
   { code: 'ORVELLO10', value: 10, en: 'Member discount', zh: '會員優惠' },
 ];
 
+/** Codes that once were good: the check names them expired, and no amount takes them. */
+export const EXPIRED_COUPONS = ['SUMMER2025'];
+
+export const isExpiredCoupon = (code: string): boolean => EXPIRED_COUPONS.includes(code.trim().toUpperCase());
+
 export const findCoupon = (code: string): Coupon | undefined => {
   const c = code.trim().toUpperCase();
   return c ? COUPONS.find((x) => x.code === c) : undefined;

@@ -215,6 +215,16 @@ test('the invoice adds delivery and takes off a coupon', async () => {
   expect(await call('/checkout/check/code.json', member({ promo_code: 'BOGUS' }))).toMatchObject({
     code: 406,
   });
+  // An expired code is named so by the check, and no amount takes it off.
+  expect(await call('/checkout/check/code.json', member({ promo_code: 'summer2025' }))).toMatchObject({
+    code: 406,
+    message: 'This coupon code has expired',
+  });
+  const expired = await call(
+    '/checkout/amount/calculate.json',
+    member({ promo_code: 'SUMMER2025', delivery_method: 'pickup' }),
+  );
+  expect(expired.params?.invoice).toMatchObject({ total: '196.00', using_promo_code: false });
 });
 
 test('bookmarks: add, list with the product record, remove', async () => {

@@ -12,6 +12,7 @@ import {
   REGIONS,
   findCoupon,
   findNamed,
+  isExpiredCoupon,
   type DeliveryMethod,
 } from '../data/reference';
 import { ok, type Envelope } from '../envelope';
@@ -332,6 +333,8 @@ export function registerShopApi(app: FastifyInstance): void {
   );
 
   route(app, '/checkout/check/code.json', 'member', (c) => {
+    if (isExpiredCoupon(c.f.promo_code ?? ''))
+      return refuse(c, 'This coupon code has expired', '此優惠碼已過期');
     const coupon = findCoupon(c.f.promo_code ?? '');
     if (!coupon) return refuse(c, 'Invalid coupon code', '優惠碼無效');
     return ok({

@@ -1,25 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-
-const { color, font } = RNUtils;
-
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   addGap: { height: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 5,
-    backgroundColor: color.COLOR_GREY4,
-  },
-  check: { width: 22, height: 22, marginRight: 12 },
-  rowBody: { flex: 1 },
-  name: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY, marginBottom: 4 },
-  line: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
-  edit: { paddingLeft: 12, paddingVertical: 6 },
-  editText: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -11,7 +11,6 @@ import { isSameVarId } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
-  addressLine,
   readShippingAddressObjListByRegions,
   type AddressRegion,
   type ShippingAddressObj,
@@ -25,6 +24,7 @@ import {
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { getDataAddressRegion } from './addressRegion';
+import { AddressRowView } from './AddressRowView';
 import { styles } from './AddressListPage.styles';
 
 export interface AddressListState extends BasePageState {
@@ -124,44 +124,16 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
   renderRow(address: ShippingAddressObj, index: number): React.ReactNode {
     const { isDefaultEdit, currentAddress } = this.state;
     const ticked = isDefaultEdit && !!currentAddress && isSameVarId(currentAddress.id, address.id);
-    const id = `addressList.row.${index}`;
     return (
-      <View key={`${address.id}-${index}`} style={styles.row} testID={id}>
-        {isDefaultEdit ? (
-          <TouchableOpacity
-            testID={`${id}.check`}
-            accessibilityRole="checkbox"
-            accessibilityLabel={address.name}
-            accessibilityState={{ checked: ticked }}
-            onPress={() => this.onCellSelect(address)}
-          >
-            <Image
-              source={ticked ? Images.icon_checkbox_on : Images.icon_checkbox_off}
-              style={styles.check}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.rowBody}>
-          <Text style={styles.name} testID={`${id}.name`}>
-            {address.name}
-          </Text>
-          <Text style={styles.line} testID={`${id}.line`}>
-            {addressLine(address)}
-          </Text>
-        </View>
-        {isDefaultEdit ? null : (
-          <TouchableOpacity
-            testID={`${id}.edit`}
-            style={styles.edit}
-            accessibilityRole="button"
-            accessibilityLabel={`${I18n.t('cart.btn_address_edit')} ${address.name}`}
-            onPress={() => this.onCellClick(address)}
-          >
-            <Text style={styles.editText}>{I18n.t('cart.btn_address_edit')}</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <AddressRowView
+        key={`${address.id}-${index}`}
+        address={address}
+        testID={`addressList.row.${index}`}
+        choice={isDefaultEdit ? 'check' : undefined}
+        chosen={ticked}
+        onSelect={this.onCellSelect}
+        onEdit={isDefaultEdit ? undefined : this.onCellClick}
+      />
     );
   }
 

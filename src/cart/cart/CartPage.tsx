@@ -1,10 +1,963 @@
-import { BasePage } from '../../shell/base/BasePage';
-import { renderPlaceholder } from '../../shell/navigation/PlaceholderBody';
+import React from 'react';
+import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
-// Stands in for the cart until that screen is built.
-export class CartPage extends BasePage {
-  render() {
-    return renderPlaceholder(this, 'Cart');
+import { Images } from '../../assets/images/images';
+import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import type { CartObj } from '../../core/objects/CartObj';
+import type { ProductObj } from '../../core/objects/ProductObj';
+import { asList, asRecord, isFlagSet, readValue, type ServerValue } from '../../core/objects/readFields';
+import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
+import { isSameVarId } from '../../core/objects/VarObj';
+import { readWishList } from '../../core/objects/wishList';
+import { myAlert } from '../../core/tools/MyAlert';
+import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
+import { readInt } from '../../core/tools/numbers';
+import { AddressRowView } from '../../account/address/AddressRowView';
+import { ProductItemView } from '../../catalog/product/ProductItemView';
+import {
+  BasePage,
+  initialBasePageState,
+  type BasePageProps,
+  type BasePageState,
+} from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { FormTextView } from '../../shell/controls/FormFieldView';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNImage } from '../../shell/controls/RNImage';
+import { RNBody } from '../../shell/frame/RNBody';
+import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
+import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
+import { styles } from './CartPage.styles';
+import { ProductAddOnView } from './ProductAddOnView';
+import { ShippingTypeDialog } from './ShippingTypeDialog';
+
+/** The e-wallet rows 0 to 3: prepaid amount, PV performance return, PV dividend, goods balance. */
+export const EPAYMENT_ROWS = [0, 1, 2, 3] as const;
+export type EpaymentRow = (typeof EPAYMENT_ROWS)[number];
+
+/** Where each e-wallet row's balance comes from in the wallet answer. */
+const WALLET_FIELDS: Record<EpaymentRow, string> = {
+  0: 'amount',
+  1: 'pv_income',
+  2: 'bonus',
+  3: 'product_amount',
+};
+
+export interface CartState extends BasePageState {
+  currentTabIndex: number;
+  currentCartStep: number;
+  dataBookmark: ProductObj[];
+  dataAddOn: ProductObj[];
+  showCoupon: boolean;
+  couponCode: string;
+  currentCouponCode: string;
+  currentCouponTotal: string;
+  keyboardHeight: number;
+  dataShippingType: ShippingTypeObj[];
+  currentShippingType?: ShippingTypeObj;
+  showShippingTypeDialog: boolean;
+  shippingTypeDialogData?: ShippingTypeObj[];
+  shippingTypeDialogObj?: ShippingTypeObj;
+  lname: string;
+  fname: string;
+  mobile: string;
+  dataAddress: ShippingAddressObj[];
+  currentAddress?: ShippingAddressObj;
+  dataPayment: PaymentObj[];
+  currentPayment?: PaymentObj;
+  isEpaymentSelected: boolean;
+  isEpaymentType0: boolean;
+  isEpaymentType1: boolean;
+  isEpaymentType2: boolean;
+  isEpaymentType3: boolean;
+  epaymentTotal0: ServerValue;
+  epaymentTotal1: ServerValue;
+  epaymentTotal2: ServerValue;
+  epaymentTotal3: ServerValue;
+  epaymentAmount0: string;
+  epaymentAmount1: string;
+  epaymentAmount2: string;
+  epaymentAmount3: string;
+  /** Cart lines whose quantity change is on its way: their minus waits for it. */
+  busyLines: ServerValue[];
+}
+
+export function initialCartState(): CartState {
+  return {
+    ...initialBasePageState(),
+    currentTabIndex: 0,
+    currentCartStep: 0,
+    dataBookmark: [],
+    dataAddOn: [],
+    showCoupon: false,
+    couponCode: '',
+    currentCouponCode: '',
+    currentCouponTotal: '',
+    keyboardHeight: 0,
+    dataShippingType: [],
+    currentShippingType: undefined,
+    showShippingTypeDialog: false,
+    shippingTypeDialogData: undefined,
+    shippingTypeDialogObj: undefined,
+    lname: '',
+    fname: '',
+    mobile: '',
+    dataAddress: [],
+    currentAddress: undefined,
+    dataPayment: [],
+    currentPayment: undefined,
+    isEpaymentSelected: true,
+    isEpaymentType0: false,
+    isEpaymentType1: false,
+    isEpaymentType2: false,
+    isEpaymentType3: false,
+    epaymentTotal0: 0,
+    epaymentTotal1: 0,
+    epaymentTotal2: 0,
+    epaymentTotal3: 0,
+    epaymentAmount0: '',
+    epaymentAmount1: '',
+    epaymentAmount2: '',
+    epaymentAmount3: '',
+    busyLines: [],
+  };
+}
+
+const { color, vars } = RNUtils;
+
+/**
+ * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
+ * 0 the lines, then the shipping sheet, 1 the recipient and the address, 2 the payment.
+ */
+export class CartPage extends BasePage<BasePageProps, CartState> {
+  private stopKeyboard?: () => void;
+
+  /** Lines with a change on its way, kept at once so that a second quick tap sees it. */
+  private readonly pendingLines = new Set<ServerValue>();
+
+  private readonly fnameInput = React.createRef<TextInput>();
+
+  private readonly mobileInput = React.createRef<TextInput>();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = initialCartState();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+    this.getData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeyboard?.();
+    this.stopKeyboard = undefined;
+  }
+
+  private update(patch: Partial<CartState>): Promise<void> {
+    return this.setPageState(patch as Partial<BasePageState>);
+  }
+
+  // ---- loads ----------------------------------------------------------------------------
+
+  /** The six loads, side by side; only the cart's shows the overlay. */
+  getData(): void {
+    void this.reloadCart(true);
+    void this.getDataAddOn();
+    void this.getDataBookmark();
+    void this.getDataAddress();
+    void this.getDataPayment();
+    void this.getWallet();
+  }
+
+  onNavBack(): void {
+    this.getData();
+  }
+
+  /**
+   * The cart lines afresh. The cart list's totals know neither the coupon nor the shipping method
+   * held here, so while either is held the totals are asked again with them.
+   */
+  async reloadCart(showLoading = false): Promise<void> {
+    await this.getDataCart(showLoading);
+    if (!this.isPageMounted()) return;
+    const { currentShippingType, currentCouponCode, dataCart } = this.state;
+    if (dataCart.length > 0 && (currentShippingType || currentCouponCode !== '')) {
+      await this.checkoutAmount(false, currentCouponCode, currentShippingType);
+    }
+  }
+
+  async getDataAddOn(): Promise<void> {
+    await this.update({ dataAddOn: [] });
+  }
+
+  async getDataBookmark(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'bookmark').begin();
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetWishList();
+      logAnswer('wishlist:', result);
+      return result;
+    });
+    if (!isNewest()) return;
+    await this.update({ dataBookmark: readWishList(paramsOf(answer)) });
+  }
+
+  /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
+  async getDataAddress(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'address').begin();
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetAddressList();
+      logAnswer('address list:', result);
+      return result;
+    });
+    if (!isNewest() || !this.isPageMounted()) return;
+    const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
+    const chosen = this.state.currentAddress;
+    const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
+    await this.update({ dataAddress, currentAddress });
+  }
+
+  /** The payment methods, asked with the accepted coupon; the chosen method stays as it was. */
+  async getDataPayment(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'payment').begin();
+    const promoCode = this.state.currentCouponCode;
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetCheckoutPayment(promoCode);
+      logAnswer('payment options:', result);
+      return result;
+    });
+    if (!isNewest()) return;
+    await this.update({ dataPayment: readPaymentObjList(paramsOf(answer)?.payment_method) });
+  }
+
+  /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
+  async getWallet(): Promise<void> {
+    const isNewest = newestLoadOf(this, 'wallet').begin();
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetWallet();
+      logAnswer('wallet:', result);
+      return result;
+    });
+    const params = paramsOf(answer);
+    if (!params || !isNewest()) return;
+    const w = asRecord(params);
+    await this.update({
+      epaymentTotal0: readValue(w[WALLET_FIELDS[0]], 0),
+      epaymentTotal1: readValue(w[WALLET_FIELDS[1]], 0),
+      epaymentTotal2: readValue(w[WALLET_FIELDS[2]], 0),
+      epaymentTotal3: readValue(w[WALLET_FIELDS[3]], 0),
+    });
+  }
+
+  // ---- tabs, bookmarks and lines --------------------------------------------------------
+
+  onTab = (index: number): void => {
+    this.setState({ currentTabIndex: index });
+  };
+
+  onLeft = (): void => {
+    void this.navGoBack();
+  };
+
+  onCellClick = (product: ProductObj): void => {
+    void this.navNextTo('ProductDetail', {
+      productCode: product.productCode,
+      opts: product.opts,
+      title: product.title,
+    });
+  };
+
+  /** A tile's or an add-on slide's cart button; settles once the cart has been reloaded. */
+  onAddToCart = async (product: ProductObj, change: 1 | -1): Promise<void> => {
+    await this.addToCartByObj(product, change);
+    if (this.isPageMounted()) await this.reloadCart(false);
+  };
+
+  onCartNotice = (product: ProductObj): void => {
+    void this.cartNotice(product);
+  };
+
+  /** One change of a line at a time: the line's minus waits until the write and the reload are done. */
+  private async changeLine(line: CartObj, write: () => Promise<void>): Promise<void> {
+    this.pendingLines.add(line.id);
+    await this.update({ busyLines: [...this.pendingLines] });
+    try {
+      await write();
+      if (this.isPageMounted()) await this.reloadCart(false);
+    } finally {
+      this.pendingLines.delete(line.id);
+      await this.update({ busyLines: [...this.pendingLines] });
+    }
+  }
+
+  /** Whether the line's minus may send: above one unit and no change of the line on its way. */
+  canMinus(line: CartObj): boolean {
+    return readInt(line.qty) > 1 && !this.pendingLines.has(line.id);
+  }
+
+  onAdd = (line: CartObj): Promise<void> => this.changeLine(line, () => this.addToCartByObj(line.obj, 1));
+
+  onMinus = async (line: CartObj): Promise<void> => {
+    if (!this.canMinus(line)) return;
+    await this.changeLine(line, () => this.addToCartByObj(line.obj, -1));
+  };
+
+  onDelete = (line: CartObj): Promise<void> => this.changeLine(line, () => this.removeCart(line.id));
+
+  onCartClear = async (): Promise<void> => {
+    await this.removeAllCart();
+    if (this.isPageMounted()) await this.reloadCart(false);
+  };
+
+  onShopping = (): void => {
+    void this.navNextTo('Search');
+  };
+
+  // ---- shipping sheet -------------------------------------------------------------------
+
+  /** Opens the shipping sheet with the method held ticked; the list is asked for until it has rows. */
+  onNext = async (): Promise<void> => {
+    if (this.state.dataCart.length === 0) return;
+    let list = this.state.dataShippingType;
+    if (list.length === 0) {
+      list = await this.getDataShippingType();
+      if (!this.isPageMounted()) return;
+      await this.update({ dataShippingType: list });
+    }
+    if (list.length === 0) return;
+    await this.update({
+      showShippingTypeDialog: true,
+      shippingTypeDialogData: list,
+      shippingTypeDialogObj: this.state.currentShippingType,
+    });
+  };
+
+  onShippingTypeChange = (): Promise<void> => this.onNext();
+
+  onShippingTypeDialogItemClick = (row: ShippingTypeObj): void => {
+    this.setState({ shippingTypeDialogObj: row });
+  };
+
+  onShippingTypeDialogClose = (): void => {
+    this.setState({ showShippingTypeDialog: false });
+  };
+
+  onShippingTypeDialogOK = async (row: ShippingTypeObj | null | undefined): Promise<void> => {
+    if (!row) {
+      myAlert.showToast(I18n.t('cart.alert_shippingtype'));
+      return;
+    }
+    await this.update({ showShippingTypeDialog: false });
+    await this.checkoutAmount(true, this.state.currentCouponCode, row, this.onShippingTypeDialogOKCallback);
+  };
+
+  /** The totals for the ticked method have come: it becomes the method, and the recipient step shows. */
+  onShippingTypeDialogOKCallback = (shippingType: ShippingTypeObj | undefined): void => {
+    const needsAddresses = this.state.dataAddress.length === 0;
+    this.setState({ currentShippingType: shippingType, currentCartStep: 1 });
+    if (needsAddresses) void this.getDataAddress();
+  };
+
+  // ---- coupon ---------------------------------------------------------------------------
+
+  onShowCoupon = (): void => {
+    this.setState({ showCoupon: true });
+  };
+
+  onChangeCouponCode = (text: string): void => {
+    this.setState({ couponCode: text });
+  };
+
+  /**
+   * Checks the typed code. Only a code the server accepted goes out with later requests: after a
+   * refusal the totals are asked again with the accepted code (none in the entry look).
+   */
+  onCouponOK = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const code = this.state.couponCode;
+    if (code === '') return;
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiCheckCouponCode(code);
+      logAnswer('coupon check:', result);
+      return result;
+    });
+    await this.setPageState({ showLoading: false });
+    if (!this.isPageMounted()) return;
+    const first = asList(paramsOf(answer)?.list)[0];
+    if (answer && first !== undefined) {
+      const entry = asRecord(first);
+      await this.update({
+        currentCouponCode: String(readValue(entry.promote_code)),
+        currentCouponTotal: `-${I18n.t('lbl_price', { price: readValue(entry.value) })}`,
+      });
+    }
+    await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
+  };
+
+  onCouponDelete = async (): Promise<void> => {
+    Keyboard.dismiss();
+    await this.update({ couponCode: '', currentCouponCode: '', currentCouponTotal: '' });
+    await this.checkoutAmount(true, '', this.state.currentShippingType);
+  };
+
+  onCouponCancel = async (): Promise<void> => {
+    Keyboard.dismiss();
+    await this.update({ showCoupon: false, couponCode: '' });
+    await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
+  };
+
+  // ---- recipient and address ------------------------------------------------------------
+
+  onChangeLname = (text: string): void => {
+    this.setState({ lname: text });
+  };
+
+  onChangeFname = (text: string): void => {
+    this.setState({ fname: text });
+  };
+
+  onChangeMobile = (text: string): void => {
+    this.setState({ mobile: text });
+  };
+
+  onAddressSelect = (address: ShippingAddressObj): void => {
+    this.setState({ currentAddress: address });
+  };
+
+  onAddressBack = (): void => {
+    void this.getDataAddress();
+  };
+
+  onAddressEdit = (address: ShippingAddressObj): void => {
+    void this.navNextTo('AddressEdit', { obj: address, showDefault: false, onCallback: this.onAddressBack });
+  };
+
+  onAddressAdd = (): void => {
+    void this.navNextTo('AddressEdit', { showDefault: false, onCallback: this.onAddressBack });
+  };
+
+  onStepBack = (): void => {
+    this.setState({ currentCartStep: 0 });
+  };
+
+  /** The first unmet condition of the recipient step, as its message; none when all are met. */
+  recipientProblem(): string | undefined {
+    const { lname, fname, mobile, currentAddress } = this.state;
+    if (lname === '') return I18n.t('cart.alert_lname');
+    if (fname === '') return I18n.t('cart.alert_fname');
+    if (!myHelper.checkMobile(mobile)) return I18n.t('cart.alert_mobile');
+    if (!currentAddress) return I18n.t('cart.alert_address');
+    return undefined;
+  }
+
+  onNext2 = (): void => {
+    const problem = this.recipientProblem();
+    if (problem) {
+      myAlert.showToast(problem);
+      return;
+    }
+    this.setState({ currentCartStep: 2 });
+    void this.getDataPayment();
+    void this.getWallet();
+  };
+
+  onStepBack2 = (): void => {
+    this.setState({ currentCartStep: 1 });
+  };
+
+  // ---- drawing --------------------------------------------------------------------------
+
+  renderTop(): React.ReactNode {
+    const count = this.state.dataCart.length;
+    return (
+      <View style={styles.top}>
+        <Text style={styles.topTitle}>{I18n.t('cart.lbl_title')}</Text>
+        <Text testID="cart.count" style={styles.topCount}>
+          {I18n.t('cart.lbl_count', { count })}
+        </Text>
+      </View>
+    );
+  }
+
+  renderTab(): React.ReactNode {
+    const { currentTabIndex, dataCart } = this.state;
+    const tabs = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
+    return (
+      <View style={styles.tabs}>
+        {tabs.map((name, index) => {
+          const current = index === currentTabIndex;
+          return (
+            <TouchableOpacity
+              key={index}
+              testID={`cart.tab.${index}`}
+              style={[styles.tab, { borderBottomColor: current ? color.COLOR_YELLOW2 : color.COLOR_NULL }]}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
+              accessibilityState={{ selected: current }}
+              onPress={() => this.onTab(index)}
+            >
+              <Text style={[styles.tabText, current ? styles.tabTextOn : null]}>{name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => {
+    const half = vars.KEY_WIN_WIDTH / 2;
+    return (
+      <View style={[styles.bookmarkCell, { width: half }]}>
+        <ProductItemView
+          obj={item}
+          dataCart={this.state.dataCart}
+          width={half - 30}
+          onCellClick={this.onCellClick}
+          onAddToCart={this.onAddToCart}
+          onCartNotice={this.onCartNotice}
+          testID={`cart.bookmark.${index}`}
+        />
+      </View>
+    );
+  };
+
+  renderBookmark(): React.ReactNode {
+    return (
+      <KeptScrollList
+        testID="cart.bookmark"
+        data={this.state.dataBookmark}
+        numColumns={2}
+        extraData={this.state.dataCart}
+        keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
+        ListHeaderComponent={<Text style={styles.heading}>{I18n.t('cart.lbl_tab_bookmark')}</Text>}
+        renderItem={this.renderBookmarkItem}
+      />
+    );
+  }
+
+  renderEmpty(): React.ReactNode {
+    return (
+      <View style={styles.empty} testID="cart.empty">
+        <Image source={Images.btn_cart} style={styles.emptyImage} resizeMode="contain" />
+        <Text style={styles.emptyText}>{I18n.t('cart.lbl_noitem')}</Text>
+        <RNButton
+          testID="cart.shopping"
+          name={I18n.t('cart.btn_shopping')}
+          nameFontSize={RNUtils.font.fontSize2}
+          onClick={this.onShopping}
+        />
+      </View>
+    );
+  }
+
+  renderCart(): React.ReactNode {
+    const { dataCart, currentCartStep } = this.state;
+    if (dataCart.length === 0) return this.renderEmpty();
+    if (currentCartStep === 1) return this.renderCartStep1();
+    if (currentCartStep === 2) return this.renderCartStep2Section();
+    return this.renderCartStep0();
+  }
+
+  renderCartList = ({ item, index }: { item: CartObj; index: number }): React.ReactElement => {
+    const p = item.obj;
+    const canMinus = this.canMinus(item) && !this.state.busyLines.some((id) => id === item.id);
+    const id = `cart.line.${index}`;
+    return (
+      <View style={styles.line} testID={id}>
+        <RNImage uri={p.cover} style={styles.lineCover} />
+        <View style={styles.lineBody}>
+          <Text style={styles.lineTitle} testID={`${id}.title`}>
+            {p.title}
+          </Text>
+          <View style={styles.linePriceRow}>
+            <Text style={styles.linePrice}>{I18n.t('lbl_price', { price: p.price })}</Text>
+            {isFlagSet(p.showPoint) ? (
+              <Text style={styles.linePoint} testID={`${id}.pv`}>
+                {I18n.t('lbl_point', { point: p.point })}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.qtyRow}>
+            <TouchableOpacity
+              testID={`${id}.plus`}
+              style={[styles.qtyButton, { backgroundColor: color.COLOR_GREY3 }]}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
+              onPress={() => void this.onAdd(item)}
+            >
+              <Image source={Images.icon_qty_plus} style={styles.qtyIcon} />
+            </TouchableOpacity>
+            <Text style={styles.qty} testID={`${id}.qty`}>
+              {String(item.qty)}
+            </Text>
+            <TouchableOpacity
+              testID={`${id}.minus`}
+              style={[
+                styles.qtyButton,
+                { backgroundColor: canMinus ? color.COLOR_GREY3 : color.COLOR_GREY2 },
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
+              accessibilityState={{ disabled: !canMinus }}
+              disabled={!canMinus}
+              onPress={() => void this.onMinus(item)}
+            >
+              <Image source={Images.icon_qty_minus} style={styles.qtyIcon} />
+            </TouchableOpacity>
+            <Text style={styles.lineTotal} testID={`${id}.total`}>
+              {I18n.t('lbl_price', { price: item.total })}
+            </Text>
+          </View>
+        </View>
+        <TouchableOpacity
+          testID={`${id}.delete`}
+          style={styles.lineDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('a11y.btn_close')} ${p.title}`}
+          onPress={() => void this.onDelete(item)}
+        >
+          <Image source={Images.icon_x_grey} style={styles.lineDeleteIcon} />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  renderAddOn(): React.ReactNode {
+    if (this.state.dataAddOn.length === 0) return null;
+    return (
+      <ProductAddOnView
+        data={this.state.dataAddOn}
+        dataCart={this.state.dataCart}
+        onCellClick={this.onCellClick}
+        onAddToCart={this.onAddToCart}
+        onCartNotice={this.onCartNotice}
+      />
+    );
+  }
+
+  renderKeyboardRoom(): React.ReactNode {
+    return <View style={{ height: this.state.keyboardHeight }} />;
+  }
+
+  renderCartStep0(): React.ReactNode {
+    return (
+      <KeptScrollList
+        testID="cart.step0"
+        data={this.state.dataCart}
+        extraData={this.state}
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(line, i) => `${String(line.id)}-${i}`}
+        ListHeaderComponent={
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>{I18n.t('cart.lbl_cart_title')}</Text>
+            <TouchableOpacity
+              testID="cart.clear"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('cart.btn_clear')}
+              onPress={() => void this.onCartClear()}
+            >
+              <Text style={styles.link}>{I18n.t('cart.btn_clear')}</Text>
+            </TouchableOpacity>
+          </View>
+        }
+        renderItem={this.renderCartList}
+        ListFooterComponent={
+          <View>
+            {this.renderAddOn()}
+            {this.renderTotal()}
+            <View style={styles.buttons}>
+              <RNButton
+                testID="cart.next"
+                name={I18n.t('cart.btn_next')}
+                onClick={() => void this.onNext()}
+              />
+            </View>
+            {this.renderKeyboardRoom()}
+          </View>
+        }
+      />
+    );
+  }
+
+  renderAddressRow(address: ShippingAddressObj, index: number): React.ReactNode {
+    const chosen = !!this.state.currentAddress && isSameVarId(this.state.currentAddress.id, address.id);
+    return (
+      <AddressRowView
+        key={`${address.id}-${index}`}
+        address={address}
+        testID={`cart.address.${index}`}
+        choice="radio"
+        chosen={chosen}
+        onSelect={this.onAddressSelect}
+        onEdit={this.onAddressEdit}
+        editColor={color.COLOR_YELLOW2}
+      />
+    );
+  }
+
+  renderCartStep1(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ScrollView testID="cart.step1" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
+        <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_info')}</Text>
+        <FormTextView
+          testID="cart.lname"
+          label={I18n.t('cart.lbl_shipping_lname')}
+          value={s.lname}
+          onChangeText={this.onChangeLname}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => this.fnameInput.current?.focus()}
+        />
+        <FormTextView
+          testID="cart.fname"
+          inputRef={this.fnameInput}
+          label={I18n.t('cart.lbl_shipping_fname')}
+          value={s.fname}
+          onChangeText={this.onChangeFname}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => this.mobileInput.current?.focus()}
+        />
+        <FormTextView
+          testID="cart.mobile"
+          inputRef={this.mobileInput}
+          label={I18n.t('cart.lbl_shipping_mobile')}
+          value={s.mobile}
+          onChangeText={this.onChangeMobile}
+          keyboardType="phone-pad"
+          maxLength={8}
+          returnKeyType="done"
+        />
+        <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>
+        {s.dataAddress.map((a, i) => this.renderAddressRow(a, i))}
+        <RNButton
+          testID="cart.addressAdd"
+          name={I18n.t('cart.btn_address_add')}
+          icon={Images.icon_add_yellow}
+          bgColor={color.COLOR_WHITE}
+          nameColor={color.COLOR_YELLOW}
+          borderColor={color.COLOR_YELLOW}
+          onClick={this.onAddressAdd}
+        />
+        {this.renderTotal()}
+        <View style={styles.buttons}>
+          <RNButton
+            testID="cart.back"
+            name={I18n.t('cart.btn_back')}
+            bgColor={color.COLOR_GREY4}
+            nameColor={color.COLOR_BLACK_GREY}
+            onClick={this.onStepBack}
+          />
+          <View style={styles.buttonGap} />
+          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />
+        </View>
+        {this.renderKeyboardRoom()}
+      </ScrollView>
+    );
+  }
+
+  /** The payment step's own content; the order submission fills it. */
+  renderCartStep2(): React.ReactNode {
+    return null;
+  }
+
+  renderCartStep2Section(): React.ReactNode {
+    return (
+      <ScrollView testID="cart.step2" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
+        {this.renderCartStep2()}
+        {this.renderTotal()}
+        {this.renderKeyboardRoom()}
+      </ScrollView>
+    );
+  }
+
+  renderCoupon(): React.ReactNode {
+    const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = this.state;
+    if (!showCoupon) {
+      return (
+        <TouchableOpacity
+          testID="cart.coupon.open"
+          style={styles.couponLink}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('cart.btn_add_coupon')}
+          onPress={this.onShowCoupon}
+        >
+          <Image source={Images.icon_add_yellow} style={styles.couponIcon} />
+          <Text style={styles.link}>{I18n.t('cart.btn_add_coupon')}</Text>
+        </TouchableOpacity>
+      );
+    }
+    if (currentCouponCode !== '') {
+      return (
+        <View testID="cart.coupon.accepted">
+          <Text style={styles.totalLabel}>{I18n.t('cart.lbl_coupon_val')}</Text>
+          <View style={styles.totalRow}>
+            <View style={styles.couponCodeRow}>
+              <Text style={styles.couponCode} testID="cart.coupon.code">
+                {currentCouponCode}
+              </Text>
+              <TouchableOpacity
+                testID="cart.coupon.delete"
+                accessibilityRole="button"
+                accessibilityLabel={`${I18n.t('a11y.btn_close')} ${currentCouponCode}`}
+                onPress={() => void this.onCouponDelete()}
+              >
+                <Image source={Images.icon_x_grey} style={styles.couponDelete} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.totalValue} testID="cart.coupon.total">
+              {currentCouponTotal}
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View testID="cart.coupon.entry">
+        <View style={styles.couponField}>
+          <FormTextView
+            testID="cart.coupon.input"
+            label={I18n.t('cart.lbl_coupon_code')}
+            value={couponCode}
+            onChangeText={this.onChangeCouponCode}
+            returnKeyType="done"
+          />
+          <TouchableOpacity
+            testID="cart.coupon.ok"
+            style={styles.couponOk}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('cart.btn_coupon_ok')}
+            onPress={() => void this.onCouponOK()}
+          >
+            <Text style={styles.link}>{I18n.t('cart.btn_coupon_ok')}</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          testID="cart.coupon.cancel"
+          style={styles.couponCancel}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('cart.btn_coupon_cancel')}
+          onPress={() => void this.onCouponCancel()}
+        >
+          <Text style={styles.link}>{I18n.t('cart.btn_coupon_cancel')}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  /** Whether e-wallet row N deducts: on step 2, with a wallet method, the switch on, ticked, an amount typed. */
+  isEpaymentRowShown(row: EpaymentRow): boolean {
+    const s = this.state;
+    return (
+      s.currentCartStep === 2 &&
+      s.currentPayment?.enableWalletPayment === true &&
+      s.isEpaymentSelected &&
+      s[`isEpaymentType${row}`] &&
+      s[`epaymentAmount${row}`] !== ''
+    );
+  }
+
+  renderTotalRow(label: string, value: string, testID: string): React.ReactNode {
+    return (
+      <View style={styles.totalRow} testID={testID} key={testID}>
+        <Text style={styles.totalLabel}>{label}</Text>
+        <Text style={styles.totalValue} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  renderTotal(): React.ReactNode {
+    const s = this.state;
+    const inv = s.cartInvoiceObj;
+    const price = (v: ServerValue | undefined) => I18n.t('lbl_price', { price: v ?? '0' });
+    return (
+      <View style={styles.total} testID="cart.total">
+        <Text style={styles.heading}>{I18n.t('cart.lbl_total')}</Text>
+        {this.renderTotalRow(I18n.t('cart.lbl_subtotal'), price(inv?.subtotal), 'cart.total.subtotal')}
+        {inv && isFlagSet(inv.showPoint)
+          ? this.renderTotalRow(
+              I18n.t('cart.lbl_point'),
+              I18n.t('lbl_point', { point: inv.point }),
+              'cart.total.point',
+            )
+          : null}
+        {this.renderTotalRow(
+          I18n.t('cart.lbl_shipping_fee'),
+          price(inv?.deliveryCost),
+          'cart.total.shipping',
+        )}
+        {s.currentCartStep !== 0 && s.currentShippingType ? (
+          <View style={styles.shippingRow} testID="cart.total.shippingType">
+            <Text style={styles.totalLabel}>{s.currentShippingType.title}</Text>
+            <TouchableOpacity
+              testID="cart.total.shippingType.edit"
+              accessibilityRole="button"
+              accessibilityLabel={`${I18n.t('cart.btn_shipping_type_edit')} ${s.currentShippingType.title}`}
+              onPress={() => void this.onShippingTypeChange()}
+            >
+              <Text style={[styles.link, styles.shippingEdit]}>{I18n.t('cart.btn_shipping_type_edit')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {this.renderCoupon()}
+        {EPAYMENT_ROWS.map((row) =>
+          this.isEpaymentRowShown(row)
+            ? this.renderTotalRow(
+                I18n.t(`cart.lbl_epayment_type_total${row}`),
+                I18n.t('cart.lbl_epayment_type_total', { total: s[`epaymentAmount${row}`] }),
+                `cart.total.epayment${row}`,
+              )
+            : null,
+        )}
+        <View style={styles.rule} />
+        <View style={styles.totalRow} testID="cart.total.total">
+          <Text style={styles.totalAmountLabel}>{I18n.t('cart.lbl_total_amount')}</Text>
+          <Text style={styles.totalAmount} testID="cart.total.total.value">
+            {price(inv?.total)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarTitle={I18n.t('cart.lbl_title')}
+        topbarLeftIcon={Images.btn_back_black}
+        topbarOnLeft={this.onLeft}
+        showLoading={s.showLoading}
+      >
+        {this.renderTop()}
+        {this.renderTab()}
+        <View style={styles.content}>
+          {s.currentTabIndex === 1 ? this.renderBookmark() : this.renderCart()}
+        </View>
+        <ShippingTypeDialog
+          visible={s.showShippingTypeDialog}
+          data={s.shippingTypeDialogData}
+          obj={s.shippingTypeDialogObj}
+          onClose={this.onShippingTypeDialogClose}
+          onOK={(row) => void this.onShippingTypeDialogOK(row)}
+          onItemClick={this.onShippingTypeDialogItemClick}
+        />
+      </RNBody>
+    );
   }
 }
 

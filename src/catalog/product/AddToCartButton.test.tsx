@@ -51,6 +51,34 @@ describe('AddToCartButton', () => {
     expect(screen.getByTestId('cart.qty')).toHaveTextContent('3');
   });
 
+  it('quick minus taps count the ones not yet in the cart lines: at 2 a double tap reports -1 once', () => {
+    const onAdd = jest.fn();
+    const obj = product('A');
+    const { rerender } = render(
+      <AddToCartButton obj={obj} dataCart={[line(1, 2, 'A')]} onAddToCart={onAdd} />,
+    );
+    fireEvent.press(screen.getByTestId('cart.minus'));
+    fireEvent.press(screen.getByTestId('cart.minus'));
+    expect(onAdd.mock.calls.map((c) => c[1])).toEqual([-1]);
+    // The reloaded lines hold the change: at 3 again two more taps may go.
+    rerender(<AddToCartButton obj={obj} dataCart={[line(1, 3, 'A')]} onAddToCart={onAdd} />);
+    fireEvent.press(screen.getByTestId('cart.minus'));
+    fireEvent.press(screen.getByTestId('cart.minus'));
+    fireEvent.press(screen.getByTestId('cart.minus'));
+    expect(onAdd.mock.calls.map((c) => c[1])).toEqual([-1, -1, -1]);
+  });
+
+  it('a handler that answers a promise holds minus until it settles', async () => {
+    let settle: () => void = () => undefined;
+    const onAdd = jest.fn(() => new Promise<void>((r) => (settle = r)));
+    const obj = product('A');
+    render(<AddToCartButton obj={obj} dataCart={[line(1, 5, 'A')]} onAddToCart={onAdd} />);
+    fireEvent.press(screen.getByTestId('cart.plus'));
+    expect(screen.getByTestId('cart.minus')).toBeDisabled();
+    await act(async () => settle());
+    expect(screen.getByTestId('cart.minus')).not.toBeDisabled();
+  });
+
   it('never reports a change below one unit: minus at 1 is disabled', () => {
     const onAdd = jest.fn();
     render(<AddToCartButton obj={product('A')} dataCart={[line(1, 1, 'A')]} onAddToCart={onAdd} />);
@@ -94,9 +122,14 @@ describe('AddToCartButton', () => {
     expect(onAdd).toHaveBeenCalledWith(obj, 1);
   });
 
-  it('only exactly true counts as sold out', () => {
-    render(<AddToCartButton obj={product('S', [], { isSoldout: 1 })} dataCart={[]} />);
-    expect(screen.getByText('Add to cart')).toBeTruthy();
+  it.each([
+    [1, 'Stock Notify'],
+    ['1', 'Stock Notify'],
+    ['true', 'Add to cart'],
+    [0, 'Add to cart'],
+  ])('sold out is read by the loose flag rule: %j reads %s', (isSoldout, label) => {
+    render(<AddToCartButton obj={product('S', [], { isSoldout })} dataCart={[]} />);
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('a disabled button takes no taps', () => {
@@ -139,7 +172,7 @@ describe('ProductItemView', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('shows the price as sent, the PV only for showPoint true, and reports taps on the tile', () => {
+  it('shows the price as sent, the PV only for a set showPoint (loose rule), and reports taps on the tile', () => {
     const onCell = jest.fn();
     const obj = product('A');
     const { rerender } = render(<ProductItemView obj={obj} dataCart={[]} onCellClick={onCell} testID="t" />);
@@ -147,9 +180,14 @@ describe('ProductItemView', () => {
     expect(screen.getByTestId('t.pv')).toHaveTextContent('8PV');
     fireEvent.press(screen.getByText('Product A'));
     expect(onCell).toHaveBeenCalledWith(obj);
-    for (const showPoint of [1, '1', 'true', false]) {
+    for (const [showPoint, shows] of [
+      [1, true],
+      ['1', true],
+      ['true', false],
+      [false, false],
+    ] as const) {
       rerender(<ProductItemView obj={product('A', [], { showPoint })} dataCart={[]} testID="t" />);
-      expect(screen.queryByTestId('t.pv')).toBeNull();
+      expect(screen.queryByTestId('t.pv') !== null).toBe(shows);
     }
   });
 

@@ -6,6 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
+import { isFlagSet } from '../../core/objects/readFields';
 import { readInt } from '../../core/tools/numbers';
 import { styles } from './AddToCartButton.styles';
 import { findCartLine } from './findCartLine';
@@ -16,8 +17,11 @@ export interface AddToCartButtonProps {
   obj?: ProductObj | null;
   /** The owning screen's cart lines; while not given the control keeps its own state. */
   dataCart?: readonly CartObj[] | null;
-  /** A change of the line's quantity: 1 or -1, never a quantity. */
-  onAddToCart?: (product: ProductObj, delta: 1 | -1) => void;
+  /**
+   * A change of the line's quantity: 1 or -1, never a quantity. A handler that answers a promise
+   * (the change and the cart's reload) holds the minus button until it has settled.
+   */
+  onAddToCart?: (product: ProductObj, delta: 1 | -1) => unknown;
   /** The tap on "Stock Notify" of a sold-out product. */
   onCartNotice?: (product: ProductObj) => void;
   height?: number;
@@ -35,14 +39,46 @@ export interface AddToCartButtonProps {
 interface State {
   showQty: boolean;
   qty: number;
+  /** Changes reported and not yet settled. */
+  inFlight: number;
 }
+
+const isThenable = (v: unknown): v is PromiseLike<unknown> =>
+  typeof v === 'object' && v !== null && typeof (v as PromiseLike<unknown>).then === 'function';
 
 /**
  * "Add to cart", or the quantity stepper once the owning screen's cart holds the product. Taps
  * only report; what stays on screen follows the cart lines that the screen reloads afterwards.
  */
 export class AddToCartButton extends React.Component<AddToCartButtonProps, State> {
-  state: State = { showQty: false, qty: 1 };
+  state: State = { showQty: false, qty: 1, inFlight: 0 };
+
+  /** Minus taps since the screen last handed over its cart lines: they are not in `qty` yet. */
+  private minusSent = 0;
+
+  private lastCart: AddToCartButtonProps['dataCart'];
+
+  private isUnmounted = false;
+
+  componentWillUnmount(): void {
+    this.isUnmounted = true;
+  }
+
+  /** Reports a change; a promise answered for it holds the minus button until it settles. */
+  private report(obj: ProductObj, delta: 1 | -1): void {
+    const result = this.props.onAddToCart?.(obj, delta);
+    if (!isThenable(result)) return;
+    this.setState((s) => ({ inFlight: s.inFlight + 1 }));
+    const settle = () => {
+      if (!this.isUnmounted) this.setState((s) => ({ inFlight: Math.max(0, s.inFlight - 1) }));
+    };
+    result.then(settle, settle);
+  }
+
+  /** Whether a minus tap may still go: never below one unit, counting the taps on their way. */
+  canMinus(): boolean {
+    return this.state.inFlight === 0 && this.state.qty - this.minusSent > 1;
+  }
 
   componentDidMount(): void {
     // A tile that scrolls into view mounts with the cart already loaded.
@@ -56,6 +92,10 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
   /** Brings the control in line with the product's cart line, when both are known. */
   checkCart(): void {
     const { obj, dataCart } = this.props;
+    if (dataCart !== this.lastCart) {
+      this.lastCart = dataCart;
+      this.minusSent = 0;
+    }
     if (!obj || !dataCart) return;
     const line = findCartLine(obj, dataCart);
     const { showQty, qty } = this.state;
@@ -72,31 +112,33 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
   onButton = (): void => {
     const { obj } = this.props;
     if (!obj) return;
-    if (obj.isSoldout === true) {
+    if (isFlagSet(obj.isSoldout)) {
       this.props.onCartNotice?.(obj);
       return;
     }
     this.setState({ showQty: true });
-    this.props.onAddToCart?.(obj, 1);
+    this.report(obj, 1);
   };
 
   onMinus = (): void => {
     const { obj } = this.props;
-    if (!obj || this.state.qty <= 1) return;
+    if (!obj || !this.canMinus()) return;
+    // With the screen's cart lines, the quantity shown is the line's until they are reloaded.
+    if (this.props.dataCart) this.minusSent++;
     this.setState((s) => ({ qty: Math.max(1, s.qty - 1) }));
-    this.props.onAddToCart?.(obj, -1);
+    this.report(obj, -1);
   };
 
   onPlus = (): void => {
     const { obj } = this.props;
     if (!obj) return;
     this.setState((s) => ({ qty: s.qty + 1 }));
-    this.props.onAddToCart?.(obj, 1);
+    this.report(obj, 1);
   };
 
   renderButton(): React.ReactNode {
     const { obj, height = 50, disabled, testID = 'cart' } = this.props;
-    const soldOut = obj?.isSoldout === true;
+    const soldOut = isFlagSet(obj?.isSoldout);
     const look = soldOut
       ? { backgroundColor: color.COLOR_NULL, borderColor: color.COLOR_YELLOW, borderWidth: 1 }
       : {
@@ -123,7 +165,7 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
   renderStepper(): React.ReactNode {
     const { testID = 'cart' } = this.props;
     const { qty } = this.state;
-    const canMinus = qty > 1;
+    const canMinus = this.canMinus();
     return (
       <View style={styles.stepper}>
         <TouchableOpacity

@@ -5,6 +5,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
+import { isFlagSet } from '../../core/objects/readFields';
 import { RNImage } from '../../shell/controls/RNImage';
 import { AddToCartButton } from './AddToCartButton';
 import { styles, TILE_CART_HEIGHT } from './ProductItemView.styles';
@@ -13,7 +14,7 @@ export interface ProductItemViewProps {
   obj?: ProductObj | null;
   dataCart?: readonly CartObj[] | null;
   onCellClick?: (product: ProductObj) => void;
-  onAddToCart?: (product: ProductObj, delta: 1 | -1) => void;
+  onAddToCart?: (product: ProductObj, delta: 1 | -1) => unknown;
   onCartNotice?: (product: ProductObj) => void;
   /** Width of the tile; half the window by default. */
   width?: number;
@@ -56,7 +57,7 @@ export function ProductItemView(props: ProductItemViewProps) {
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price}>{I18n.t('lbl_price', { price: obj.price })}</Text>
-          {obj.showPoint === true ? (
+          {isFlagSet(obj.showPoint) ? (
             <Text testID={`${testID}.pv`} style={styles.point}>
               {I18n.t('lbl_point', { point: obj.point })}
             </Text>

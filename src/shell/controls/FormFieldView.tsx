@@ -27,6 +27,7 @@ export interface FormTextViewProps {
   blurOnSubmit?: boolean;
   keyboardType?: KeyboardTypeOptions;
   inputRef?: React.Ref<TextInput>;
+  maxLength?: number;
 }
 
 export function FormTextView({
@@ -39,6 +40,7 @@ export function FormTextView({
   blurOnSubmit,
   keyboardType,
   inputRef,
+  maxLength,
 }: FormTextViewProps) {
   return (
     <View style={styles.box} testID={testID ? `${testID}.box` : undefined}>
@@ -60,6 +62,7 @@ export function FormTextView({
         onSubmitEditing={onSubmitEditing}
         submitBehavior={blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         autoCorrect={false}
       />
     </View>

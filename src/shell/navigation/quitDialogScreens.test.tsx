@@ -16,6 +16,10 @@ import { store } from '../../core/store/store';
 import type { BasePageProps } from '../base/BasePage';
 import { SplashPage } from '../splash/SplashPage';
 
+// The cart draws a carousel, whose animation library needs its Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler');
 
 beforeAll(() => TranslationsLg.init());

@@ -26,5 +26,6 @@ jest.mock('../../../catalog/productList/ProductListPage', () =>
 jest.mock('../../../catalog/product/ProductDetailPage', () =>
   require('./stubPage').stubPageModule('ProductDetailPage', 'ProductDetail'),
 );
+jest.mock('../../../cart/cart/CartPage', () => require('./stubPage').stubPageModule('CartPage', 'Cart'));
 
 export {};

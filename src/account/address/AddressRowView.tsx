@@ -1,0 +1,68 @@
+// One delivery address as a row: an optional tick or radio before it, its name and its one-line
+// text, and an optional "Edit" link after it. The address list and the cart's recipient step draw it.
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { addressLine, type ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import { styles } from './AddressRowView.styles';
+
+const CHOICE = {
+  check: { role: 'checkbox', on: Images.icon_checkbox_on, off: Images.icon_checkbox_off },
+  radio: { role: 'radio', on: Images.btn_checkbox_on, off: Images.btn_checkbox_off },
+} as const;
+
+export interface AddressRowViewProps {
+  address: ShippingAddressObj;
+  /** The row's test id; the parts add `.check` or `.radio`, `.name`, `.line` and `.edit`. */
+  testID: string;
+  /** A tick box or a radio before the row; none when not given. */
+  choice?: keyof typeof CHOICE;
+  chosen?: boolean;
+  onSelect?: (address: ShippingAddressObj) => void;
+  /** The "Edit" link after the row; none when not given. */
+  onEdit?: (address: ShippingAddressObj) => void;
+  editColor?: string;
+}
+
+export function AddressRowView(props: AddressRowViewProps) {
+  const { address, testID, choice, chosen = false, onEdit, editColor = RNUtils.color.COLOR_YELLOW } = props;
+  const look = choice ? CHOICE[choice] : undefined;
+  const edit = I18n.t('cart.btn_address_edit');
+  return (
+    <View style={styles.row} testID={testID}>
+      {look ? (
+        <TouchableOpacity
+          testID={`${testID}.${choice}`}
+          accessibilityRole={look.role}
+          accessibilityLabel={address.name}
+          accessibilityState={{ checked: chosen }}
+          onPress={() => props.onSelect?.(address)}
+        >
+          <Image source={chosen ? look.on : look.off} style={styles.check} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.rowBody}>
+        <Text style={styles.name} testID={`${testID}.name`}>
+          {address.name}
+        </Text>
+        <Text style={styles.line} testID={`${testID}.line`}>
+          {addressLine(address)}
+        </Text>
+      </View>
+      {onEdit ? (
+        <TouchableOpacity
+          testID={`${testID}.edit`}
+          style={styles.edit}
+          accessibilityRole="button"
+          accessibilityLabel={`${edit} ${address.name}`}
+          onPress={() => onEdit(address)}
+        >
+          <Text style={[styles.editText, { color: editColor }]}>{edit}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,360 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
+import { RNUtils } from '../../core/config/RNUtils';
+import { myStorage } from '../../core/storage/MyStorage';
+import { fail, mountScreen, ok, settle, tap } from '../../account/address/addressTestkit';
+import { resetServicesTest, spyToasts } from '../../shell/base/basePageServices.testkit';
+import { PaymentObj } from '../objects/PaymentObj';
+import { CartPage } from './CartPage';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../../catalog/testing/flashListLayout.testkit')>(
+      '../../catalog/testing/flashListLayout.testkit',
+    )
+    .measureLayoutMock({ width: 400, height: 4000 }, { width: 400, height: 120 }),
+);
+
+const line = (id: number, code: string, quantity: number | string, show_pv: unknown = false) => ({
+  id,
+  quantity,
+  subtotal: String(10 * Number(quantity)),
+  product_code: code,
+  name: `Product ${code}`,
+  thumbnail: '',
+  sold_out: false,
+  desc: '',
+  unit_price: '10.00',
+  show_pv,
+  pv_gain: '5',
+  opts: [],
+});
+
+const invoice = (total: string, extra: Record<string, unknown> = {}) => ({
+  subtotal: '50.00',
+  show_pv: 1,
+  pv_gain: '25',
+  delivery_cost: '0.00',
+  total,
+  ...extra,
+});
+
+const cartAnswer = (items = [line(1, 'A', 3), line(2, 'B', 2, '1')], total = '50.00') =>
+  ok({ items, invoice: invoice(total) });
+
+const address = (id: number, building: string) => ({
+  id,
+  region: 'HK',
+  region_name: 'Hong Kong Island',
+  district: 'HK-WC',
+  district_name: 'Wan Chai',
+  address_1: building,
+  address_2: 'Flat 1',
+  is_default: false,
+});
+
+let api: Record<string, jest.SpyInstance>;
+let toasts: jest.SpyInstance;
+let pushed: jest.SpyInstance;
+
+function spy(name: keyof typeof RNApi, answer: ApiResult): jest.SpyInstance {
+  return jest.spyOn(RNApi, name as never).mockResolvedValue(answer as never) as unknown as jest.SpyInstance;
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await resetServicesTest();
+  await myStorage.save(RNUtils.data.DATA_isLogin, '1');
+  toasts = spyToasts();
+  pushed = jest.spyOn(CartPage.prototype, 'navNextTo').mockResolvedValue(undefined);
+  api = {
+    cart: spy('apiGetCartList', cartAnswer()),
+    set: spy('apiAddToCart', ok({}, 'Cart updated')),
+    remove: spy('apiCartRemove', ok({}, 'Removed')),
+    removeAll: spy('apiCartRemoveAll', ok({}, 'Emptied')),
+    wish: spy('apiGetWishList', ok({ items: [line(9, 'W', 1)] })),
+    address: spy('apiGetAddressList', ok({ list: [address(11, 'One'), address(12, 'Two')] })),
+    payment: spy(
+      'apiGetCheckoutPayment',
+      ok({ payment_method: [{ value: 'online', label: 'Card', wallet_payment: 1 }] }),
+    ),
+    wallet: spy('apiGetWallet', ok({ amount: '300', pv_income: '20', bonus: '5', product_amount: '0' })),
+    delivery: spy(
+      'apiGetDelivery',
+      ok({
+        list: [
+          { value: 'pickup', label: 'Pick-up', remark: 'Free' },
+          { value: 'courier', label: 'Courier', remark: '$30' },
+        ],
+      }),
+    ),
+    amount: spy('apiCheckoutAmount', ok({ invoice: invoice('80.00', { delivery_cost: '30.00' }) })),
+    coupon: spy(
+      'apiCheckCouponCode',
+      ok({ list: [{ promote_code: 'WELCOME20', value: '20', name: 'Welcome' }] }),
+    ),
+  };
+});
+
+const mount = () => mountScreen(CartPage, 'Cart');
+const text = (id: string) => screen.getByTestId(id).props.children as unknown;
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+/** From step 0 through the sheet (the row given) to step 1. */
+async function toStep1(row = 1): Promise<void> {
+  await tap('cart.next');
+  await tap(`shippingType.row.${row}`);
+  await tap('shippingType.ok');
+}
+
+async function fillRecipient(lname: string, fname: string, mobile: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('cart.lname'), lname);
+  fireEvent.changeText(screen.getByTestId('cart.fname'), fname);
+  fireEvent.changeText(screen.getByTestId('cart.mobile'), mobile);
+  await settle();
+}
+
+describe('loads, header and lines', () => {
+  test('the six loads start at once; counts are lines, not units; PV follows the loose flag', async () => {
+    await mount();
+    for (const name of ['cart', 'wish', 'address', 'payment', 'wallet']) expect(api[name]).toHaveBeenCalled();
+    expect(text('cart.count')).toBe('Shopping Cart: 2 items');
+    expect(screen.getByTestId('cart.tab.0')).toHaveTextContent('Shopping Cart (2)');
+    expect(text('cart.line.0.qty')).toBe('3');
+    expect(text('cart.line.0.total')).toBe('$30');
+    expect(shown('cart.line.0.pv')).toBe(false);
+    expect(shown('cart.line.1.pv')).toBe(true);
+    expect(text('cart.total.point.value')).toBe('25PV');
+    expect(shown('addOn')).toBe(false);
+  });
+
+  test('with no totals the block reads $0 and has no PV row', async () => {
+    api.cart.mockResolvedValue(ok({ items: [line(1, 'A', 1)] }));
+    await mount();
+    expect(text('cart.total.subtotal.value')).toBe('$0');
+    expect(text('cart.total.shipping.value')).toBe('$0');
+    expect(text('cart.total.total.value')).toBe('$0');
+    expect(shown('cart.total.point')).toBe(false);
+  });
+
+  test('minus at one sends nothing; a quick second minus waits for the first change', async () => {
+    api.cart.mockResolvedValue(cartAnswer([line(1, 'A', 1), line(2, 'B', 2)]));
+    await mount();
+    await tap('cart.line.0.minus');
+    expect(api.set).not.toHaveBeenCalled();
+    let answer: (v: ApiResult) => void = () => undefined;
+    api.set.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('cart.line.1.minus'));
+    fireEvent.press(screen.getByTestId('cart.line.1.minus'));
+    await settle();
+    expect(api.set).toHaveBeenCalledTimes(1);
+    expect(api.set).toHaveBeenCalledWith('B', [], -1);
+    api.cart.mockResolvedValue(cartAnswer([line(1, 'A', 1), line(2, 'B', 1)]));
+    await act(async () => answer(ok({}, 'Cart updated')));
+    await settle();
+    expect(text('cart.line.1.qty')).toBe('1');
+    await tap('cart.line.1.minus');
+    expect(api.set).toHaveBeenCalledTimes(1);
+  });
+
+  test('plus, the cross and Clear all each reload the cart after the write, failed or not', async () => {
+    await mount();
+    const loads = api.cart.mock.calls.length;
+    await tap('cart.line.0.plus');
+    expect(api.set).toHaveBeenCalledWith('A', [], 1);
+    api.remove.mockResolvedValueOnce(fail(500));
+    await tap('cart.line.1.delete');
+    expect(api.remove).toHaveBeenCalledWith(2);
+    api.cart.mockResolvedValue(ok({ items: [] }));
+    await tap('cart.clear');
+    expect(api.removeAll).toHaveBeenCalled();
+    expect(api.cart.mock.calls.length).toBe(loads + 3);
+    expect(shown('cart.empty')).toBe(true);
+    expect(text('cart.count')).toBe('Shopping Cart: 0 items');
+    await tap('cart.shopping');
+    expect(pushed).toHaveBeenCalledWith('Search');
+  });
+
+  test('the bookmark tab shows the wishlist tiles; a tile opens the product', async () => {
+    await mount();
+    await tap('cart.tab.1');
+    expect(screen.getByTestId('cart.bookmark.0')).toBeTruthy();
+    await tap('cart.bookmark.0');
+    expect(pushed).toHaveBeenCalledWith('ProductDetail', { productCode: 'W', opts: [], title: 'Product W' });
+  });
+});
+
+describe('shipping sheet and the step machine', () => {
+  test('Next with nothing ticked toasts and keeps the sheet; a pick reaches step 1 priced with it', async () => {
+    await mount();
+    await tap('cart.next');
+    await tap('shippingType.ok');
+    expect(toasts).toHaveBeenCalledWith('Please select a shipping method');
+    expect(shown('shippingType')).toBe(true);
+    await tap('shippingType.row.1');
+    await tap('shippingType.ok');
+    expect(api.amount).toHaveBeenLastCalledWith('', 'courier');
+    expect(shown('cart.step1')).toBe(true);
+    expect(text('cart.total.shipping.value')).toBe('$30.00');
+    // The list is held: the sheet opens again from step 1 with the method ticked, without a load.
+    await tap('cart.total.shippingType.edit');
+    expect(api.delivery).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('shippingType.row.1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  test('a failed amount calculation closes the sheet and keeps step 0', async () => {
+    api.amount.mockResolvedValueOnce(fail(500));
+    await mount();
+    await toStep1();
+    expect(shown('cart.step0')).toBe(true);
+    expect(toasts).toHaveBeenCalledWith('Server Error');
+  });
+
+  test('an empty shipping list opens no sheet and is asked again', async () => {
+    api.delivery.mockResolvedValueOnce(ok({ list: [] }));
+    await mount();
+    await tap('cart.next');
+    expect(screen.queryByTestId('shippingType.row.0')).toBeNull();
+    await tap('cart.next');
+    expect(api.delivery).toHaveBeenCalledTimes(2);
+  });
+
+  test('a return reloads everything, keeps the step and asks the totals again with the method', async () => {
+    const ref = await mount();
+    await toStep1();
+    await fillRecipient('Chan', 'Tai Man', '91234567');
+    api.amount.mockClear();
+    await act(async () => ref.current?.onNavBack());
+    await settle();
+    expect(shown('cart.step1')).toBe(true);
+    expect(screen.getByTestId('cart.lname').props.value).toBe('Chan');
+    expect(api.amount).toHaveBeenCalledWith('', 'courier');
+    expect(text('cart.total.total.value')).toBe('$80.00');
+  });
+
+  test.each([
+    ['', '', '', 'Please enter last name'],
+    ['Chan', '', '', 'Please enter first name'],
+    ['Chan', 'Tai', '9123456', 'Please enter a contact number'],
+    ['Chan', 'Tai', '31234567', 'Please enter a contact number'],
+    ['Chan', 'Tai', '9123-456', 'Please enter a contact number'],
+    [' ', ' ', '91234567', 'Please select an address'],
+  ])('step 1 checks in order: %j %j %j', async (lname, fname, mobile, message) => {
+    await mount();
+    await toStep1();
+    await fillRecipient(lname, fname, mobile);
+    await tap('cart.next2');
+    expect(toasts).toHaveBeenLastCalledWith(message);
+    expect(shown('cart.step1')).toBe(true);
+  });
+
+  test('with all four met, step 2 shows and payment methods and wallet load again', async () => {
+    await mount();
+    await toStep1();
+    await fillRecipient('Chan', 'Tai Man', '91234567');
+    await tap('cart.address.1.radio');
+    api.payment.mockClear();
+    api.wallet.mockClear();
+    await tap('cart.next2');
+    expect(shown('cart.step2')).toBe(true);
+    expect(api.payment).toHaveBeenCalled();
+    expect(api.wallet).toHaveBeenCalled();
+  });
+});
+
+describe('coupon', () => {
+  test('an accepted code shows its deduction and alone goes out later; delete recalculates without it', async () => {
+    await mount();
+    await tap('cart.coupon.open');
+    fireEvent.changeText(screen.getByTestId('cart.coupon.input'), 'welcome20');
+    await tap('cart.coupon.ok');
+    expect(api.coupon).toHaveBeenCalledWith('welcome20');
+    expect(text('cart.coupon.code')).toBe('WELCOME20');
+    expect(text('cart.coupon.total')).toBe('-$20');
+    expect(api.amount).toHaveBeenLastCalledWith('WELCOME20', '');
+    await toStep1();
+    expect(api.amount).toHaveBeenLastCalledWith('WELCOME20', 'courier');
+    await tap('cart.coupon.delete');
+    expect(api.amount).toHaveBeenLastCalledWith('', 'courier');
+    expect(shown('cart.coupon.entry')).toBe(true);
+  });
+
+  test('a refused code is not sent again; totals are recalculated after the refusal and after Cancel', async () => {
+    api.coupon.mockResolvedValueOnce(fail(406, 'This coupon code has expired'));
+    await mount();
+    await tap('cart.coupon.open');
+    await tap('cart.coupon.ok');
+    expect(api.coupon).not.toHaveBeenCalled();
+    expect(api.amount).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('cart.coupon.input'), 'SUMMER2025');
+    await tap('cart.coupon.ok');
+    expect(toasts).toHaveBeenCalledWith('This coupon code has expired');
+    expect(screen.getByTestId('cart.coupon.input').props.value).toBe('SUMMER2025');
+    expect(api.amount).toHaveBeenLastCalledWith('', '');
+    await tap('cart.coupon.cancel');
+    expect(api.amount).toHaveBeenCalledTimes(2);
+    expect(shown('cart.coupon.open')).toBe(true);
+    await toStep1();
+    expect(api.amount).toHaveBeenLastCalledWith('', 'courier');
+  });
+});
+
+describe('addresses of step 1', () => {
+  test('rows show no choice at first; the chosen one is found again by id after each load', async () => {
+    const ref = await mount();
+    await toStep1();
+    expect(text('cart.address.0.line')).toBe('Hong Kong Island Wan Chai One Flat 1');
+    expect(screen.getByTestId('cart.address.0.radio').props.accessibilityState).toEqual({ checked: false });
+    await tap('cart.address.1.radio');
+    await tap('cart.address.1.edit');
+    const [, params] = pushed.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(pushed.mock.calls.at(-1)?.[0]).toBe('AddressEdit');
+    expect(params).toMatchObject({ showDefault: false });
+    expect((params.obj as { id: string }).id).toBe('12');
+    // Edited in the editor: the choice stays, with the new text.
+    api.address.mockResolvedValue(ok({ list: [address(11, 'One'), address(12, 'Two changed')] }));
+    await act(async () => (params.onCallback as () => void)());
+    await settle();
+    expect(text('cart.address.1.line')).toBe('Hong Kong Island Wan Chai Two changed Flat 1');
+    expect(screen.getByTestId('cart.address.1.radio').props.accessibilityState).toEqual({ checked: true });
+    // Deleted: the choice goes.
+    api.address.mockResolvedValue(ok({ list: [address(11, 'One')] }));
+    await act(async () => ref.current?.onNavBack());
+    await settle();
+    expect(ref.current?.state.currentAddress).toBeUndefined();
+    await tap('cart.addressAdd');
+    expect(pushed.mock.calls.at(-1)?.[1]).not.toHaveProperty('obj');
+  });
+});
+
+describe('e-wallet rows of the totals', () => {
+  test('row 0 shows on step 2 only with a wallet method, the switch on, ticked and an amount typed', async () => {
+    const ref = await mount();
+    await toStep1();
+    await fillRecipient('Chan', 'Tai', '91234567');
+    await tap('cart.address.0.radio');
+    await tap('cart.next2');
+    const page = ref.current as CartPage;
+    const set = async (patch: Partial<CartPage['state']>) => {
+      await act(async () => page.setState(patch as never));
+    };
+    await set({
+      currentPayment: new PaymentObj('online', 'Card', [], '', true),
+      isEpaymentType0: true,
+      epaymentAmount0: '50',
+    });
+    expect(text('cart.total.epayment0.value')).toBe('-$ 50');
+    expect(text('cart.total.total.value')).toBe('$80.00');
+    await set({ isEpaymentSelected: false });
+    expect(shown('cart.total.epayment0')).toBe(false);
+    await set({ isEpaymentSelected: true, currentPayment: new PaymentObj('cash', 'Shop', [], '', false) });
+    expect(shown('cart.total.epayment0')).toBe(false);
+    expect(page.state.epaymentTotal0).toBe('300');
+  });
+});

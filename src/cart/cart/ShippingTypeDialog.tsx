@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { I18n } from '../../core/lang/I18n';
+import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
+import { isSameVarId } from '../../core/objects/VarObj';
+import { RNButton } from '../../shell/controls/RNButton';
+import { RNView } from '../../shell/controls/RNView';
+import { styles } from './ShippingTypeDialog.styles';
+
+export interface ShippingTypeDialogProps {
+  visible?: boolean;
+  data?: readonly ShippingTypeObj[] | null;
+  /** The ticked row; the owner keeps it. */
+  obj?: ShippingTypeObj | null;
+  onClose?: () => void;
+  onOK?: (obj: ShippingTypeObj | null | undefined) => void;
+  onItemClick?: (obj: ShippingTypeObj, index: number) => void;
+}
+
+/** The bottom sheet of the shipping methods the server offers; it keeps no state of its own. */
+export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
+  const { visible = false, data, obj } = props;
+  const close = () => props.onClose?.();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable style={styles.above} testID="shippingType.backdrop" accessible={false} onPress={close} />
+        <RNView style={styles.sheet} testID="shippingType">
+          <TouchableOpacity
+            style={styles.handleArea}
+            testID="shippingType.handle"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.btn_close')}
+            onPress={close}
+          >
+            <View style={styles.handle} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{I18n.t('shippingTypeDialog.lbl_title')}</Text>
+          <ScrollView style={styles.list} bounces={false}>
+            {(data ?? []).map((row, index) => {
+              const ticked = !!obj && isSameVarId(obj.id, row.id);
+              return (
+                <TouchableOpacity
+                  key={`${String(row.id)}-${index}`}
+                  testID={`shippingType.row.${index}`}
+                  style={styles.row}
+                  accessibilityRole="radio"
+                  accessibilityLabel={row.title}
+                  accessibilityState={{ checked: ticked }}
+                  onPress={() => props.onItemClick?.(row, index)}
+                >
+                  <Image
+                    source={ticked ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+                    style={styles.radio}
+                    resizeMode="contain"
+                  />
+                  <View style={styles.rowBody}>
+                    <Text style={styles.rowTitle}>{row.title}</Text>
+                    <Text style={styles.rowDesc}>{row.desc}</Text>
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <RNButton
+            testID="shippingType.ok"
+            name={I18n.t('shippingTypeDialog.btn_ok')}
+            onClick={() => props.onOK?.(obj)}
+          />
+        </RNView>
+      </View>
+    </Modal>
+  );
+}
