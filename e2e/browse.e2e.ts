@@ -123,6 +123,9 @@ test('encyclopedia: a keyword finds an article, its tag lists the articles of th
     await byId(page, 'encyclopediaDetail.tags').waitFor();
     expect(await byId(page, 'encyclopediaDetail.tag.0').innerText()).toBe(fish.tags[0].name);
 
+    // A tap right after the page has scrolled counts as the end of the scroll, as on a phone.
+    await byId(page, 'encyclopediaDetail.tag.0').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await byId(page, 'encyclopediaDetail.tag.0').click();
     await until(
       async () => (await trail(page)).endsWith('EncyclopediaDetail,EncyclopediaList'),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -21,6 +21,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { getDataAddressRegion } from './addressRegion';
@@ -150,7 +151,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
         topbarRightTxtColor={color.COLOR_YELLOW}
         showLoading={s.showLoading}
       >
-        <ScrollView style={styles.scroll}>
+        <KeptScrollView style={styles.scroll}>
           <View style={styles.content}>
             <RNButton
               testID="addressList.add"
@@ -164,7 +165,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
             <View style={styles.addGap} />
             {s.data.map((address, i) => this.renderRow(address, i))}
           </View>
-        </ScrollView>
+        </KeptScrollView>
       </RNBody>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -21,6 +21,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { OrderLinesView } from '../confirm/OrderLinesView';
 import { OrderPair, SectionBand } from '../confirm/OrderPair';
@@ -239,7 +240,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
         topbarOnLeft={this.onLeft}
         showLoading={showLoading}
       >
-        <ScrollView style={styles.body} testID="orderDetail.body">
+        <KeptScrollView style={styles.body} testID="orderDetail.body">
           {orderObj ? (
             <>
               {this.renderSummary(orderObj)}
@@ -258,7 +259,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
               />
             </>
           ) : null}
-        </ScrollView>
+        </KeptScrollView>
       </RNBody>
     );
   }

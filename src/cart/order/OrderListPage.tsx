@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  RefreshControl,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -24,6 +15,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
@@ -172,7 +164,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
         showLoading={s.showLoading}
       >
         {this.renderSearch()}
-        <FlatList
+        <KeptFlatList
           testID="orderList.list"
           style={styles.list}
           data={s.data}

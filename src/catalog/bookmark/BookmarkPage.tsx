@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
@@ -12,6 +12,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { CatalogTabBody } from '../CatalogTabBody';
 import { ProductItemView } from '../product/ProductItemView';
 import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
@@ -78,7 +79,7 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
     const s = this.state;
     return (
       <CatalogTabBody page={this}>
-        <FlatList
+        <KeptFlatList
           testID="bookmark.list"
           style={styles.list}
           contentContainerStyle={styles.content}

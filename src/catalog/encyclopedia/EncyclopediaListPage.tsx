@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -8,6 +8,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import {
   BasePage,
   initialBasePageState,
@@ -111,7 +112,7 @@ export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaLi
             </TouchableOpacity>
           </View>
         </View>
-        <FlatList
+        <KeptFlatList
           testID="encyclopediaList.list"
           style={styles.list}
           data={s.data}

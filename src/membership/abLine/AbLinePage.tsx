@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -18,6 +18,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
   focusOf,
@@ -484,10 +485,10 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
         showLoading={s.showLoading}
       >
         {this.renderSearch()}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.renderTab()}
           {this.renderChart()}
-        </ScrollView>
+        </KeptScrollView>
         <TeamAddDialog
           visible={s.showTeamAddDialog}
           data={s.teamAddDialogData}

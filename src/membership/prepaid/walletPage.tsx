@@ -1,7 +1,6 @@
 // What the two wallet screens share: the wallet load, the withdrawal request and the pauses
 // between a dialog closing and the request (or a result and its alert), which end with the screen.
 import React from 'react';
-import { ScrollView } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -12,6 +11,7 @@ import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { RNBody } from '../../shell/frame/RNBody';
 import { CashOutDialog } from './CashOutDialog';
@@ -183,9 +183,9 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
         topbarOnLeft={this.onLeft}
         showLoading={s.showLoading}
       >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {cards}
-        </ScrollView>
+        </KeptScrollView>
         {dialogs}
         <CashOutDialog
           visible={s.showCashOutDialog}

@@ -592,5 +592,6 @@ export const zhHant: TableLike<typeof en> = {
     btn_prev: '上一個',
     btn_next: '下一個',
     lbl_banner: '橫額 {{index}}',
+    lbl_picture: '圖片 {{index}}',
   },
 };
