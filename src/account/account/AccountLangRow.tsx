@@ -34,6 +34,7 @@ export function AccountLangRow({ langKey, onChanged }: AccountLangRowProps) {
             style={[styles.button, chosen && styles.chosen]}
             activeOpacity={0.7}
             testID={`account.lang.${choice.id}`}
+            accessibilityLabel={I18n.t(choice.labelKey)}
             accessibilityState={{ selected: chosen }}
             onPress={(dispatch) => {
               void choice.set().then(() => onChanged(dispatch));

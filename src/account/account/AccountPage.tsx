@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -18,6 +18,7 @@ import {
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './AccountPage.styles';
 import { AccountLangRow } from './AccountLangRow';
 import { readProfileAnswer, type ProfileObj } from './ProfileObj';
@@ -351,11 +352,11 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         onQuitDialogOK={this.onQuitDialogOK}
         onQuitDialogCancel={this.onQuitDialogCancel}
       >
-        <ScrollView testID="account.list" style={styles.list}>
+        <KeptScrollView testID="account.list" style={styles.list}>
           {this.renderHeader()}
           {this.renderReferral()}
           {s.data.map((item) => this.renderRow(item))}
-        </ScrollView>
+        </KeptScrollView>
       </RNBody>
     );
   }

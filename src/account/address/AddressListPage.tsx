@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -24,6 +24,7 @@ import {
 } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { getDataAddressRegion } from './addressRegion';
 import { styles } from './AddressListPage.styles';
 
@@ -178,7 +179,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
         topbarRightTxtColor={color.COLOR_YELLOW}
         showLoading={s.showLoading}
       >
-        <ScrollView style={styles.scroll}>
+        <KeptScrollView style={styles.scroll}>
           <View style={styles.content}>
             <RNButton
               testID="addressList.add"
@@ -192,7 +193,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
             <View style={styles.addGap} />
             {s.data.map((address, i) => this.renderRow(address, i))}
           </View>
-        </ScrollView>
+        </KeptScrollView>
       </RNBody>
     );
   }

@@ -107,6 +107,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
       activeOpacity={1}
       onPress={this.onCellClick}
       style={styles.row}
+      accessibilityRole="button"
       accessibilityLabel={item.title}
       testID={`notification.row.${index}`}
     >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -30,6 +30,7 @@ import { OrderTotalsView } from '../confirm/OrderTotalsView';
 import type { OrderObj } from '../objects/OrderObj';
 import type { OrderProductObj } from '../objects/OrderProductObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './OrderDetailPage.styles';
 
 const { orderObjStatus: S } = RNUtils;
@@ -245,7 +246,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
         topbarOnLeft={this.onLeft}
         showLoading={showLoading}
       >
-        <ScrollView style={styles.body} testID="orderDetail.body">
+        <KeptScrollView style={styles.body} testID="orderDetail.body">
           {orderObj ? (
             <>
               {this.renderSummary(orderObj)}
@@ -264,7 +265,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
               />
             </>
           ) : null}
-        </ScrollView>
+        </KeptScrollView>
       </RNBody>
     );
   }

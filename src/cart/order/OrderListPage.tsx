@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  RefreshControl,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -27,6 +18,7 @@ import { logAnswer } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { styles } from './OrderListPage.styles';
 
 export interface OrderListPageState extends BasePageState {
@@ -172,7 +164,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
         showLoading={s.showLoading}
       >
         {this.renderSearch()}
-        <FlatList
+        <KeptFlatList
           testID="orderList.list"
           style={styles.list}
           data={s.data}

@@ -104,18 +104,18 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
           borderColor: this.props.borderColor ?? color.COLOR_NULL,
           borderWidth: this.props.borderWidth ?? 0,
         };
+    const name = I18n.t(soldOut ? 'btn_cartnotice' : 'btn_addtocart');
     const nameColor = soldOut ? color.COLOR_YELLOW : (this.props.nameColor ?? color.COLOR_WHITE);
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
         disabled={disabled === true}
         style={[styles.button, look, { height }]}
         onPress={this.onButton}
       >
-        <Text style={[styles.label, { color: nameColor }]}>
-          {I18n.t(soldOut ? 'btn_cartnotice' : 'btn_addtocart')}
-        </Text>
+        <Text style={[styles.label, { color: nameColor }]}>{name}</Text>
       </TouchableOpacity>
     );
   }

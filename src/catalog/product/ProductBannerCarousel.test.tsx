@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { DragGuard } from '../../shell/controls/DragGuard';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -13,6 +15,8 @@ const chosen = (i: number) =>
 const carousel = () => screen.UNSAFE_getByType(Carousel).props;
 
 describe('ProductBannerCarousel', () => {
+  beforeAll(() => TranslationsLg.init());
+
   it('a tap on the fifth thumbnail moves the accent border there', () => {
     render(
       <ProductBannerCarousel
@@ -35,5 +39,15 @@ describe('ProductBannerCarousel', () => {
     fireEvent.press(screen.getAllByTestId('productDetail.gallery.0', hidden)[0]);
     expect(onCellClick).toHaveBeenCalledWith('https://shop.test/1.png', 0);
     expect(carousel().autoplay).toBe(false);
+  });
+
+  it('names each picture by its place, and sits in the drag guard', () => {
+    render(<ProductBannerCarousel data={['https://shop.test/1.png', 'https://shop.test/2.png']} />);
+    const slide = screen.getAllByTestId('productDetail.gallery.1', hidden)[0];
+    expect(slide.props).toMatchObject({
+      accessibilityRole: 'imagebutton',
+      accessibilityLabel: 'Picture 2 of 2',
+    });
+    expect(screen.UNSAFE_getByType(DragGuard).findByType(Carousel)).toBeTruthy();
   });
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, TouchableOpacity, View, type ImageResizeMode } f
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { DragGuard } from '../../shell/controls/DragGuard';
 import { RNImage } from '../../shell/controls/RNImage';
 import { horizontalOnly } from '../home/sections/carouselGesture';
 import { useAutoplayRestart } from '../home/sections/useAutoplayRestart';
@@ -48,21 +50,29 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
 
   return (
     <View testID={testID}>
-      <Carousel
-        ref={carousel}
-        style={{ width, height }}
-        data={data as string[]}
-        loop
-        autoplay={autoplay.playing}
-        autoplayInterval={GALLERY_AUTOPLAY_MS}
-        onConfigurePanGesture={horizontalOnly}
-        onSnapToItem={setCurrentPage}
-        renderItem={({ item, index }) => (
-          <Pressable testID={`${testID}.${index}`} style={{ width, height }} onPress={() => onPress(item)}>
-            <RNImage uri={item} style={{ width, height, resizeMode: mode }} />
-          </Pressable>
-        )}
-      />
+      <DragGuard>
+        <Carousel
+          ref={carousel}
+          style={{ width, height }}
+          data={data as string[]}
+          loop
+          autoplay={autoplay.playing}
+          autoplayInterval={GALLERY_AUTOPLAY_MS}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={setCurrentPage}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`${testID}.${index}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={I18n.t('a11y.lbl_picture', { index: index + 1, count: data.length })}
+              style={{ width, height }}
+              onPress={() => onPress(item)}
+            >
+              <RNImage uri={item} style={{ width, height, resizeMode: mode }} />
+            </Pressable>
+          )}
+        />
+      </DragGuard>
       <ScrollView
         horizontal
         style={styles.strip}

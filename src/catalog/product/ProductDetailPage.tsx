@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { Images } from '../../assets/images/images';
@@ -23,6 +23,7 @@ import { withPageLoading } from '../../shell/base/pageLoading';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { chooseOption, isOptionChosen, type ProductOptionObj } from '../objects/ProductOptionObj';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { descriptionHtml, DESCRIPTION_TAGS_STYLES } from './productDescription';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
 import { GALLERY_HEIGHT, styles } from './ProductDetailPage.styles';
@@ -367,7 +368,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
   renderBody(obj: ProductDetailObj): React.ReactNode {
     const s = this.state;
     return (
-      <ScrollView testID="productDetail.body" style={styles.body}>
+      <KeptScrollView testID="productDetail.body" style={styles.body}>
         {obj.coverArr.length ? (
           <ProductBannerCarousel data={obj.coverArr} width={vars.KEY_WIN_WIDTH} height={GALLERY_HEIGHT} />
         ) : null}
@@ -394,7 +395,7 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
           'productDetail.categoryRow',
         )}
         <View style={styles.footer} />
-      </ScrollView>
+      </KeptScrollView>
     );
   }
 

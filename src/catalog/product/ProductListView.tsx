@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { RNUtils } from '../../core/config/RNUtils';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
+import { DragGuard } from '../../shell/controls/DragGuard';
 import { CarouselArrows, GREY_ARROWS } from '../home/sections/CarouselArrow';
 import { horizontalOnly } from '../home/sections/carouselGesture';
 import { HOME_LAYOUT, styles } from '../home/sections/sections.styles';
@@ -32,28 +33,30 @@ export function ProductListView(props: ProductListViewProps) {
   const slides = useSlideIndex(data.length, carousel);
   return (
     <View testID={testID} style={[styles.row, { height: HEIGHT }]}>
-      <Carousel
-        ref={carousel}
-        style={{ width: rowWidth, height: HEIGHT }}
-        itemSize={slide}
-        data={data as ProductObj[]}
-        renderWindowSize={4}
-        onConfigurePanGesture={horizontalOnly}
-        onSnapToItem={slides.setIndex}
-        renderItem={({ item, index }) => (
-          <ProductItemView
-            obj={item}
-            width={tile}
-            hideCartBtn
-            coverBgColor={RNUtils.color.COLOR_WHITE}
-            dataCart={dataCart}
-            onCellClick={props.onCellClick}
-            onAddToCart={props.onAddToCart}
-            onCartNotice={props.onCartNotice}
-            testID={`${testID}.${index}`}
-          />
-        )}
-      />
+      <DragGuard>
+        <Carousel
+          ref={carousel}
+          style={{ width: rowWidth, height: HEIGHT }}
+          itemSize={slide}
+          data={data as ProductObj[]}
+          renderWindowSize={4}
+          onConfigurePanGesture={horizontalOnly}
+          onSnapToItem={slides.setIndex}
+          renderItem={({ item, index }) => (
+            <ProductItemView
+              obj={item}
+              width={tile}
+              hideCartBtn
+              coverBgColor={RNUtils.color.COLOR_WHITE}
+              dataCart={dataCart}
+              onCellClick={props.onCellClick}
+              onAddToCart={props.onAddToCart}
+              onCartNotice={props.onCartNotice}
+              testID={`${testID}.${index}`}
+            />
+          )}
+        />
+      </DragGuard>
       <CarouselArrows slides={slides} icons={GREY_ARROWS} testID={testID} />
     </View>
   );

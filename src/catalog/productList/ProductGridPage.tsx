@@ -1,6 +1,5 @@
 // What the product list and the new/popular list share: the two-column grid, the filter and sort
 // sheets with their page-side handlers, and the load that reads the chosen chips and order.
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import type { ServerValue } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { withPageLoading } from '../../shell/base/pageLoading';
 import { ProductItemView } from '../product/ProductItemView';
 import { productDetailParams } from '../product/productDetailRoute';
@@ -269,7 +269,7 @@ export abstract class ProductGridPage<S extends ProductGridState = ProductGridSt
   renderGrid(header?: React.ReactElement): React.ReactNode {
     const s = this.state;
     return (
-      <FlashList
+      <KeptScrollList
         testID="productList.grid"
         style={styles.grid}
         data={s.data}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -12,6 +12,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { SearchBox } from './SearchBox';
 import { styles } from './SearchPage.styles';
 
@@ -78,7 +79,7 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
     return (
       <View testID="search.history" style={styles.history}>
         <Text style={styles.historyTitle}>{I18n.t('search.lbl_history')}</Text>
-        <ScrollView style={styles.historyBox}>
+        <KeptScrollView style={styles.historyBox}>
           {dataHistory.map((word, i) => (
             <View key={`${i}-${word}`} style={styles.historyRow}>
               <Image source={Images.icon_history} style={styles.historyIcon} />
@@ -104,7 +105,7 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
               </TouchableOpacity>
             </View>
           ))}
-        </ScrollView>
+        </KeptScrollView>
       </View>
     );
   }

@@ -31,6 +31,7 @@ export function AlertHost(): React.JSX.Element | null {
               style={styles.button}
               testID="alert.cancel"
               accessibilityRole="button"
+              accessibilityLabel={alert.cancelText}
               onPress={() => closeAlert(alert.id, 'cancel')}
             >
               <Text style={styles.buttonText}>{alert.cancelText}</Text>
@@ -40,6 +41,7 @@ export function AlertHost(): React.JSX.Element | null {
             style={styles.button}
             testID="alert.ok"
             accessibilityRole="button"
+            accessibilityLabel={alert.okText}
             onPress={() => closeAlert(alert.id)}
           >
             <Text style={styles.buttonText}>{alert.okText}</Text>

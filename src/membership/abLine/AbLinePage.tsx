@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -27,6 +27,7 @@ import {
 } from '../objects/ABLineSettingObj';
 import { readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
 import { TeamSearchView } from '../team/TeamSearchView';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './AbLinePage.styles';
 import { TeamAdd2Dialog } from './TeamAdd2Dialog';
 import { TeamAddDialog } from './TeamAddDialog';
@@ -484,10 +485,10 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
         showLoading={s.showLoading}
       >
         {this.renderSearch()}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.renderTab()}
           {this.renderChart()}
-        </ScrollView>
+        </KeptScrollView>
         <TeamAddDialog
           visible={s.showTeamAddDialog}
           data={s.teamAddDialogData}

@@ -166,7 +166,13 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
   /** A centred icon-and-text link under a card's content. */
   renderLink(testID: string, icon: ImageSourcePropType, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.link} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t(label)}
+        style={styles.link}
+        onPress={onPress}
+      >
         <Image source={icon} style={styles.linkIcon} resizeMode="contain" />
         <Text style={styles.linkText}>{I18n.t(label)}</Text>
       </TouchableOpacity>

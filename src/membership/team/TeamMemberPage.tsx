@@ -16,6 +16,7 @@ import {
 } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './TeamMemberPage.styles';
 import { TeamSearchView } from './TeamSearchView';
 
@@ -214,9 +215,9 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
 
   renderList(): React.ReactNode {
     return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
+      <KeptScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
         {this.state.data.map((member, index) => this.renderItem(member, index))}
-      </ScrollView>
+      </KeptScrollView>
     );
   }
 

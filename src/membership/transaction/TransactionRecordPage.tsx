@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { Images } from '../../assets/images/images';
@@ -17,6 +17,7 @@ import {
 } from '../../shell/base/BasePage';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
 import { RNBody } from '../../shell/frame/RNBody';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
 import { readReportYears, TransactionRecordPdfObj } from './TransactionRecordPdfObj';
 import { styles } from './TransactionRecordPage.styles';
@@ -196,7 +197,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   );
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
-    <FlatList
+    <KeptFlatList
       testID="transaction.records"
       data={this.state.data}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
@@ -209,7 +210,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   );
 
   renderYearList = (onScroll: ListScrollHandler | undefined) => (
-    <FlatList
+    <KeptFlatList
       testID="transaction.years"
       data={this.state.data2}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}

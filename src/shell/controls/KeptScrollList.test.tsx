@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { KeptScrollList } from './KeptScrollList';
+import { KeptFlatList, KeptScrollList, KeptScrollView } from './KeptScrollList';
 
 // The list itself as a stand-in that records where it is asked to go and where it stands.
 const mockScrolls: number[] = [];
@@ -39,8 +39,15 @@ function fakeNavigation() {
   };
 }
 
+// With the sizes a FlatList reads from every scroll event.
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 5000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -101,4 +108,65 @@ test('a list at the top is left alone, and the listeners go with the list', () =
 test('outside a navigator it is a plain list', () => {
   render(<KeptScrollList testID="list" data={[1]} renderItem={({ item }) => <Text>{item}</Text>} />);
   expect(screen.getByTestId('list')).toBeTruthy();
+});
+
+// A ScrollView and a FlatList keep their place by the same means; both move through the scroll
+// view underneath, whose test double records the calls.
+describe.each([
+  [
+    'a scroll view',
+    () => (
+      <KeptScrollView testID="list">
+        <Text>rows</Text>
+      </KeptScrollView>
+    ),
+  ],
+  [
+    'a flat list',
+    () => <KeptFlatList testID="list" data={[1, 2, 3]} renderItem={({ item }) => <Text>{item}</Text>} />,
+  ],
+])('%s', (_name, draw) => {
+  function renderView(nav: ReturnType<typeof fakeNavigation>) {
+    const probe = React.createRef<ScrollView>();
+    render(<ScrollView ref={probe} />);
+    const moves = jest.spyOn(Object.getPrototypeOf(probe.current) as ScrollView, 'scrollTo');
+    moves.mockClear();
+    render(<NavigationContext.Provider value={nav as never}>{draw()}</NavigationContext.Provider>);
+    const asked = () => moves.mock.calls.map(([to]) => (typeof to === 'object' ? to?.y : to));
+    return { moves, asked };
+  }
+
+  test('goes back to its place on return, stops once there, and the member scrolling counts again', () => {
+    const nav = fakeNavigation();
+    const { moves, asked } = renderView(nav);
+    scrollTo(1800);
+    nav.emit('blur');
+    scrollTo(0);
+    nav.emit('focus');
+    act(() => jest.advanceTimersByTime(100));
+    expect(asked().length).toBeGreaterThan(0);
+    expect(asked().every((y) => y === 1800)).toBe(true);
+    // The view reports that it is there: the tries end.
+    scrollTo(1800);
+    act(() => jest.advanceTimersByTime(200));
+    moves.mockClear();
+    act(() => jest.advanceTimersByTime(500));
+    expect(asked()).toEqual([]);
+    scrollTo(600);
+    nav.emit('blur');
+    nav.emit('focus');
+    act(() => jest.advanceTimersByTime(50));
+    expect(asked()[0]).toBe(600);
+    moves.mockRestore();
+  });
+
+  test('at the top it is left alone', () => {
+    const nav = fakeNavigation();
+    const { moves, asked } = renderView(nav);
+    nav.emit('blur');
+    nav.emit('focus');
+    act(() => jest.advanceTimersByTime(500));
+    expect(asked()).toEqual([]);
+    moves.mockRestore();
+  });
 });

@@ -76,4 +76,12 @@ describe('RNButton', () => {
     });
     expect(() => fireEvent.press(screen.getByTestId('btn'))).not.toThrow();
   });
+
+  it('is a button named by its text, or by the name given to an icon-only one', () => {
+    render(<RNButton testID="btn" name="Pay" />);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    screen.unmount();
+    render(<RNButton testID="btn" icon={Images.btn_cart_white} accessibilityLabel="Cart" />);
+    expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+  });
 });

@@ -15,6 +15,8 @@ export interface RNButtonProps {
   nameFontWeight?: 'normal' | 'bold';
   borderColor?: string;
   borderRadius?: number;
+  /** What a screen reader says; the name unless given (an icon-only button needs one). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function RNButton(props: RNButtonProps) {
       activeOpacity={disabled ? 1 : 0.5}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? name}
       accessibilityState={{ disabled }}
       onPress={() => onClick?.()}
     >

@@ -118,6 +118,7 @@ export function Topbar(props: TopbarProps) {
           <TouchableOpacity
             testID="topbar.rightTxt"
             accessibilityRole="button"
+            accessibilityLabel={rightTxt}
             style={styles.rightTxtArea}
             activeOpacity={1}
             onPress={() => onRightTxt()}
