@@ -46,7 +46,7 @@ describe('ProductBannerCarousel', () => {
     const slide = screen.getAllByTestId('productDetail.gallery.1', hidden)[0];
     expect(slide.props).toMatchObject({
       accessibilityRole: 'imagebutton',
-      accessibilityLabel: 'Picture 2 of 2',
+      accessibilityLabel: 'Picture 2',
     });
     expect(screen.UNSAFE_getByType(DragGuard).findByType(Carousel)).toBeTruthy();
   });

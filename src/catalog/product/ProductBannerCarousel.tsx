@@ -64,7 +64,7 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
             <Pressable
               testID={`${testID}.${index}`}
               accessibilityRole="imagebutton"
-              accessibilityLabel={I18n.t('a11y.lbl_picture', { index: index + 1, count: data.length })}
+              accessibilityLabel={I18n.t('a11y.lbl_picture', { index: index + 1 })}
               style={{ width, height }}
               onPress={() => onPress(item)}
             >

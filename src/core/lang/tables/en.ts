@@ -599,6 +599,6 @@ export const en = {
     btn_prev: 'Previous',
     btn_next: 'Next',
     lbl_banner: 'Banner {{index}}',
-    lbl_picture: 'Picture {{index}} of {{count}}',
+    lbl_picture: 'Picture {{index}}',
   },
 } satisfies TranslationTable;

@@ -591,6 +591,6 @@ export const zhHans: TableLike<typeof en> = {
     btn_prev: '上一个',
     btn_next: '下一个',
     lbl_banner: '横额 {{index}}',
-    lbl_picture: '第 {{index}} 张图片，共 {{count}} 张',
+    lbl_picture: '图片 {{index}}',
   },
 };

@@ -590,6 +590,6 @@ export const zhHant: TableLike<typeof en> = {
     btn_prev: '上一個',
     btn_next: '下一個',
     lbl_banner: '橫額 {{index}}',
-    lbl_picture: '第 {{index}} 張圖片，共 {{count}} 張',
+    lbl_picture: '圖片 {{index}}',
   },
 };
