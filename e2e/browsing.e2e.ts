@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { HOME_FEED_PATH } from '../server/routes/home';
+import { openAccountRow } from './accountMenu';
 import { journey, openApp, scrollUntilDrawn, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -14,6 +15,18 @@ const homeFeedDrawn = (page: Page) =>
   byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = async (page: Page, id: string) => (await byTestId(page, id).first().boundingBox())?.y ?? NaN;
+
+/** A mouse drag from the right of the box to the left, slow enough for the carousel to follow. */
+async function dragLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 40 - i * 22, y);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+const screens = (page: Page) => page.locator('[data-testid^="screen."]').count();
 
 test('an encyclopedia card opened from far down the home list is in the same place on return', async () => {
   await journey('kept-scroll', await openApp(stack, { viewport: PHONE }), async (page) => {
@@ -81,12 +94,7 @@ test('a mouse drag over the banner moves the slides and opens nothing; a click o
     const first = await slideInView();
     expect(first).toBe('home.banner.0');
 
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 40 - i * 22, y);
-    await page.mouse.up();
-    await page.waitForTimeout(1200);
+    await dragLeft(page, box);
     expect(await page.locator('[data-testid^="screen."]').evaluateAll((els) => els.length)).toBe(2);
     expect(path(page)).toBe('/');
     expect(await slideInView()).not.toBe(first);
@@ -152,5 +160,137 @@ test('controls are found by role and name, and the page says its language', asyn
     await plus.waitFor();
     expect(await plus.getAttribute('role')).toBe('button');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+});
+
+/** Checks that the element is where it was, after the screen over it has closed and the page's reloads are done. */
+async function inSamePlace(page: Page, id: string, before: number) {
+  await page.waitForTimeout(800);
+  expect(Math.abs((await top(page, id)) - before)).toBeLessThan(2);
+}
+
+test('far down the account tab, a row opened and closed leaves the tab where it stood', async () => {
+  const small = { width: 360, height: 640 };
+  await journey(
+    'kept-scroll-account',
+    await openApp(stack, { member: 'diamond', viewport: small }),
+    async (page) => {
+      await openAccountRow(page, null, 'order', 'OrderList');
+      await page.goBack();
+      await byTestId(page, 'account.row.tnc').waitFor();
+      expect(await top(page, 'account.row.tnc')).toBeGreaterThan(small.height);
+      const row = await scrollUntilDrawn(page, 'account.row.tnc');
+      await page.waitForTimeout(300);
+      const before = await top(page, 'account.row.tnc');
+      expect(before).toBeGreaterThan(0);
+      expect(before).toBeLessThan(small.height);
+
+      for (const way of ['arrow', 'browser'] as const) {
+        const profiles = stack.stub.requests('/api/app/member/info.json').length;
+        await row.click();
+        await byTestId(page, 'screen.Webview').waitFor({ state: 'visible' });
+        if (way === 'arrow') await byTestId(page, 'topbar.left').last().click();
+        else await page.goBack();
+        await until(async () => (await byTestId(page, 'screen.Webview').count()) === 0, 'the page to close');
+        // The profile reloads on return, and the menu does not move for it.
+        await until(
+          () => stack.stub.requests('/api/app/member/info.json').length > profiles,
+          'the profile to reload',
+        );
+        await inSamePlace(page, 'account.row.tnc', before);
+      }
+    },
+  );
+});
+
+test('the new-arrivals grid and a product page keep their place under the product opened from them', async () => {
+  await journey('kept-scroll-grid', await openApp(stack, { viewport: PHONE }), async (page) => {
+    await homeFeedDrawn(page);
+    await (await scrollUntilDrawn(page, 'home.newest.more')).click();
+    await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+    const tile = await scrollUntilDrawn(page, 'productList.item.13');
+    await page.waitForTimeout(300);
+    const before = await top(page, 'productList.item.13');
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(PHONE.height);
+    await tile.click();
+    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await page.goBack();
+    await until(
+      async () => (await byTestId(page, 'productDetail.title').count()) === 0,
+      'the product to close',
+    );
+    await inSamePlace(page, 'productList.item.13', before);
+
+    // The product page under a related product it opened.
+    await tile.click();
+    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    const related = await scrollUntilDrawn(page, 'productDetail.categoryRow');
+    await page.waitForTimeout(300);
+    const relatedTop = await top(page, 'productDetail.categoryRow');
+    expect(relatedTop).toBeGreaterThan(0);
+    expect(relatedTop).toBeLessThan(PHONE.height);
+    await related.locator('[data-testid="productDetail.categoryRow.0"]').click();
+    await until(
+      async () => (await byTestId(page, 'productDetail.title').count()) === 2,
+      'the second product',
+    );
+    await byTestId(page, 'topbar.left').last().click();
+    await until(async () => (await byTestId(page, 'productDetail.title').count()) === 1, 'back on the first');
+
+    await inSamePlace(page, 'productDetail.categoryRow', relatedTop);
+  });
+});
+
+test("a mouse drag over a product's gallery or a related row opens nothing; a click on a related product opens it", async () => {
+  await journey('product-drag', await openApp(stack, { viewport: PHONE }), async (page) => {
+    await homeFeedDrawn(page);
+    await (await scrollUntilDrawn(page, 'home.newest.more')).click();
+    await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+    await byTestId(page, 'productList.item.0').click();
+    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    const count = await screens(page);
+    const pictureInView = async () => {
+      for (const slide of await page.locator('[data-testid^="productDetail.gallery."]').all()) {
+        const id = (await slide.getAttribute('data-testid')) ?? '';
+        const b = await slide.boundingBox();
+        if (/^productDetail\.gallery\.\d+$/.test(id) && b && Math.abs(b.x) < 5) return id;
+      }
+      return '';
+    };
+    const gallery = await byTestId(page, 'productDetail.gallery').boundingBox();
+    if (!gallery) throw new Error('no gallery');
+    expect(await pictureInView()).toBe('productDetail.gallery.0');
+    await dragLeft(page, { ...gallery, height: gallery.height - 100 });
+    expect(await pictureInView()).not.toBe('productDetail.gallery.0');
+    expect(await screens(page)).toBe(count);
+
+    const row = await scrollUntilDrawn(page, 'productDetail.brandRow');
+    await page.waitForTimeout(300);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no related row');
+    const firstX = async () => (await byTestId(page, 'productDetail.brandRow.0').boundingBox())?.x ?? NaN;
+    const x = await firstX();
+    await dragLeft(page, box);
+    expect(await firstX()).toBeLessThan(x - 20);
+    expect(await screens(page)).toBe(count);
+
+    const tiles = await page.locator('[data-testid^="productDetail.brandRow."][role="button"]').all();
+    for (const tile of tiles) {
+      const b = await tile.boundingBox();
+      if (
+        /\.\d+$/.test((await tile.getAttribute('data-testid')) ?? '') &&
+        b &&
+        b.x >= 0 &&
+        b.x < PHONE.width - 60
+      ) {
+        await tile.click();
+        break;
+      }
+    }
+    await until(
+      async () => (await byTestId(page, 'productDetail.title').count()) === 2,
+      'the related product',
+    );
   });
 });

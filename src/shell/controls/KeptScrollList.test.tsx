@@ -160,6 +160,24 @@ describe.each([
     moves.mockRestore();
   });
 
+  test('a view hidden without a word is sent back until it says it is there, not just a few times', () => {
+    const nav = fakeNavigation();
+    const { moves, asked } = renderView(nav);
+    scrollTo(1200);
+    nav.emit('blur');
+    nav.emit('focus');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(asked().length).toBeGreaterThan(20);
+    expect(asked().every((y) => y === 1200)).toBe(true);
+    // Having said nothing, it is still taken to stand where it was sent.
+    moves.mockClear();
+    nav.emit('blur');
+    nav.emit('focus');
+    act(() => jest.advanceTimersByTime(50));
+    expect(asked()[0]).toBe(1200);
+    moves.mockRestore();
+  });
+
   test('at the top it is left alone', () => {
     const nav = fakeNavigation();
     const { moves, asked } = renderView(nav);

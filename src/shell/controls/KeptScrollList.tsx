@@ -43,7 +43,8 @@ export function useKeptScroll<V>(
 ): (e: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const navigation = useContext(NavigationContext);
   const offset = useRef(0);
-  // The last place the view reported, focused or not.
+  // The last place the view reported, focused or not; unknown (NaN) from the moment it is covered,
+  // as a hidden view may lose its place without saying so.
   const seen = useRef(0);
   const focused = useRef(true);
   const sideways = !!horizontal;
@@ -60,7 +61,8 @@ export function useKeptScroll<V>(
       const view = ref.current;
       const at = (view && mover.standsAt?.(view)) ?? seen.current;
       if (left <= 0 || (left <= RESTORE_FRAMES - SURE_FRAMES && Math.abs(at - target) < 1)) {
-        offset.current = at;
+        // A view that never said where it went is taken to be where it was sent.
+        offset.current = Number.isNaN(at) ? target : at;
         focused.current = true;
         return;
       }
@@ -70,6 +72,7 @@ export function useKeptScroll<V>(
     const removeBlur = navigation.addListener('blur', () => {
       stop();
       focused.current = false;
+      seen.current = NaN;
     });
     const removeFocus = navigation.addListener('focus', () => {
       stop();

@@ -19,7 +19,13 @@ export function RootStackPage(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{
+        headerShown: false,
+        // In the browser a screen otherwise grows with its content and the whole document scrolls,
+        // shared by every screen: each screen keeps to the window and scrolls its own lists.
+        headerMode: 'float',
+        ...TransitionPresets.SlideFromRightIOS,
+      }}
     >
       {SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} />
