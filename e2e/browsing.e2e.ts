@@ -26,6 +26,24 @@ async function dragLeft(page: Page, box: { x: number; y: number; width: number; 
   await page.waitForTimeout(1200);
 }
 
+/** The test id of the carousel's slide that stands at `x` (slides are named `<prefix>.<index>`). */
+async function slideAt(page: Page, prefix: string, x: number): Promise<string> {
+  const named = new RegExp(`^${prefix.replace('.', '\\.')}\\.\\d+$`);
+  for (const slide of await page.locator(`[data-testid^="${prefix}."]`).all()) {
+    const id = (await slide.getAttribute('data-testid')) ?? '';
+    const b = await slide.boundingBox();
+    if (named.test(id) && b && Math.abs(b.x - x) < 5) return id;
+  }
+  return '';
+}
+
+/** From Home's "More" under Newest to the new-arrivals grid, drawn. */
+async function openNewArrivals(page: Page) {
+  await homeFeedDrawn(page);
+  await (await scrollUntilDrawn(page, 'home.newest.more')).click();
+  await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+}
+
 const screens = (page: Page) => page.locator('[data-testid^="screen."]').count();
 
 test('an encyclopedia card opened from far down the home list is in the same place on return', async () => {
@@ -83,14 +101,7 @@ test('a mouse drag over the banner moves the slides and opens nothing; a click o
     const banner = byTestId(page, 'home.banner');
     const box = await banner.boundingBox();
     if (!box) throw new Error('no banner');
-    const slideInView = async () => {
-      for (const slide of await page.locator('[data-testid^="home.banner."]').all()) {
-        const id = (await slide.getAttribute('data-testid')) ?? '';
-        const b = await slide.boundingBox();
-        if (/^home\.banner\.\d+$/.test(id) && b && Math.abs(b.x - box.x) < 5) return id;
-      }
-      return '';
-    };
+    const slideInView = () => slideAt(page, 'home.banner', box.x);
     const first = await slideInView();
     expect(first).toBe('home.banner.0');
 
@@ -205,9 +216,7 @@ test('far down the account tab, a row opened and closed leaves the tab where it 
 
 test('the new-arrivals grid and a product page keep their place under the product opened from them', async () => {
   await journey('kept-scroll-grid', await openApp(stack, { viewport: PHONE }), async (page) => {
-    await homeFeedDrawn(page);
-    await (await scrollUntilDrawn(page, 'home.newest.more')).click();
-    await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+    await openNewArrivals(page);
     const tile = await scrollUntilDrawn(page, 'productList.item.13');
     await page.waitForTimeout(300);
     const before = await top(page, 'productList.item.13');
@@ -244,20 +253,11 @@ test('the new-arrivals grid and a product page keep their place under the produc
 
 test("a mouse drag over a product's gallery or a related row opens nothing; a click on a related product opens it", async () => {
   await journey('product-drag', await openApp(stack, { viewport: PHONE }), async (page) => {
-    await homeFeedDrawn(page);
-    await (await scrollUntilDrawn(page, 'home.newest.more')).click();
-    await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+    await openNewArrivals(page);
     await byTestId(page, 'productList.item.0').click();
     await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
     const count = await screens(page);
-    const pictureInView = async () => {
-      for (const slide of await page.locator('[data-testid^="productDetail.gallery."]').all()) {
-        const id = (await slide.getAttribute('data-testid')) ?? '';
-        const b = await slide.boundingBox();
-        if (/^productDetail\.gallery\.\d+$/.test(id) && b && Math.abs(b.x) < 5) return id;
-      }
-      return '';
-    };
+    const pictureInView = () => slideAt(page, 'productDetail.gallery', 0);
     const gallery = await byTestId(page, 'productDetail.gallery').boundingBox();
     if (!gallery) throw new Error('no gallery');
     expect(await pictureInView()).toBe('productDetail.gallery.0');
