@@ -17,8 +17,8 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
-import { RNBody } from '../../shell/frame/RNBody';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './AccountPage.styles';
 import { AccountLangRow } from './AccountLangRow';
 import { readProfileAnswer, type ProfileObj } from './ProfileObj';

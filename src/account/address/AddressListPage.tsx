@@ -22,9 +22,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { getDataAddressRegion } from './addressRegion';
 import { styles } from './AddressListPage.styles';
 

@@ -22,6 +22,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { OrderLinesView } from '../confirm/OrderLinesView';
 import { OrderPair, SectionBand } from '../confirm/OrderPair';
@@ -30,7 +31,6 @@ import { OrderTotalsView } from '../confirm/OrderTotalsView';
 import type { OrderObj } from '../objects/OrderObj';
 import type { OrderProductObj } from '../objects/OrderProductObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './OrderDetailPage.styles';
 
 const { orderObjStatus: S } = RNUtils;

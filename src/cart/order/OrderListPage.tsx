@@ -15,10 +15,10 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
-import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { styles } from './OrderListPage.styles';
 
 export interface OrderListPageState extends BasePageState {

@@ -20,10 +20,10 @@ import {
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
 import { withPageLoading } from '../../shell/base/pageLoading';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { chooseOption, isOptionChosen, type ProductOptionObj } from '../objects/ProductOptionObj';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { descriptionHtml, DESCRIPTION_TAGS_STYLES } from './productDescription';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
 import { GALLERY_HEIGHT, styles } from './ProductDetailPage.styles';

@@ -11,8 +11,8 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { RNBody } from '../../shell/frame/RNBody';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { RNBody } from '../../shell/frame/RNBody';
 import { SearchBox } from './SearchBox';
 import { styles } from './SearchPage.styles';
 

@@ -18,6 +18,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
   focusOf,
@@ -27,7 +28,6 @@ import {
 } from '../objects/ABLineSettingObj';
 import { readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
 import { TeamSearchView } from '../team/TeamSearchView';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './AbLinePage.styles';
 import { TeamAdd2Dialog } from './TeamAdd2Dialog';
 import { TeamAddDialog } from './TeamAddDialog';

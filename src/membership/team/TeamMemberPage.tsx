@@ -14,9 +14,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { styles } from './TeamMemberPage.styles';
 import { TeamSearchView } from './TeamSearchView';
 

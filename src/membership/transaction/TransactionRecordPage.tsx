@@ -15,9 +15,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
 import { RNBody } from '../../shell/frame/RNBody';
-import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
 import { readReportYears, TransactionRecordPdfObj } from './TransactionRecordPdfObj';
 import { styles } from './TransactionRecordPage.styles';
