@@ -184,3 +184,21 @@ test('Google through the browser stand-in signs in and sends the identity token'
     expect(await stored(page, '@data_loginType')).toBe('google');
   });
 });
+
+test('the invitation code scanned from the sign-up page: an invitation link fills the field and nothing goes to the cart', async () => {
+  await journey('account-sign-up-scan', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.reg');
+    await shows(page, 'Reg');
+    await tap(page, 'reg.invite.scan');
+    await shows(page, 'Scan');
+    // The browser's reader takes a typed code in place of the camera.
+    const code = byId(page, 'scan.reader.code');
+    await code.fill(`${stack.baseUrl}/app/eng/partner?invite=GOLD88&from=qr`);
+    await code.press('Enter');
+    await gone(page, 'Scan');
+    await shows(page, 'Reg');
+    await until(async () => (await byId(page, 'reg.invite').inputValue()) === 'GOLD88', 'the scanned code');
+    expect(stack.stub.requests('/api/app/cart/scan.json')).toHaveLength(0);
+  });
+});
