@@ -35,7 +35,8 @@ test('a guest walks the categories down to a brand, opens its products and comes
 
     await shows(page, 'ProductList');
     expect(await trail(page)).toBe('Category,ProductList');
-    // The product list asks for that brand alone once it loads products itself.
+    // The product list asks for that brand alone.
+    await until(() => fields('/api/app/product/list.json').length > 0, 'the product list request');
     for (const sent of fields('/api/app/product/list.json')) {
       expect(sent['brand_ids[0]']).toBe(String(brand.brand_id));
       expect(sent['brand_ids[1]']).toBeUndefined();
