@@ -7,7 +7,7 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFields';
-import { isSameVar, VarObj } from '../../core/objects/VarObj';
+import { VarObj } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import {
@@ -21,6 +21,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { RNBody } from '../../shell/frame/RNBody';
 import { BIRTH_MASK } from '../reg/RegPage';
+import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
 import { FormPickField, FormTextField } from '../form/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './BasicInfoPage.styles';
@@ -48,7 +49,7 @@ export interface BasicInfoPageState extends BasePageState {
 /** The member's username, birth month, gender and e-mail, with the e-mail verification. */
 export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   private stopKeyboard?: () => void;
-  private genderLoading = false;
+  private genderLoad: GenderLoad = { loading: false };
 
   constructor(props: BasePageProps) {
     super(props);
@@ -123,31 +124,17 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   };
 
   onGender = async (): Promise<void> => {
-    if (this.genderLoading) return;
-    let list = this.state.dataGender;
-    if (list.length === 0) {
-      this.genderLoading = true;
-      try {
-        list = await myHelper.getDataGender();
-      } finally {
-        this.genderLoading = false;
-      }
-      if (!this.isPageMounted()) return;
-      this.setState({ dataGender: list });
-    }
-    if (list.length === 0) return;
-    this.setState({
-      showAlertListBottomDialog: true,
-      alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.gender,
-      alertListBottomDialogData: list,
-      alertListBottomDialogCurrentObj: this.state.currentGender,
-    });
+    const list = await genderList(this.state.dataGender, this.genderLoad);
+    if (!list || !this.isPageMounted()) return;
+    this.setState({ dataGender: list });
+    // An empty list opens nothing; the next tap tries the load again.
+    if (list.length) this.setState(genderSheet(list, this.state.currentGender));
   };
 
   onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
+    const picked = genderPicked(key, item, this.state.currentGender);
     this.setState({ showAlertListBottomDialog: false });
-    if (key !== RNUtils.alertListBottomDialogKey.gender || isSameVar(item, this.state.currentGender)) return;
-    this.setState({ currentGender: item, gender: item.name });
+    if (picked) this.setState(picked);
   };
 
   onAlertListBottomDialogCancel = (): void => {

@@ -8,7 +8,7 @@ import { messageOf, paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { isSameVar, type VarObj } from '../../core/objects/VarObj';
+import type { VarObj } from '../../core/objects/VarObj';
 import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
@@ -28,6 +28,7 @@ import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { memberTokenOf, saveSignIn } from '../login/signInState';
 import { inviteFieldAfter, isWebLink } from './inviteCode';
+import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
 import { styles } from './RegPage.styles';
 
 export interface RegPageState extends BasePageState {
@@ -76,7 +77,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   );
   /** The attached provider's identity token: kept in memory for the sign-up call only. */
   private idToken = '';
-  private genderLoading = false;
+  private genderLoad: GenderLoad = { loading: false };
 
   constructor(props: BasePageProps) {
     super(props);
@@ -117,32 +118,17 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   onCode = (): void => this.codeSender.send(this.state.mobile);
 
   onGender = async (): Promise<void> => {
-    if (this.genderLoading) return;
-    let list = this.state.dataGender;
-    if (!list.length) {
-      this.genderLoading = true;
-      try {
-        list = await myHelper.getDataGender();
-      } finally {
-        this.genderLoading = false;
-      }
-      if (!this.isPageMounted()) return;
-      this.setState({ dataGender: list });
-    }
-    if (!list.length) return;
-    this.setState({
-      showAlertListBottomDialog: true,
-      alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.gender,
-      alertListBottomDialogData: list,
-      alertListBottomDialogCurrentObj: this.state.currentGender,
-    });
+    const list = await genderList(this.state.dataGender, this.genderLoad);
+    if (!list || !this.isPageMounted()) return;
+    this.setState({ dataGender: list });
+    // An empty list opens nothing; the next tap tries the load again.
+    if (list.length) this.setState(genderSheet(list, this.state.currentGender));
   };
 
   onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
+    const picked = genderPicked(key, item, this.state.currentGender);
     this.setState({ showAlertListBottomDialog: false });
-    if (key !== RNUtils.alertListBottomDialogKey.gender) return;
-    if (isSameVar(item, this.state.currentGender)) return;
-    this.setState({ currentGender: item, gender: item.name });
+    if (picked) this.setState(picked);
   };
 
   onAlertListBottomDialogCancel = (): void => {
