@@ -116,6 +116,15 @@ test('a success address on another port counts as neither: the payment page open
     expect(await page.locator('[data-testid^="pay.result."]').count()).toBe(0);
     expect(sent(CLEAR)).toHaveLength(0);
     expect(gold().cart).toHaveLength(2);
+
+    // Leaving the page before a result: step 2 again, reloaded, with the wallet method still chosen.
+    const loads = sent(`${API}/checkout/payment/options.json`).length;
+    await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'detached' });
+    await until(() => sent(`${API}/checkout/payment/options.json`).length > loads, 'the methods reloaded');
+    await overlayGone(page);
+    expect(await byId(page, 'cart.step2').isVisible()).toBe(true);
+    expect(await byId(page, 'cart.epayment').isVisible()).toBe(true);
   });
 });
 

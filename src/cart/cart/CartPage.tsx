@@ -899,6 +899,23 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
+  /** "Back" to the step before, then the step's own button. */
+  renderStepButtons(backId: string, onBack: () => void, next: React.ReactNode): React.ReactNode {
+    return (
+      <View style={styles.buttons}>
+        <RNButton
+          testID={backId}
+          name={I18n.t('cart.btn_back')}
+          bgColor={color.COLOR_GREY4}
+          nameColor={color.COLOR_BLACK_GREY}
+          onClick={onBack}
+        />
+        <View style={styles.buttonGap} />
+        {next}
+      </View>
+    );
+  }
+
   renderCartStep1(): React.ReactNode {
     const s = this.state;
     return (
@@ -945,17 +962,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           onClick={this.onAddressAdd}
         />
         {this.renderTotal()}
-        <View style={styles.buttons}>
-          <RNButton
-            testID="cart.back"
-            name={I18n.t('cart.btn_back')}
-            bgColor={color.COLOR_GREY4}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onStepBack}
-          />
-          <View style={styles.buttonGap} />
-          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />
-        </View>
+        {this.renderStepButtons(
+          'cart.back',
+          this.onStepBack,
+          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />,
+        )}
         {this.renderKeyboardRoom()}
       </ScrollView>
     );
@@ -1083,23 +1094,17 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       <ScrollView testID="cart.step2" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
         {this.renderCartStep2()}
         {this.renderTotal()}
-        <View style={styles.buttons}>
-          <RNButton
-            testID="cart.back2"
-            name={I18n.t('cart.btn_back')}
-            bgColor={color.COLOR_GREY4}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onStepBack2}
-          />
-          <View style={styles.buttonGap} />
+        {this.renderStepButtons(
+          'cart.back2',
+          this.onStepBack2,
           <RNButton
             testID="cart.pay"
             name={I18n.t('cart.btn_pay', { total })}
             disabled={s.isSubmitting}
             bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
             onClick={() => void this.onNext3()}
-          />
-        </View>
+          />,
+        )}
         {this.renderKeyboardRoom()}
       </ScrollView>
     );
