@@ -550,6 +550,12 @@ describe('payment step and the order', () => {
       ['OrderList', { isGotoMain: false }],
     ],
     [
+      'an address the payment page would not load: the message and the orders',
+      { is_redirect: 1, redirect_linkage: 'javascript:alert(1)' },
+      'push',
+      ['OrderList', { isGotoMain: false }],
+    ],
+    [
       '"0" is no redirect: the confirmation',
       { is_redirect: '0', redirect_linkage: 'https://x/', invoice: cashInvoice },
       'confirm',

@@ -22,6 +22,7 @@ import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { isWebAddress } from '../../core/platform/WebView';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { readAmount, readInt } from '../../core/tools/numbers';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -635,18 +636,17 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const orderno = readText(params.invoice_no);
     if (isFlagSet(params.is_redirect)) {
       const link = readText(params.redirect_linkage);
-      if (link === '') {
-        await this.toOrderList(messageOf(answer));
-        return;
-      }
       const outcome = RNApi.isPaySuccess(link);
       if (outcome === true) {
         await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno });
       } else if (outcome === false) {
         const message = messageOf(answer);
         if (message) myAlert.showToast(message);
-      } else {
+      } else if (isWebAddress(link)) {
         await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url: link, orderno });
+      } else {
+        // No page to pay on (none given, or none the payment page would load): the order is listed.
+        await this.toOrderList(messageOf(answer));
       }
       return;
     }
