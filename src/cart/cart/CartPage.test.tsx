@@ -440,7 +440,9 @@ describe('payment step and the order', () => {
   });
 
   test('the eleven fields in order; wallet amounts only of ticked rows with the switch on', async () => {
-    await toStep2();
+    const page = await toStep2();
+    // A refused code left in the box is not sent; the accepted one is.
+    await act(async () => page.setState({ couponCode: 'EXPIRED1', currentCouponCode: 'WELCOME20' } as never));
     await tap('cart.payment.0.radio');
     await tap('cart.epayment.0.check');
     await tap('cart.epayment.2.check');
@@ -451,7 +453,7 @@ describe('payment step and the order', () => {
     expect(shown('cart.total.epayment1')).toBe(false);
     await tap('cart.pay');
     expect(submit).toHaveBeenLastCalledWith(
-      '',
+      'WELCOME20',
       'courier',
       'Chan',
       'Tai Man',

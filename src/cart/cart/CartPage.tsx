@@ -609,8 +609,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   private async submitOrder(): Promise<void> {
     const s = this.state;
+    // Only the accepted coupon goes out, as with every request after its check.
     const values = [
-      s.couponCode,
+      s.currentCouponCode,
       s.currentShippingType?.id ?? '',
       s.lname,
       s.fname,
