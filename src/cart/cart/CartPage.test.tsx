@@ -358,3 +358,275 @@ describe('e-wallet rows of the totals', () => {
     expect(page.state.epaymentTotal0).toBe('300');
   });
 });
+
+describe('payment step and the order', () => {
+  const METHODS = [
+    {
+      value: 'online',
+      label: 'Card',
+      path: ['https://shop.example/visa.png', 'https://shop.example/mc.png'],
+      wallet_payment: 1,
+    },
+    { value: 'cash', label: 'At the shop', wallet_payment: '0' },
+  ];
+  let submit: jest.SpyInstance;
+  let goTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    api.payment.mockResolvedValue(ok({ payment_method: METHODS }));
+    submit = spy('apiCheckoutSubmit', ok({ invoice_id: 7, invoice_no: 'INV7' }));
+    goTo = jest.spyOn(CartPage.prototype, 'navGoTo').mockResolvedValue(undefined);
+    jest
+      .spyOn(RNApi, 'isPaySuccess')
+      .mockImplementation((a?: string | null) =>
+        a?.includes('/checkout/success') ? true : a?.includes('/checkout/fail') ? false : undefined,
+      );
+  });
+
+  async function toStep2(): Promise<CartPage> {
+    const ref = await mount();
+    await toStep1();
+    await fillRecipient('Chan', 'Tai Man', '91234567');
+    await tap('cart.address.1.radio');
+    await tap('cart.next2');
+    return ref.current as CartPage;
+  }
+
+  const amount = (row: number, value: string) => {
+    fireEvent.changeText(screen.getByTestId(`cart.epayment.${row}.amount`), value);
+  };
+  const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7);
+
+  test('methods with their icons; a wallet method shows rows 0-2 with boxes only where a balance is above 0', async () => {
+    api.wallet.mockResolvedValue(ok({ amount: '120.5', pv_income: '20', bonus: '0', product_amount: '50' }));
+    await toStep2();
+    expect(screen.getByText('Checkout $80.00')).toBeTruthy();
+    expect(screen.getByText('At the shop')).toBeTruthy();
+    expect(shown('cart.epayment')).toBe(false);
+    await tap('cart.payment.0.radio');
+    expect(screen.getByTestId('cart.payment.0.radio').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(text('cart.epayment.0.label')).toBe('Prepayment Amount (Current Balance : 120.5)');
+    expect(shown('cart.epayment.0.amount')).toBe(true);
+    expect(shown('cart.epayment.1.amount')).toBe(true);
+    expect(shown('cart.epayment.2.amount')).toBe(false);
+    // The goods balance is laid out, never shown and takes no amount.
+    expect(screen.getByTestId('cart.epayment.3', { includeHiddenElements: true }).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ display: 'none' })]),
+    );
+    expect(shown('cart.epayment.3.amount')).toBe(false);
+    await tap('cart.payment.1.radio');
+    expect(shown('cart.epayment')).toBe(false);
+  });
+
+  test.each([
+    [
+      'all missing',
+      { currentShippingType: undefined, lname: '', currentPayment: undefined },
+      'Please select a shipping method',
+    ],
+    ['last name', { lname: '' }, 'Please enter last name'],
+    ['first name', { fname: '' }, 'Please enter first name'],
+    ['mobile', { mobile: '1234' }, 'Please enter a contact number'],
+    ['address', { currentAddress: undefined }, 'Please select an address'],
+    ['payment only', {}, 'Please select a payment method'],
+  ])('the checks in order: %s', async (_name, patch, message) => {
+    const page = await toStep2();
+    await act(async () => page.setState(patch as never));
+    await tap('cart.pay');
+    expect(toasts).toHaveBeenLastCalledWith(message);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  test('the eleven fields in order; wallet amounts only of ticked rows with the switch on', async () => {
+    const page = await toStep2();
+    // A refused code left in the box is not sent; the accepted one is.
+    await act(async () => page.setState({ couponCode: 'EXPIRED1', currentCouponCode: 'WELCOME20' } as never));
+    await tap('cart.payment.0.radio');
+    await tap('cart.epayment.0.check');
+    await tap('cart.epayment.2.check');
+    amount(0, '100');
+    amount(1, '15');
+    await settle();
+    expect(text('cart.total.epayment0.value')).toBe('-$ 100');
+    expect(shown('cart.total.epayment1')).toBe(false);
+    await tap('cart.pay');
+    expect(submit).toHaveBeenLastCalledWith(
+      'WELCOME20',
+      'courier',
+      'Chan',
+      'Tai Man',
+      '91234567',
+      '12',
+      'online',
+      '',
+      '100',
+      '',
+      '',
+    );
+
+    await tap('cart.epayment.switch');
+    await tap('cart.pay');
+    expect(walletSent()).toEqual(['', '', '', '']);
+
+    await tap('cart.epayment.switch');
+    await tap('cart.payment.1.radio');
+    await tap('cart.pay');
+    expect(walletSent()).toEqual(['', '', '', '']);
+    // Back to the wallet method: ticks and amounts are as they were.
+    await tap('cart.payment.0.radio');
+    expect(screen.getByTestId('cart.epayment.0.amount').props.value).toBe('100');
+  });
+
+  test('a box hidden by a balance of 0 sends ""; bad amounts are named in their row and nothing goes', async () => {
+    const page = await toStep2();
+    await tap('cart.payment.0.radio');
+    await tap('cart.epayment.0.check');
+    await tap('cart.epayment.1.check');
+    amount(0, '100.555');
+    amount(1, '25');
+    await tap('cart.pay');
+    expect(submit).not.toHaveBeenCalled();
+    expect(text('cart.epayment.0.problem')).toBe('Please enter an amount with at most two decimals');
+    expect(text('cart.epayment.1.problem')).toBe('The amount is above the current balance');
+
+    amount(0, '299.50');
+    amount(1, '20');
+    await tap('cart.pay');
+    expect(walletSent()).toEqual(['', '299.50', '20', '']);
+    expect(shown('cart.epayment.0.problem')).toBe(false);
+
+    // The balance falls to 0 on a reload: the box goes, and so does its amount.
+    api.wallet.mockResolvedValue(ok({ amount: '0', pv_income: '20', bonus: '5', product_amount: '0' }));
+    act(() => void page.getWallet());
+    await settle();
+    expect(shown('cart.epayment.0.amount')).toBe(false);
+    await tap('cart.pay');
+    expect(walletSent()).toEqual(['', '', '20', '']);
+  });
+
+  test('the chosen method is found again by id after a reload, and goes when no longer offered', async () => {
+    const page = await toStep2();
+    await tap('cart.payment.0.radio');
+    api.payment.mockResolvedValue(
+      ok({ payment_method: [METHODS[1], { ...METHODS[0], label: 'Card (new)' }] }),
+    );
+    act(() => void page.getDataPayment());
+    await settle();
+    expect(page.state.currentPayment?.name).toBe('Card (new)');
+    expect(screen.getByTestId('cart.payment.1.radio').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    api.payment.mockResolvedValue(ok({ payment_method: [METHODS[1]] }));
+    act(() => void page.getDataPayment());
+    await settle();
+    expect(page.state.currentPayment).toBeUndefined();
+    await tap('cart.pay');
+    expect(toasts).toHaveBeenLastCalledWith('Please select a payment method');
+  });
+
+  const cashInvoice = {
+    id: 99,
+    invoice_no: 'REC-99',
+    status_id: 'waiting',
+    items: [{ name: 'Tea', quantity: 1 }],
+  };
+  test.each([
+    [
+      'a success address: the result',
+      { is_redirect: 1, redirect_linkage: 'https://shop/api/checkout/success?x=1' },
+      'goTo',
+      ['Pay', { pageType: 'paySuccess', url: '', orderno: 'INV7' }],
+    ],
+    [
+      'any other address: the payment page',
+      { is_redirect: '1', redirect_linkage: 'https://shop/api/checkout/pay?o=7' },
+      'push',
+      ['Pay', { pageType: 'cart', url: 'https://shop/api/checkout/pay?o=7', orderno: 'INV7' }],
+    ],
+    [
+      'an empty address: the message and the orders',
+      { is_redirect: true, redirect_linkage: '' },
+      'push',
+      ['OrderList', { isGotoMain: false }],
+    ],
+    [
+      'an address the payment page would not load: the message and the orders',
+      { is_redirect: 1, redirect_linkage: 'javascript:alert(1)' },
+      'push',
+      ['OrderList', { isGotoMain: false }],
+    ],
+    [
+      '"0" is no redirect: the confirmation',
+      { is_redirect: '0', redirect_linkage: 'https://x/', invoice: cashInvoice },
+      'confirm',
+      [],
+    ],
+    [
+      'no redirect, no invoice: the message and the orders',
+      { is_redirect: 0 },
+      'push',
+      ['OrderList', { isGotoMain: false }],
+    ],
+  ])('the answer: %s', async (_name, params, where, args) => {
+    submit.mockResolvedValue(ok({ invoice_id: 7, invoice_no: 'INV7', ...params }, 'Submitted'));
+    await toStep2();
+    await tap('cart.payment.1.radio');
+    pushed.mockClear();
+    await tap('cart.pay');
+    if (where === 'goTo') expect(goTo).toHaveBeenLastCalledWith(...args);
+    if (where === 'push') expect(pushed).toHaveBeenLastCalledWith(...args);
+    if (args[0] === 'OrderList') expect(toasts).toHaveBeenLastCalledWith('Submitted');
+    if (where === 'confirm') {
+      const [route, p] = pushed.mock.calls.at(-1) as [string, Record<string, unknown>];
+      expect(route).toBe('CartConfirm');
+      expect(p).toMatchObject({ invoiceId: 7, orderno: 'INV7' });
+      expect((p.orderObj as { orderno: string }).orderno).toBe('REC-99');
+      expect(p.dataProduct).toHaveLength(1);
+    }
+    expect(shown('body.loading')).toBe(false);
+  });
+
+  test('a failure address toasts the message and keeps every entry; a failed submission too', async () => {
+    submit.mockResolvedValue(
+      ok(
+        { invoice_no: 'INV7', is_redirect: 1, redirect_linkage: 'https://shop/api/checkout/fail' },
+        'Card declined',
+      ),
+    );
+    await toStep2();
+    await tap('cart.payment.0.radio');
+    pushed.mockClear();
+    await tap('cart.pay');
+    expect(toasts).toHaveBeenLastCalledWith('Card declined');
+    expect(pushed).not.toHaveBeenCalled();
+    expect(goTo).not.toHaveBeenCalled();
+    submit.mockResolvedValue(fail(500, 'Out of stock'));
+    await tap('cart.pay');
+    expect(shown('cart.step2')).toBe(true);
+    expect(screen.getByTestId('cart.payment.0.radio').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  test('a second press while the order is on its way sends nothing; the button shows it', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    submit.mockImplementation(() => new Promise<ApiResult>((r) => (answer = r)));
+    await toStep2();
+    await tap('cart.payment.1.radio');
+    await tap('cart.pay');
+    expect(screen.getByTestId('cart.pay').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => {
+      void (screen.getByTestId('cart.pay').props as { onPress?: () => void }).onPress?.();
+    });
+    const page = screen.UNSAFE_getByType(CartPage).instance as CartPage;
+    await act(async () => page.onNext3());
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(fail(500, 'Busy')));
+    await settle();
+    expect(screen.getByTestId('cart.pay').props.accessibilityState).toMatchObject({ disabled: false });
+    await tap('cart.pay');
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+});

@@ -3,20 +3,29 @@ import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View, type TextInp
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { paramsOf } from '../../core/api/ApiResult';
+import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { asList, asRecord, isFlagSet, readValue, type ServerValue } from '../../core/objects/readFields';
+import {
+  asList,
+  asRecord,
+  isFlagSet,
+  readText,
+  readValue,
+  type ServerValue,
+} from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { isWebAddress } from '../../core/platform/WebView';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { readInt } from '../../core/tools/numbers';
+import { readAmount, readInt } from '../../core/tools/numbers';
+import { pressLatchOf } from '../../core/tools/pressLatch';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
 import {
@@ -25,13 +34,14 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
+import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
+import { readInvoiceRecord } from '../objects/orderRecords';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
 import { styles } from './CartPage.styles';
@@ -49,6 +59,16 @@ const WALLET_FIELDS: Record<EpaymentRow, string> = {
   2: 'bonus',
   3: 'product_amount',
 };
+
+/** Rows the member can use; the goods balance is laid out but never shown. */
+const USABLE_ROWS: readonly EpaymentRow[] = [0, 1, 2];
+
+/** One row's tick as a state change. */
+const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
+  ({ [key]: on }) as Pick<CartState, typeof key>;
+
+/** A wallet amount as the server takes it: digits with at most two decimals. */
+const WALLET_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 export interface CartState extends BasePageState {
   currentTabIndex: number;
@@ -87,6 +107,10 @@ export interface CartState extends BasePageState {
   epaymentAmount3: string;
   /** Cart lines whose quantity change is on its way: their minus waits for it. */
   busyLines: ServerValue[];
+  /** Why a row's typed amount cannot be sent, by row; none while they all can. */
+  epaymentProblems: Partial<Record<EpaymentRow, string>>;
+  /** The order is on its way: the pay button shows it and takes no second press. */
+  isSubmitting: boolean;
 }
 
 export function initialCartState(): CartState {
@@ -127,6 +151,8 @@ export function initialCartState(): CartState {
     epaymentAmount2: '',
     epaymentAmount3: '',
     busyLines: [],
+    epaymentProblems: {},
+    isSubmitting: false,
   };
 }
 
@@ -145,6 +171,8 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   private readonly fnameInput = React.createRef<TextInput>();
 
   private readonly mobileInput = React.createRef<TextInput>();
+
+  private readonly submitLatch = pressLatchOf(this, 'submit');
 
   constructor(props: BasePageProps) {
     super(props);
@@ -226,7 +254,10 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     await this.update({ dataAddress, currentAddress });
   }
 
-  /** The payment methods, asked with the accepted coupon; the chosen method stays as it was. */
+  /**
+   * The payment methods, asked with the accepted coupon. The chosen method is found again by its id
+   * in a fresh list, or the choice goes; after a failed load the list is empty and the choice stays.
+   */
   async getDataPayment(): Promise<void> {
     const isNewest = newestLoadOf(this, 'payment').begin();
     const promoCode = this.state.currentCouponCode;
@@ -235,8 +266,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       logAnswer('payment options:', result);
       return result;
     });
-    if (!isNewest()) return;
-    await this.update({ dataPayment: readPaymentObjList(paramsOf(answer)?.payment_method) });
+    if (!isNewest() || !this.isPageMounted()) return;
+    const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
+    if (!answer) {
+      await this.update({ dataPayment });
+      return;
+    }
+    const chosen = this.state.currentPayment;
+    const currentPayment = chosen ? dataPayment.find((p) => isSameVarId(p.id, chosen.id)) : undefined;
+    await this.update({ dataPayment, currentPayment });
   }
 
   /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
@@ -475,6 +513,163 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     this.setState({ currentCartStep: 1 });
   };
 
+  // ---- payment --------------------------------------------------------------------------
+
+  onPaymentSelect = (payment: PaymentObj, _position: number): void => {
+    this.setState({ currentPayment: payment, epaymentProblems: {} });
+  };
+
+  onIsEpaymentSelect = (): void => {
+    this.setState((s) => ({ isEpaymentSelected: !s.isEpaymentSelected, epaymentProblems: {} }));
+  };
+
+  onEpaymentSelect = (row: EpaymentRow): void => {
+    if (!USABLE_ROWS.includes(row)) return;
+    const key = `isEpaymentType${row}` as const;
+    this.setState((s) => ({ ...ticks(key, !s[key]), epaymentProblems: {} }));
+  };
+
+  private changeEpayment(row: EpaymentRow, text: string): void {
+    const key = `epaymentAmount${row}` as const;
+    this.setState((s) => {
+      const epaymentProblems = { ...s.epaymentProblems };
+      delete epaymentProblems[row];
+      return { [key]: text, epaymentProblems } as Pick<CartState, typeof key | 'epaymentProblems'>;
+    });
+  }
+
+  onChangeEpayment0 = (text: string): void => this.changeEpayment(0, text);
+
+  onChangeEpayment1 = (text: string): void => this.changeEpayment(1, text);
+
+  onChangeEpayment2 = (text: string): void => this.changeEpayment(2, text);
+
+  onChangeEpayment3 = (text: string): void => this.changeEpayment(3, text);
+
+  /** Whether row N's amount box shows: while its balance, read as a number, is above 0. */
+  isEpaymentBoxShown(row: EpaymentRow): boolean {
+    return USABLE_ROWS.includes(row) && readAmount(this.state[`epaymentTotal${row}`], 0) > 0;
+  }
+
+  /**
+   * What row N sends: the typed amount while the method takes the wallet, the switch is on, the row
+   * is ticked and its box shows; otherwise "".
+   */
+  walletAmountOf(row: EpaymentRow): string {
+    const s = this.state;
+    const used =
+      s.currentPayment?.enableWalletPayment === true &&
+      s.isEpaymentSelected &&
+      s[`isEpaymentType${row}`] &&
+      this.isEpaymentBoxShown(row);
+    return used ? s[`epaymentAmount${row}`] : '';
+  }
+
+  /** Why each amount to be sent cannot go: not a plain amount of two decimals at most, or above its balance. */
+  epaymentProblemsOf(): Partial<Record<EpaymentRow, string>> {
+    const problems: Partial<Record<EpaymentRow, string>> = {};
+    for (const row of USABLE_ROWS) {
+      const amount = this.walletAmountOf(row);
+      if (amount === '') continue;
+      if (!WALLET_AMOUNT.test(amount)) problems[row] = I18n.t('cart.alert_epayment_amount');
+      else if (Number(amount) > readAmount(this.state[`epaymentTotal${row}`], 0))
+        problems[row] = I18n.t('cart.alert_epayment_balance');
+    }
+    return problems;
+  }
+
+  /** The first unmet condition of the order, as its message; none when all are met. */
+  orderProblem(): string | undefined {
+    if (!this.state.currentShippingType) return I18n.t('cart.alert_shippingtype');
+    const problem = this.recipientProblem();
+    if (problem) return problem;
+    if (!this.state.currentPayment) return I18n.t('cart.alert_payment');
+    return undefined;
+  }
+
+  /** The pay button: the checks, then the order, sent once however often it is pressed meanwhile. */
+  onNext3 = (): Promise<void> =>
+    this.submitLatch
+      .run(async () => {
+        const problem = this.orderProblem();
+        if (problem) {
+          myAlert.showToast(problem);
+          return;
+        }
+        const epaymentProblems = this.epaymentProblemsOf();
+        this.setState({ epaymentProblems });
+        if (Object.keys(epaymentProblems).length > 0) return;
+        this.setState({ isSubmitting: true });
+        await this.submitOrder();
+      })
+      .finally(() => {
+        if (this.isPageMounted()) this.setState({ isSubmitting: false });
+      })
+      .then(() => undefined);
+
+  private async submitOrder(): Promise<void> {
+    const s = this.state;
+    // Only the accepted coupon goes out, as with every request after its check.
+    const values = [
+      s.currentCouponCode,
+      s.currentShippingType?.id ?? '',
+      s.lname,
+      s.fname,
+      s.mobile,
+      s.currentAddress?.id ?? '',
+      s.currentPayment?.id ?? '',
+      '',
+      this.walletAmountOf(0),
+      this.walletAmountOf(1),
+      this.walletAmountOf(2),
+    ] as const;
+    const answer = await requestWithOverlay(this, 'checkout submit:', () =>
+      RNApi.apiCheckoutSubmit(...values),
+    );
+    if (!answer || !this.isPageMounted()) return;
+    await this.afterSubmit(answer);
+  }
+
+  /** Where a submitted order leads: the result, the payment page, the confirmation, or the order list. */
+  private async afterSubmit(answer: ApiEnvelope): Promise<void> {
+    const params = paramsOf(answer);
+    if (!params) return;
+    const orderno = readText(params.invoice_no);
+    if (isFlagSet(params.is_redirect)) {
+      const link = readText(params.redirect_linkage);
+      const outcome = RNApi.isPaySuccess(link);
+      if (outcome === true) {
+        await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno });
+      } else if (outcome === false) {
+        const message = messageOf(answer);
+        if (message) myAlert.showToast(message);
+      } else if (isWebAddress(link)) {
+        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url: link, orderno });
+      } else {
+        // No page to pay on (none given, or none the payment page would load): the order is listed.
+        await this.toOrderList(messageOf(answer));
+      }
+      return;
+    }
+    if (typeof params.invoice === 'object' && params.invoice !== null) {
+      const { order, lines } = readInvoiceRecord(params.invoice);
+      await this.navNextTo('CartConfirm', {
+        orderObj: order,
+        dataProduct: lines,
+        invoiceId: readValue(params.invoice_id),
+        orderno,
+      });
+      return;
+    }
+    await this.toOrderList(messageOf(answer));
+  }
+
+  /** An order made with nowhere to pay it: the server's word, and the orders, where it is listed. */
+  private async toOrderList(message: string): Promise<void> {
+    if (message) myAlert.showToast(message);
+    await this.navNextTo('OrderList', { isGotoMain: false });
+  }
+
   // ---- drawing --------------------------------------------------------------------------
 
   renderTop(): React.ReactNode {
@@ -705,6 +900,23 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
+  /** "Back" to the step before, then the step's own button. */
+  renderStepButtons(backId: string, onBack: () => void, next: React.ReactNode): React.ReactNode {
+    return (
+      <View style={styles.buttons}>
+        <RNButton
+          testID={backId}
+          name={I18n.t('cart.btn_back')}
+          bgColor={color.COLOR_GREY4}
+          nameColor={color.COLOR_BLACK_GREY}
+          onClick={onBack}
+        />
+        <View style={styles.buttonGap} />
+        {next}
+      </View>
+    );
+  }
+
   renderCartStep1(): React.ReactNode {
     const s = this.state;
     return (
@@ -751,32 +963,149 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           onClick={this.onAddressAdd}
         />
         {this.renderTotal()}
-        <View style={styles.buttons}>
-          <RNButton
-            testID="cart.back"
-            name={I18n.t('cart.btn_back')}
-            bgColor={color.COLOR_GREY4}
-            nameColor={color.COLOR_BLACK_GREY}
-            onClick={this.onStepBack}
-          />
-          <View style={styles.buttonGap} />
-          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />
-        </View>
+        {this.renderStepButtons(
+          'cart.back',
+          this.onStepBack,
+          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />,
+        )}
         {this.renderKeyboardRoom()}
       </ScrollView>
     );
   }
 
-  /** The payment step's own content; the order submission fills it. */
+  renderPaymentRow = (payment: PaymentObj, index: number): React.ReactNode => {
+    const chosen = !!this.state.currentPayment && isSameVarId(this.state.currentPayment.id, payment.id);
+    const id = `cart.payment.${index}`;
+    return (
+      <View style={styles.paymentRow} key={`${String(payment.id)}-${index}`} testID={id}>
+        <TouchableOpacity
+          testID={`${id}.radio`}
+          style={styles.radio}
+          accessibilityRole="radio"
+          accessibilityLabel={payment.name}
+          accessibilityState={{ checked: chosen }}
+          onPress={() => this.onPaymentSelect(payment, index)}
+        >
+          <Image
+            source={chosen ? Images.btn_checkbox_on : Images.btn_checkbox_off}
+            style={styles.radioIcon}
+          />
+        </TouchableOpacity>
+        <View style={styles.paymentBody}>
+          <View style={styles.paymentIcons}>
+            {payment.iconArr.map((uri, i) => (
+              <RNImage key={`${uri}-${i}`} uri={uri} style={styles.paymentIcon} />
+            ))}
+          </View>
+          <Text style={styles.paymentName}>{payment.name}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  renderEpaymentRow(row: EpaymentRow): React.ReactNode {
+    const s = this.state;
+    const id = `cart.epayment.${row}`;
+    const ticked = s[`isEpaymentType${row}`];
+    const label = I18n.t(`cart.lbl_epayment_type_${row}`, { total: s[`epaymentTotal${row}`] });
+    const onChange = [
+      this.onChangeEpayment0,
+      this.onChangeEpayment1,
+      this.onChangeEpayment2,
+      this.onChangeEpayment3,
+    ][row];
+    const problem = s.epaymentProblems[row];
+    return (
+      <View style={[styles.epaymentRow, row === 3 ? styles.hidden : null]} key={id} testID={id}>
+        <TouchableOpacity
+          testID={`${id}.check`}
+          style={styles.radio}
+          accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: ticked }}
+          onPress={() => this.onEpaymentSelect(row)}
+        >
+          <Image
+            source={ticked ? Images.icon_checkbox_on : Images.icon_checkbox_off}
+            style={styles.radioIcon}
+          />
+        </TouchableOpacity>
+        <Image source={Images.icon_vip} style={styles.walletIcon} />
+        <View style={styles.paymentBody}>
+          <Text style={styles.epaymentLabel} testID={`${id}.label`}>
+            {label}
+          </Text>
+          {this.isEpaymentBoxShown(row) ? (
+            <FormTextView
+              testID={`${id}.amount`}
+              label={I18n.t('cart.lbl_epayment_amount')}
+              value={s[`epaymentAmount${row}`]}
+              onChangeText={onChange}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+            />
+          ) : null}
+          {problem ? (
+            <Text style={styles.epaymentProblem} testID={`${id}.problem`} accessibilityLiveRegion="polite">
+              {problem}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  renderEpayment(): React.ReactNode {
+    if (this.state.currentPayment?.enableWalletPayment !== true) return null;
+    const on = this.state.isEpaymentSelected;
+    return (
+      <View testID="cart.epayment">
+        <View style={styles.epaymentHeader}>
+          <Text style={styles.heading}>{I18n.t('cart.lbl_epayment_type')}</Text>
+          <TouchableOpacity
+            testID="cart.epayment.switch"
+            accessibilityRole="switch"
+            accessibilityLabel={I18n.t('cart.lbl_epayment_type')}
+            accessibilityState={{ checked: on }}
+            onPress={this.onIsEpaymentSelect}
+          >
+            <Image source={on ? Images.btn_switch_on : Images.btn_switch_off} style={styles.switchIcon} />
+          </TouchableOpacity>
+        </View>
+        {EPAYMENT_ROWS.map((row) => this.renderEpaymentRow(row))}
+      </View>
+    );
+  }
+
+  /** The payment step's own content: the methods and the e-wallet block. */
   renderCartStep2(): React.ReactNode {
-    return null;
+    return (
+      <View>
+        <Text style={styles.heading}>{I18n.t('cart.lbl_payment_type')}</Text>
+        {this.state.dataPayment.map(this.renderPaymentRow)}
+        {this.renderEpayment()}
+      </View>
+    );
   }
 
   renderCartStep2Section(): React.ReactNode {
+    const s = this.state;
+    const total = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
     return (
       <ScrollView testID="cart.step2" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
         {this.renderCartStep2()}
         {this.renderTotal()}
+        {this.renderStepButtons(
+          'cart.back2',
+          this.onStepBack2,
+          <RNButton
+            testID="cart.pay"
+            name={I18n.t('cart.btn_pay', { total })}
+            disabled={s.isSubmitting}
+            bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
+            onClick={() => void this.onNext3()}
+          />,
+        )}
         {this.renderKeyboardRoom()}
       </ScrollView>
     );
@@ -856,16 +1185,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  /** Whether e-wallet row N deducts: on step 2, with a wallet method, the switch on, ticked, an amount typed. */
+  /** Whether e-wallet row N deducts: on step 2, while the submission would send an amount for it. */
   isEpaymentRowShown(row: EpaymentRow): boolean {
-    const s = this.state;
-    return (
-      s.currentCartStep === 2 &&
-      s.currentPayment?.enableWalletPayment === true &&
-      s.isEpaymentSelected &&
-      s[`isEpaymentType${row}`] &&
-      s[`epaymentAmount${row}`] !== ''
-    );
+    return this.state.currentCartStep === 2 && this.walletAmountOf(row) !== '';
   }
 
   renderTotalRow(label: string, value: string, testID: string): React.ReactNode {

@@ -249,6 +249,8 @@ export const en = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: 'Please select a payment method',
     btn_pay: 'Checkout {{total}}',
+    alert_epayment_amount: 'Please enter an amount with at most two decimals',
+    alert_epayment_balance: 'The amount is above the current balance',
   },
   cartConfirm: {
     lbl_title: 'Shopping Cart',

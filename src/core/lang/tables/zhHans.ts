@@ -246,6 +246,8 @@ export const zhHans: TableLike<typeof en> = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: '请选择付款方式',
     btn_pay: '结账 {{total}}',
+    alert_epayment_amount: '请输入最多两位小数的金额',
+    alert_epayment_balance: '金额超过现时结余',
   },
   cartConfirm: {
     lbl_title: '购物车',

@@ -245,6 +245,8 @@ export const zhHant: TableLike<typeof en> = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: '請選擇付款方式',
     btn_pay: '結帳 {{total}}',
+    alert_epayment_amount: '請輸入最多兩位小數的金額',
+    alert_epayment_balance: '金額超過現時結餘',
   },
   cartConfirm: {
     lbl_title: '購物車',

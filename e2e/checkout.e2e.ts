@@ -1,0 +1,241 @@
+// The cart's payment step in the browser: an online payment paid or refused on the stub's payment
+// page, a look-alike success address, an order settled by the shop and confirmed (also refused with
+// a 406), a partial e-wallet payment, and a double tap on the pay button making one order.
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { journey, openApp, stackForThisFile, until } from './harness';
+
+const stack = stackForThisFile();
+
+const API = '/api/app';
+const SUBMIT = `${API}/checkout/invoice/submit.json`;
+const CLEAR = `${API}/cart/remove/all.json`;
+// Screens below the top one stay in the page: the top one's copy comes last.
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
+const sent = (path: string) => stack.stub.requests(path);
+const overlayGone = (page: Page) =>
+  until(
+    async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
+    'the overlay gone',
+    30000,
+  );
+
+/** Vitamin C 98.00 × 2 and Chrysanthemum tea 58.00 × 1: $254.00, $284.00 with the courier. */
+function seedCart(): void {
+  gold().cart = [
+    { id: 1, product_code: 'OV1002', opts: [], quantity: 2 },
+    { id: 2, product_code: 'OV1011', opts: [], quantity: 1 },
+  ];
+}
+
+/** From home through the shipping sheet and the recipient step to the payment step, method chosen. */
+async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
+  await page.getByText('Newest').first().waitFor({ timeout: 30000 });
+  await byId(page, 'topbar.right').click();
+  await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
+  await overlayGone(page);
+  await byId(page, 'cart.next').click();
+  await byId(page, 'shippingType').getByText('Courier delivery').click();
+  await byId(page, 'shippingType.ok').click();
+  await byId(page, 'cart.step1').waitFor();
+  await overlayGone(page);
+  await byId(page, 'cart.lname').fill('Chan');
+  await byId(page, 'cart.fname').fill('Tai Man');
+  await byId(page, 'cart.mobile').fill('91234567');
+  await byId(page, 'cart.address.0.radio').click();
+  await byId(page, 'cart.next2').click();
+  await byId(page, 'cart.step2').waitFor();
+  await byId(page, 'cart.payment.1').waitFor({ timeout: 20000 });
+  await byId(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
+  await until(
+    async () => (await byId(page, 'cart.pay').innerText()) === 'Checkout $284.00',
+    'the pay button with the total',
+  );
+}
+
+const payFrame = (page: Page) => page.frameLocator('[data-testid="pay.web"]');
+
+test('online payment: "pay" on the payment page shows the success, and the cart is emptied once', async () => {
+  seedCart();
+  const before = gold().orders.length;
+  await journey('checkout-online-pay', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'online');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    expect(gold().orders).toHaveLength(before + 1);
+    const order = gold().orders.at(-1)!;
+    expect(order.status_id).toBe('waiting');
+    await payFrame(page).locator('#pay-ok').dispatchEvent('click');
+    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byId(page, 'pay.result.title').innerText()).toBe('Successful shopping');
+    expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
+    await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
+    expect(order.status_id).toBe('paid');
+    await page.waitForTimeout(500);
+    expect(sent(CLEAR)).toHaveLength(1);
+  });
+});
+
+test('online payment: "fail" shows the failure, and the cart stays full', async () => {
+  seedCart();
+  await journey('checkout-online-fail', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'online');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await payFrame(page).locator('#pay-fail').dispatchEvent('click');
+    await byId(page, 'pay.result.failure').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byId(page, 'pay.result.title').innerText()).toBe('Error');
+    await page.waitForTimeout(500);
+    expect(sent(CLEAR)).toHaveLength(0);
+    expect(gold().cart).toHaveLength(2);
+    expect(gold().orders.at(-1)!.status_id).toBe('waiting');
+  });
+});
+
+test('a success address on another port counts as neither: the payment page opens and shows no result', async () => {
+  seedCart();
+  const base = new URL(stack.baseUrl);
+  const lookAlike = `${base.protocol}//${base.hostname}:${Number(base.port) + 1}/api/checkout/success?orderno=INV-X`;
+  stack.stub.fault(SUBMIT, {
+    kind: 'json',
+    body: {
+      status: true,
+      code: 200,
+      message: 'Submitted',
+      params: { invoice_id: 900, invoice_no: 'INV-X', is_redirect: 1, redirect_linkage: lookAlike },
+    },
+  });
+  await journey('checkout-look-alike', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'online');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byId(page, 'pay.web').getAttribute('src')).toBe(lookAlike);
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-testid^="pay.result."]').count()).toBe(0);
+    expect(sent(CLEAR)).toHaveLength(0);
+    expect(gold().cart).toHaveLength(2);
+
+    // Leaving the page before a result: step 2 again, reloaded, with the wallet method still chosen.
+    const loads = sent(`${API}/checkout/payment/options.json`).length;
+    await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'detached' });
+    await until(() => sent(`${API}/checkout/payment/options.json`).length > loads, 'the methods reloaded');
+    await overlayGone(page);
+    expect(await byId(page, 'cart.step2').isVisible()).toBe(true);
+    expect(await byId(page, 'cart.epayment').isVisible()).toBe(true);
+  });
+});
+
+test('an order for the shop to settle: the confirmation, confirm, the result; the cart is emptied', async () => {
+  seedCart();
+  await journey('checkout-cash', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'cash');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    const order = gold().orders.at(-1)!;
+    expect(await byId(page, 'cartConfirm.orderno').innerText()).toContain(order.invoice_no);
+    await byId(page, 'cartConfirm.totals.button').click();
+    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
+    expect(order.status_id).toBe('processing');
+    const confirmed = sent(`${API}/checkout/invoice/cash/check`);
+    expect(confirmed).toHaveLength(1);
+    expect(new Map(confirmed[0].fields).get('invoice_id')).toBe(String(order.id));
+    await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
+  });
+});
+
+test('a 406 on confirm shows its message in a modal alert and the confirmation stays', async () => {
+  seedCart();
+  stack.stub.fault(`${API}/checkout/invoice/cash/check`, {
+    kind: 'code',
+    code: 406,
+    message: 'The shop cannot take this order today',
+    times: 1,
+  });
+  await journey('checkout-cash-406', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'cash');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await byId(page, 'cartConfirm.totals.button').click();
+    await byId(page, 'alert.message').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byId(page, 'alert.message').innerText()).toBe('The shop cannot take this order today');
+    await byId(page, 'alert.ok').click();
+    await byId(page, 'alert.message').waitFor({ state: 'detached' });
+    expect(await byId(page, 'screen.CartConfirm').isVisible()).toBe(true);
+    expect(gold().orders.at(-1)!.status_id).toBe('waiting');
+    expect(gold().cart).toHaveLength(2);
+  });
+});
+
+test('a partial e-wallet payment sends its amounts in their fields; bad amounts are named and not sent', async () => {
+  seedCart();
+  await journey('checkout-ewallet', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'online');
+    await byId(page, 'cart.epayment').waitFor();
+    expect(await byId(page, 'cart.epayment.0.label').innerText()).toBe(
+      'Prepayment Amount (Current Balance : 1200.00)',
+    );
+    expect(await byId(page, 'cart.epayment.3').isVisible()).toBe(false);
+    await byId(page, 'cart.epayment.0.check').click();
+    await byId(page, 'cart.epayment.2.check').click();
+    await byId(page, 'cart.epayment.0.amount').fill('100');
+    await byId(page, 'cart.epayment.2.amount').fill('96.555');
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'cart.epayment.2.problem').waitFor();
+    expect(await byId(page, 'cart.epayment.2.problem').innerText()).toBe(
+      'Please enter an amount with at most two decimals',
+    );
+    await byId(page, 'cart.epayment.2.amount').fill('50.50');
+    expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100');
+    expect(await byId(page, 'cart.total.epayment2.value').innerText()).toBe('-$ 50.50');
+    expect(sent(SUBMIT)).toHaveLength(0);
+
+    await byId(page, 'cart.pay').click();
+    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    const fields = sent(SUBMIT)[0].fields;
+    expect(fields.map(([k]) => k)).toEqual([
+      'language',
+      'token',
+      'promo_code',
+      'delivery_method',
+      'contact_lname',
+      'contact_fname',
+      'contact_phone',
+      'address_id',
+      'payment_method',
+      'paid_product_amount',
+      'paid_amount',
+      'paid_pv_income',
+      'paid_bonus',
+    ]);
+    expect(Object.fromEntries(fields)).toMatchObject({
+      delivery_method: 'courier',
+      contact_phone: '91234567',
+      address_id: '1',
+      payment_method: 'online',
+      paid_product_amount: '',
+      paid_amount: '100',
+      paid_pv_income: '',
+      paid_bonus: '50.50',
+    });
+    expect(gold().wallet).toMatchObject({ amount: '1100.00', bonus: '46.00', pv_income: '180.00' });
+    expect(gold().orders.at(-1)!.invoice.spending_payment).toBe('133.50');
+  });
+});
+
+test('a double tap on the pay button makes one order', async () => {
+  seedCart();
+  const before = gold().orders.length;
+  stack.stub.fault(SUBMIT, { kind: 'delay', ms: 1500, times: 1 });
+  await journey('checkout-double-tap', await openApp(stack, { member: 'gold' }), async (page) => {
+    await toPayment(page, 'cash');
+    await byId(page, 'cart.pay').dblclick();
+    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(1000);
+    expect(sent(SUBMIT)).toHaveLength(1);
+    expect(gold().orders).toHaveLength(before + 1);
+  });
+});
