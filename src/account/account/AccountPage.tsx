@@ -6,7 +6,6 @@ import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -57,7 +56,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
   }
 
   private async open(): Promise<void> {
-    this.setState({ langKey: myLang.getLangKey() });
+    // The base page has already taken the language key; the sign-in state is read once, here.
     const isLogin = await myHelper.alertIsLogin(false);
     if (!this.isPageMounted()) return;
     await this.setPageState({ isLogin });

@@ -4,7 +4,6 @@ import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFields';
 import { VarObj } from '../../core/objects/VarObj';
@@ -20,6 +19,7 @@ import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
 import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
 import { FormPickField, FormTextField } from '../form/FormTextField';
@@ -224,15 +224,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t('basicInfo.lbl_title')}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('basicInfo.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, { paddingBottom: 30 + s.keyboardHeight }]}

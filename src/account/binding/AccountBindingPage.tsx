@@ -19,6 +19,7 @@ import {
 import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './AccountBindingPage.styles';
 
 /** Time between a provider's answer and the bind call. */
@@ -204,15 +205,7 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
     const bound = shown.filter((p) => s[p.flag]);
     const unbound = shown.filter((p) => !s[p.flag]);
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t('accountBinding.lbl_title')}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('accountBinding.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         <ScrollView
           testID="binding.list"
           style={styles.list}

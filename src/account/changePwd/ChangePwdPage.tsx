@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -18,6 +17,7 @@ import {
 import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { signOut } from '../account/signOut';
 import { FormTextField } from '../form/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
@@ -120,15 +120,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t('changePwd.lbl_title')}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('changePwd.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, { paddingBottom: 30 + s.keyboardHeight }]}

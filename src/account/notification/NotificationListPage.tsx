@@ -1,10 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -16,6 +14,7 @@ import {
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './NotificationListPage.styles';
 import { readNotificationObjList, type NotificationObj } from './NotificationObj';
 
@@ -125,15 +124,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t('notificationList.lbl_title')}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('notificationList.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         {this.renderTabs()}
         <FlatList
           testID="notification.list"

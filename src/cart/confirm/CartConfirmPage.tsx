@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
@@ -16,6 +15,7 @@ import {
 } from '../../shell/base/BasePage';
 import { requestWithOverlay } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { OrderObj } from '../objects/OrderObj';
 import { OrderProductObj } from '../objects/OrderProductObj';
 import { OrderLinesView } from './OrderLinesView';
@@ -107,15 +107,7 @@ export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageStat
   render(): React.ReactNode {
     const { orderObj, dataProduct, showLoading, isConfirming } = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t(`${GROUP}.lbl_title`)}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t(`${GROUP}.lbl_title`), this.onLeft)} showLoading={showLoading}>
         <ScrollView testID="cartConfirm.body">
           {orderObj ? (
             <>

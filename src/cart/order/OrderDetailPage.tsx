@@ -23,6 +23,7 @@ import {
 import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { OrderLinesView } from '../confirm/OrderLinesView';
 import { OrderPair, SectionBand } from '../confirm/OrderPair';
 import { sectionStyles as s } from '../confirm/orderSections.styles';
@@ -231,15 +232,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
   render(): React.ReactNode {
     const { orderObj, dataProduct, showLoading } = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t(`${GROUP}.lbl_title`)}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t(`${GROUP}.lbl_title`), this.onLeft)} showLoading={showLoading}>
         <KeptScrollView style={styles.body} testID="orderDetail.body">
           {orderObj ? (
             <>

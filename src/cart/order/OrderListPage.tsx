@@ -17,6 +17,7 @@ import {
 import { logAnswer } from '../../shell/base/basePageCart';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
 import { styles } from './OrderListPage.styles';
@@ -154,15 +155,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={I18n.t('orderList.lbl_title')}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('orderList.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         {this.renderSearch()}
         <KeptFlatList
           testID="orderList.list"

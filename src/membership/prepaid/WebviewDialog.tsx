@@ -1,10 +1,9 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { RNBody } from '../../shell/frame/RNBody';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './walletDialogs.styles';
 
 export interface WebviewDialogProps {
@@ -20,14 +19,7 @@ export function WebviewDialog({ visible = false, title = '', url = '', onBack, t
   const id = testID ?? 'webviewDialog';
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => onBack?.()}>
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={title}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={() => onBack?.()}
-      >
+      <RNBody {...backTopbar(title, () => onBack?.())}>
         <View style={styles.webBody} testID={id}>
           {isWebAddress(url) ? <WebView testID={`${id}.web`} url={url} noScript style={styles.web} /> : null}
         </View>

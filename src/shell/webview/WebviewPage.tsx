@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
 import { log } from '../../core/log';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
 import { BasePage, initialBasePageState, type BasePageProps, type BasePageState } from '../base/BasePage';
 import { RNBody } from '../frame/RNBody';
+import { backTopbar } from '../frame/backTopbar';
 import { styles } from './WebviewPage.styles';
 
 export interface WebviewPageState extends BasePageState {
@@ -43,15 +42,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   render() {
     const { iniUrl, iniTitle, showLoading } = this.state;
     return (
-      <RNBody
-        bgColor={RNUtils.color.COLOR_WHITE}
-        showTopbar
-        topbarTitle={iniTitle}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={showLoading}
-      >
+      <RNBody {...backTopbar(iniTitle, this.onLeft)} showLoading={showLoading}>
         <View style={styles.body} testID="webview.body">
           {isWebAddress(iniUrl) ? <WebView testID="webview.view" url={iniUrl} style={styles.web} /> : null}
         </View>
