@@ -186,7 +186,7 @@ test('a partial e-wallet payment sends its amounts in their fields; bad amounts 
     await byId(page, 'cart.pay').click();
     await byId(page, 'cart.epayment.2.problem').waitFor();
     expect(await byId(page, 'cart.epayment.2.problem').innerText()).toBe(
-      'Please enter an amount with at most two decimals',
+      'Please enter an amount with at most two decimal places',
     );
     await byId(page, 'cart.epayment.2.amount').fill('50.50');
     expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100');

@@ -41,7 +41,7 @@ test('reloading a signed-in tab starts signed out, without a toast and without a
     await homeFeedDrawn(page);
     await page.waitForTimeout(1500);
     expect(await page.getByText('Incorrect e-mail/phone or password').count()).toBe(0);
-    expect(await page.getByText('Please login again').count()).toBe(0);
+    expect(await page.getByText('Please log in again').count()).toBe(0);
     const emptyPassword = stack.stub
       .requests(LOGIN)
       .filter((r) => r.fields.some(([k, v]) => k === 'password' && v === ''));

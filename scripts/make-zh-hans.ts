@@ -41,9 +41,24 @@ export const MAINLAND_WORDING: readonly (readonly [string, string])[] = [
   ['送货地址', '收货地址'],
   ['QR码', '二维码'],
   ['今次', '本次'],
+  ['主页', '首页'],
+  ['现时结余', '当前余额'],
+  ['购物车内暂时未有货品', '购物车内暂无商品'],
+  ['超级市场', '超市'],
+  ['相若', '相近'],
+  ['回赠', '返利'],
+  ['合资格', '有资格'],
+  ['第二日', '第二天'],
+  ['横额', '横幅'],
+  // 资料 where it means information (personal data, 个人资料 and 会员资料, stays); after 联络 became 联系.
+  ['产品资料', '产品信息'],
+  ['订单资料', '订单信息'],
+  ['收件人资料', '收件人信息'],
+  ['联系资料', '联系信息'],
 ];
 
-// Texts that keep the shop's own wording in Simplified Chinese too: every shared top-level text, and these.
+// Texts that keep the shop's own wording in Simplified Chinese too. The shared top-level texts go through the
+// same lists: none of their words is on them, so they keep the shop's wording (网路, 不支援) as they are.
 export const SHOP_WORDING_KEYS: readonly string[] = [
   'home.lbl_about',
   'account.lbl_about',
@@ -66,7 +81,7 @@ export function toSimplified(table: TranslationTable): TranslationTable {
   const out: TranslationTable = {};
   for (const [key, value] of Object.entries(table)) {
     if (typeof value === 'string') {
-      out[key] = toSimplifiedText(value, false);
+      out[key] = toSimplifiedText(value, !SHOP_WORDING_KEYS.includes(key));
     } else {
       const group: Record<string, string> = {};
       for (const [sub, text] of Object.entries(value)) {

@@ -488,7 +488,7 @@ describe('payment step and the order', () => {
     amount(1, '25');
     await tap('cart.pay');
     expect(submit).not.toHaveBeenCalled();
-    expect(text('cart.epayment.0.problem')).toBe('Please enter an amount with at most two decimals');
+    expect(text('cart.epayment.0.problem')).toBe('Please enter an amount with at most two decimal places');
     expect(text('cart.epayment.1.problem')).toBe('The amount is above the current balance');
 
     amount(0, '299.50');

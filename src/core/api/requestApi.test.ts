@@ -143,7 +143,7 @@ describe('the request idiom', () => {
     expect(stub.requests(LOGIN).length).toBeLessThanOrEqual(MAX_SIGN_IN_REQUESTS);
     expect(stub.requests(CART).length).toBeLessThanOrEqual(1 + MAX_API_REPEAT);
     expect(stub.requests(TOKEN_PATH).length).toBeLessThanOrEqual(1);
-    expect(toast.mock.calls).toEqual([['Please login again']]);
+    expect(toast.mock.calls).toEqual([['Please log in again']]);
   });
 
   test.each([
@@ -154,7 +154,7 @@ describe('the request idiom', () => {
     expect(await requestApi(() => RNApi.apiGetCartList())).toBeNull();
     expect(stub.requests(LOGIN)).toHaveLength(0);
     expect(stub.requests(CART)).toHaveLength(1);
-    expect(toast.mock.calls).toEqual([['Please login again']]);
+    expect(toast.mock.calls).toEqual([['Please log in again']]);
   });
 
   test('a transport failure stops at once with its toast; another code stops after its toast', async () => {

@@ -9,7 +9,7 @@ export const en = {
   lbl_api_error_timeout: 'Operation timeout, please try again later',
   lbl_api_error_timeout_request: 'Network request timeout',
   lbl_api_error_network_failed: 'Network request failed',
-  lbl_api_error_relogin: 'Please login again',
+  lbl_api_error_relogin: 'Please log in again',
   lbl_loading: 'Loading...',
   lbl_version_update: 'Version Upgrade',
   btn_ok: 'OK',
@@ -249,7 +249,7 @@ export const en = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: 'Please select a payment method',
     btn_pay: 'Checkout {{total}}',
-    alert_epayment_amount: 'Please enter an amount with at most two decimals',
+    alert_epayment_amount: 'Please enter an amount with at most two decimal places',
     alert_epayment_balance: 'The amount is above the current balance',
   },
   cartConfirm: {

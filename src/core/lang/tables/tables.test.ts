@@ -122,16 +122,69 @@ describe('texts that screens rely on', () => {
     ['lbl_order_status_packing', 'Deliverying'],
     ['teamAddDialog.lbl_desc', 'Set member to team A/B. Currently {{count}} member(s) have not set yet'],
     ['teamAdd2Dialog.lbl_desc', 'Set member to team A/B. Currently {{count}} member(s) have not set yet.'],
+    ['cartConfirm.lbl_orderno', 'Invoice Number'],
+    ['orderDetail.lbl_orderno', 'Invoice Number'],
+    ['cartConfirm.lbl_spending_product_amount', 'Use Account Balance'],
+    ['performanceReturn.lbl_subtitle3', 'Account Balance'],
+    ['notificationList.lbl_tab_2', 'Return Notice'],
+    ['cashOutDialog.lbl_title', 'Incentive plan for Withdraw'],
+    // Our own English where no other text is given.
+    ['lbl_api_error_relogin', 'Please log in again'],
+    ['cart.alert_epayment_amount', 'Please enter an amount with at most two decimal places'],
   ])('English %s', (key, expected) => {
     expect(text(en, key)).toBe(expected);
   });
 
+  test('the shared texts read as the shop wrote them in all three languages', () => {
+    const shared: Record<string, [string, string, string]> = {
+      lbl_api_error: [
+        'Connect Network Failed#format-error',
+        '網路連接失敗#format-error',
+        '网路连接失败#format-error',
+      ],
+      lbl_api_error_other: [
+        'Connect Network Failed#code-error',
+        '網路連接失敗#code-error',
+        '网路连接失败#code-error',
+      ],
+      lbl_api_error_500: ['Server Error', 'Server Error', 'Server Error'],
+      lbl_api_error_timeout: ['Operation timeout, please try again later', '網路操作逾時', '网路操作逾时'],
+      lbl_api_error_timeout_request: ['Network request timeout', '網路請求逾時', '网路请求逾时'],
+      lbl_api_error_network_failed: ['Network request failed', '網路請求失敗', '网路请求失败'],
+      lbl_loading: ['Loading...', '加載中...', '加载中...'],
+      lbl_version_update: ['Version Upgrade', '版本更新', '版本更新'],
+      btn_ok: ['OK', 'OK', 'OK'],
+      lbl_price: ['${{price}}', '${{price}}', '${{price}}'],
+      lbl_point: ['{{point}}PV', '{{point}}PV', '{{point}}PV'],
+      lbl_pv: ['PV', 'PV', 'PV'],
+      lbl_more: ['More', '更多', '更多'],
+      btn_addtocart: ['Add to cart', '加入購物車', '加入购物车'],
+      btn_cartnotice: ['Stock Notify', '有貨通知', '有货通知'],
+      alert_cartnotice_success: ['Success', '通知成功', '通知成功'],
+      alert_copy_success: ['Copy succeeded', '複製成功', '复制成功'],
+      alert_wechat_unsupport: ['Unsupport', '不支援', '不支援'],
+      lbl_team_a: ['A Team', 'A線團隊', 'A线团队'],
+      lbl_team_b: ['B Team', 'B線團隊', 'B线团队'],
+      lbl_team_none: ['No Team', '未有團隊', '未有团队'],
+      lbl_order_status_waiting: ['Waiting Payment', '等待中', '等待中'],
+      lbl_order_status_canceled: ['已取消', '已取消', '已取消'],
+      lbl_order_status_voided: ['Voided', '已撤銷', '已撤销'],
+      lbl_order_status_refunding: ['Refunding', '退款中', '退款中'],
+      lbl_order_status_paid: ['Paid', '已付款', '已付款'],
+      lbl_order_status_processing: ['Processing', '處理中', '处理中'],
+      lbl_order_status_packing: ['Deliverying', '發貨中', '发货中'],
+      lbl_order_status_pickup: ['Pick-up', '待取貨', '待取货'],
+      lbl_order_status_complete: ['Complete', '已完成', '已完成'],
+      lbl_product_filter_type: ['Type', '類別', '类别'],
+      lbl_product_filter_brand: ['Brand', '品牌', '品牌'],
+    };
+    const actual = Object.fromEntries(
+      Object.keys(shared).map((key) => [key, [text(en, key), text(zhHant, key), text(zhHans, key)]]),
+    );
+    expect(actual).toEqual(shared);
+  });
+
   test.each([
-    ['lbl_api_error', '網路連接失敗#format-error', '网路连接失败#format-error'],
-    ['lbl_api_error_500', 'Server Error', 'Server Error'],
-    ['btn_ok', 'OK', 'OK'],
-    ['lbl_team_a', 'A線團隊', 'A线团队'],
-    ['alert_wechat_unsupport', '不支援', '不支援'],
     ['home.lbl_about', '點解揀Orvello', '点解拣Orvello'],
     ['account.lbl_about', '關於Orvello', '关于Orvello'],
     ['account.lbl_lang_hk', '繁中', '繁中'],
@@ -187,6 +240,31 @@ describe('Chinese wording', () => {
     ['prepaidBalance.btn_add', '增值', '充值'],
     ['prepaidDialog.lbl_title', '增值獎勵計劃', '充值奖励计划'],
     ['prepaidDialog.btn_ok', '立即增值', '立即充值'],
+    ['lbl_api_error_relogin', '請重新登入', '请重新登录'],
+    ['tabbar.lbl_home', '主頁', '首页'],
+    ['pay.btn_home', '返回主頁', '返回首页'],
+    ['cart.lbl_noitem', '購物車內暫時未有貨品', '购物车内暂无商品'],
+    [
+      'home.lbl_about_desc_1',
+      '價格與市面上的超級市場及網店相若，更有多款歷史悠久的老字號產品。',
+      '价格与市面上的超市及网店相近，更有多款历史悠久的老字号产品。',
+    ],
+    ['home.lbl_about_2', '會員分紅回贈', '会员分红返利'],
+    [
+      'clubGrade.lbl_auto_remark',
+      '注意：只有活躍會員才合資格參與升級計劃。活躍會員指每月達到最低業績200PV的會員。業績由成為會員的第二日起計算，累積不設時限。如某月未能達到200PV的業績，你的級別將會重新計算。',
+      '注意：只有活跃会员才有资格参与升级计划。活跃会员指每月达到最低业绩200PV的会员。业绩由成为会员的第二天起计算，累积不设时限。如某月未能达到200PV的业绩，你的级别将会重新计算。',
+    ],
+    ['a11y.lbl_banner', '橫額 {{index}}', '横幅 {{index}}'],
+    // 资料 as information becomes 信息; personal data keeps 资料.
+    ['productDetail.lbl_detail', '產品資料', '产品信息'],
+    ['account.lbl_order', '訂單資料', '订单信息'],
+    ['orderList.lbl_title', '訂單資料', '订单信息'],
+    ['cart.lbl_shipping_info', '收件人資料', '收件人信息'],
+    ['orderDetail.lbl_shipping_name', '聯絡資料', '联系信息'],
+    ['account.lbl_personal_info', '個人資料', '个人资料'],
+    ['account.lbl_basic_info', '基本資料', '基本资料'],
+    ['account.lbl_profile', '會員資料', '会员资料'],
     ['transactionRecord.lbl_title', '交易紀錄及收益報告', '交易记录及收益报告'],
     ['addressEdit.lbl_default', '設為預設地址', '设为默认地址'],
     ['login.lbl_email', '電郵 / 電話', '邮箱 / 电话'],
@@ -204,6 +282,30 @@ describe('Chinese wording', () => {
     ['addressList.lbl_title', '送貨地址', '收货地址'],
     ['invitation.lbl_invite_share', '分享QR碼', '分享二维码'],
     ['cart.lbl_cart_title', '今次購買', '本次购买'],
+    // A balance is 当前余额 on the mainland; the brackets and colon are full-width in Chinese.
+    ['cart.lbl_epayment_type_0', '預繳貨額（現時結餘：{{total}}）', '预缴货额（当前余额：{{total}}）'],
+    ['cart.lbl_epayment_type_1', '業績回報（現時結餘：{{total}}）', '业绩回报（当前余额：{{total}}）'],
+    ['cart.lbl_epayment_type_2', '業績分紅（現時結餘：{{total}}）', '业绩分红（当前余额：{{total}}）'],
+    [
+      'cart.lbl_epayment_type_3',
+      '貨品購買餘額（現時結餘：{{total}}）',
+      '货品购买余额（当前余额：{{total}}）',
+    ],
+    ['prepaidBalance.lbl_balance', '現時結餘', '当前余额'],
+    ['cart.alert_epayment_balance', '金額超過現時結餘', '金额超过当前余额'],
+    // One name for the goods-purchase balance, the cart's.
+    ['cart.lbl_epayment_type_total3', '使用貨品購買餘額', '使用货品购买余额'],
+    ['cartConfirm.lbl_spending_product_amount', '使用貨品購買餘額', '使用货品购买余额'],
+    ['orderDetail.lbl_spending_product_amount', '使用貨品購買餘額', '使用货品购买余额'],
+    ['performanceReturn.lbl_subtitle3', '貨品購買餘額', '货品购买余额'],
+    // One name for the order number on every screen.
+    ['cartConfirm.lbl_orderno', '訂單編號', '订单编号'],
+    ['orderDetail.lbl_orderno', '訂單編號', '订单编号'],
+    ['orderList.lbl_orderno', '訂單編號', '订单编号'],
+    // The tab of messages about the member's returns, among the membership tabs.
+    ['notificationList.lbl_tab_2', '回報通知', '回报通知'],
+    // The title of the prepaid balance's withdrawal, beside 提取PV業績回報 and 提取PV分紅.
+    ['cashOutDialog.lbl_title', '提取預繳貨額', '提取预缴货额'],
     // 单位 of a sum stays: it is a unit there, not a flat.
     [
       'prepaidBalance.lbl_desc',
@@ -240,9 +342,22 @@ describe('Chinese wording', () => {
       '送货地址',
       'QR码',
       '今次',
+      '主页',
+      '现时',
+      '暂时未有',
+      '超级市场',
+      '相若',
+      '回赠',
+      '合资格',
+      '第二日',
+      '横额',
+      '产品资料',
+      '订单资料',
+      '收件人资料',
+      '联系资料',
     ];
     const found = entries(zhHans)
-      .filter(([key]) => key.includes('.') && !shopWording.includes(key))
+      .filter(([key]) => !shopWording.includes(key))
       .flatMap(([key, text]) => {
         const words = hongKongWords.filter((word) => text.includes(word));
         if (/address/.test(key) && text.includes('单位')) words.push('单位');
