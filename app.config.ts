@@ -25,19 +25,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Apps the share buttons may open.
     infoPlist: { LSApplicationQueriesSchemes: ['weixin', 'whatsapp', 'fb', 'twitter'] },
   },
-  android: { package: 'hk.orvello.app', versionCode: Number(env('ORVELLO_BUILD_NUMBER', '1')) || 1 },
+  android: {
+    package: 'hk.orvello.app',
+    versionCode: Number(env('ORVELLO_BUILD_NUMBER', '1')) || 1,
+    // The native template asks to draw over other apps; the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Secrets are kept without a Face ID prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     [
       'expo-image-picker',
       {
         photosPermission: 'Orvello uses your photos for the identity, bank and address proofs you upload.',
         cameraPermission: 'Orvello uses the camera to photograph proofs and to scan goods in the shop.',
+        // Pictures only, never videos: no microphone.
+        microphonePermission: false,
       },
     ],
-    ['expo-camera', { cameraPermission: 'Orvello uses the camera to scan goods in the shop.' }],
+    // The camera only reads codes: no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Orvello uses the camera to scan goods in the shop.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     // The provider sign-ins: each kit's native set-up, from the same build settings.
     'expo-apple-authentication',
