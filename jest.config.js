@@ -12,6 +12,7 @@ const untranspiled = [
   'sentry-expo',
   'native-base',
   'react-native-svg',
+  'react-native-render-html',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',
@@ -38,6 +39,11 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/env.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+      // The HTML renderer from its sources, as Metro bundles it for the app (its prebuilt copy
+      // uses createElement, which still applies defaultProps that the app's JSX no longer does).
+      moduleNameMapper: {
+        '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
+      },
     },
     {
       displayName: 'server',

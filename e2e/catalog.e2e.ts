@@ -198,3 +198,33 @@ test('a slow answer to the first option and a fast one to the second: the second
     expect(fieldsOf('/cart/set.json')[0]).toContainEqual(['product_code', 'OV1032-4']);
   });
 });
+
+test("the description draws the shop's bold text, list, picture and link; the link opens in a new tab", async () => {
+  await journey('catalog-description', await openApp(stack), async (page) => {
+    await homeDrawn(page);
+    await (await scrollHomeTo(page, 'home.newest.0')).click();
+    await onTop(page, 'ProductDetail');
+    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await overlayGone(page);
+    const name = await byTestId(page, 'productDetail.title').innerText();
+    const detail = await scrollUntilDrawn(page, 'productDetail.detail');
+
+    const bold = detail.getByText(name, { exact: true });
+    expect(Number(await bold.evaluate((e) => getComputedStyle(e).fontWeight))).toBeGreaterThanOrEqual(700);
+    await detail.getByText('Members earn PV on every purchase.').waitFor();
+    expect(await detail.locator('[data-testid="marked-list-item"]').count()).toBe(2);
+
+    const picture = detail.locator('img');
+    await until(
+      () => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0).catch(() => false),
+      'the picture loaded',
+    );
+    expect(await picture.getAttribute('src')).toMatch(/\/stub-assets\/img\/product-\d+-b\.png$/);
+
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      detail.getByText('delivery guide', { exact: true }).click(),
+    ]);
+    expect(new URL(tab.url()).pathname).toBe('/app/eng/delivery-method');
+  });
+});

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'fs';
 import path from 'path';
 
+import { installDevOrigins } from './devOrigins';
 import { installFaults } from './faults';
 import { registerApi } from './routes/api';
 import { registerHome } from './routes/home';
@@ -21,6 +22,7 @@ export interface ServerOptions {
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 5 * 1024 * 1024 } });
+  installDevOrigins(app);
   installFaults(app);
 
   app.post('/__stub/reset', async () => {

@@ -536,6 +536,12 @@ function productOf(seed: ProductSeed, index: number): CatalogProduct {
 
 export const PRODUCTS: CatalogProduct[] = SEEDS.map(productOf);
 
+/** The detail page's description as the shop's editors write it: bold, a list, a picture and a link. */
+export const productContent = (p: CatalogProduct, origin: string): string =>
+  p.content +
+  `<p><img src="${origin}${pictureUrl(`product-${p.id}-b`)}" alt="${p.name}" width="400" height="400"></p>` +
+  `<p>Delivery and returns: see our <a href="${origin}/app/eng/delivery-method">delivery guide</a>.</p>`;
+
 /** The product of a product code or of one of its variants' codes. */
 export const findProduct = (productCode: string): CatalogProduct | undefined =>
   PRODUCTS.find(

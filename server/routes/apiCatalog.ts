@@ -11,6 +11,7 @@ import {
   PRODUCTS,
   absoluteUrl,
   findProduct,
+  productContent,
   productRecord,
   type CatalogProduct,
   type CatalogVariant,
@@ -77,7 +78,7 @@ function detailData(c: Call, p: CatalogProduct, opts: readonly number[]) {
     slider: p.slider.map((s) => absoluteUrl(c.origin, s)),
     brand: p.brand,
     origin: p.origin,
-    content: p.content,
+    content: productContent(p, c.origin),
     option: p.option.map((g) => ({ name: g.name, list: g.list.map((o) => ({ ...o })) })),
   };
 }

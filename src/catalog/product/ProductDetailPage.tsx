@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -24,8 +23,8 @@ import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { chooseOption, isOptionChosen, type ProductOptionObj } from '../objects/ProductOptionObj';
-import { descriptionHtml, DESCRIPTION_TAGS_STYLES } from './productDescription';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
+import { ProductDescriptionView } from './ProductDescriptionView';
 import { GALLERY_HEIGHT, styles } from './ProductDetailPage.styles';
 import { ProductListView } from './ProductListView';
 import { productDetailParams } from './productDetailRoute';
@@ -201,16 +200,6 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
     myHelper.openUrl(href);
   };
 
-  // Kept across draws: the renderer parses its source again whenever these change.
-  private readonly descriptionRenderers = { a: { onPress: this.onDescriptionLink } };
-  private description = { detail: '', source: { html: descriptionHtml('') } };
-
-  private descriptionSource(detail: string): { html: string } {
-    if (this.description.detail !== detail)
-      this.description = { detail, source: { html: descriptionHtml(detail) } };
-    return this.description.source;
-  }
-
   renderOptions(obj: ProductDetailObj): React.ReactNode {
     const chosen = this.state.currentOpts;
     return obj.optionObjs.map((group, g) => (
@@ -381,11 +370,10 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
         </View>
         <View style={styles.block} testID="productDetail.detail">
           <Text style={styles.heading}>{I18n.t('productDetail.lbl_detail')}</Text>
-          <RenderHTML
+          <ProductDescriptionView
+            html={obj.detail}
             contentWidth={vars.KEY_WIN_WIDTH - 30}
-            source={this.descriptionSource(obj.detail)}
-            tagsStyles={DESCRIPTION_TAGS_STYLES}
-            renderersProps={this.descriptionRenderers}
+            onLinkPress={this.onDescriptionLink}
           />
         </View>
         {this.renderRelated(I18n.t('productDetail.lbl_productlist'), s.dataProduct, 'productDetail.brandRow')}
