@@ -163,7 +163,7 @@ test('controls are found by role and name, and the page says its language', asyn
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant');
     await page.getByRole('tab', { name: '分類' }).waitFor();
     await page.getByRole('button', { name: '購物車' }).first().waitFor();
-    await page.getByRole('button', { name: '掃描' }).waitFor();
+    await page.getByRole('tab', { name: '掃描' }).waitFor();
   });
   await journey('roles-en', await openApp(stack, { viewport: PHONE }), async (page) => {
     await homeFeedDrawn(page);

@@ -100,7 +100,6 @@ export function FormPickField(props: FormPickFieldProps) {
       testID={testID}
       style={styles.field}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
     >
       <View style={styles.body}>

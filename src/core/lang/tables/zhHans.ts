@@ -594,7 +594,9 @@ export const zhHans: TableLike<typeof en> = {
     btn_qty_minus: '减一件',
     btn_prev: '上一个',
     btn_next: '下一个',
+    btn_info: '使用说明',
     lbl_banner: '横额 {{index}}',
+    lbl_brand: '品牌 {{index}}',
     lbl_picture: '图片 {{index}}',
   },
 };
