@@ -58,40 +58,15 @@ async function runAxe(page: Page): Promise<Finding[]> {
 /** The serious and critical findings on the page, the accepted colour pairs left out. */
 export async function scanAccessibility(page: Page): Promise<Finding[]> {
   const found = await runAxe(page);
-  if (process.env.A11Y_SURVEY) survey(found);
   return found
     .filter((v) => FAILING_IMPACTS.has(v.impact))
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !accepted(v.id, n.data)) }))
     .filter((v) => v.nodes.length > 0);
 }
 
-// SURVEY-START
-let surveyScreen = '';
-function survey(found: Finding[]) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const fs = require('fs');
-  fs.appendFileSync(
-    process.env.A11Y_SURVEY!,
-    JSON.stringify({
-      screen: surveyScreen,
-      test: expect.getState().currentTestName,
-      rules: found.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        nodes: v.nodes.length,
-        excepted: v.nodes.filter((n) => accepted(v.id, n.data)).length,
-        sample: v.nodes.slice(0, 40).map((n) => `${n.target} ${JSON.stringify(n.data)} ${n.html}`),
-      })),
-    }) + '\n',
-  );
-}
-// SURVEY-END
-
 /** Fails with each finding's rule, impact and elements when the screen showing has any. */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  surveyScreen = screenName; // SURVEY
   const findings = await scanAccessibility(page);
-  if (process.env.A11Y_SURVEY) return; // SURVEY
   if (findings.length === 0) return;
   const lines = findings.flatMap((v) => [
     `${v.id} (${v.impact}): ${v.help}`,

@@ -985,6 +985,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           accessibilityRole="radio"
           accessibilityLabel={payment.name}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           onPress={() => this.onPaymentSelect(payment, index)}
         >
           <Image

@@ -56,6 +56,7 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
                   accessibilityRole="radio"
                   accessibilityLabel={row.title}
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   onPress={() => props.onItemClick?.(row, index)}
                 >
                   <Image
