@@ -595,6 +595,7 @@ export const zhHans: TableLike<typeof en> = {
     btn_prev: '上一个',
     btn_next: '下一个',
     btn_info: '使用说明',
+    lbl_amount: '金额',
     lbl_banner: '横额 {{index}}',
     lbl_brand: '品牌 {{index}}',
     lbl_picture: '图片 {{index}}',
