@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, members } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -31,6 +32,7 @@ test('a guest sees the twelve rows and reaches the sign-in page from the first',
     await until(async () => (await rows(page)).length === 12, 'the guest menu');
     expect((await rows(page))[0]).toBe('login');
     expect(await page.locator('[data-testid="account.header"]').count()).toBe(0);
+    await expectAccessible(page, 'Account (guest)');
     await byId(page, 'account.row.login').click();
     await byId(page, 'screen.Login').waitFor({ state: 'visible' });
   });
@@ -53,6 +55,7 @@ test('a basic member gets the header only; a higher tier gets the strip and the 
     await byId(page, 'account.row.referralsTeams').click();
     await page.locator('[data-testid="account.row.abLine"]').waitFor({ state: 'detached' });
     expect(await byId(page, 'account.referral.performance.figure').innerText()).toMatch(/^\$\d/);
+    await expectAccessible(page, 'Account (member)');
   });
 });
 
@@ -112,6 +115,7 @@ test('the message centre sends each tab type, and the badge matches the unread m
     await until(() => field('/member/notify/list.json', 'type') === '2', 'the second kind');
     const shown = await page.locator('[data-testid^="notification.row."][data-testid$=".unread"]').count();
     expect(shown).toBe(gold.notices.filter((n) => n.notify_type_id === 2 && !n.have_read).length);
+    await expectAccessible(page, 'NotificationList');
   });
 });
 
@@ -133,6 +137,7 @@ test('basic information: the save reaches the stub and returns to the tab; Verif
     await until(async () => (await name.inputValue()) === DEMO_MEMBERS.gold.name, 'the saved name');
     expect(await byId(page, 'basicInfo.birth').inputValue()).toBe('05/1988');
     await byId(page, 'basicInfo.email.verified').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'BasicInfo');
     await byId(page, 'basicInfo.email').fill('gold.new@orvello.hk');
     await byId(page, 'basicInfo.email.verify').click();
     await page.getByText('A verification e-mail has been sent to gold.new@orvello.hk').first().waitFor();
@@ -151,6 +156,7 @@ test('basic information: the save reaches the stub and returns to the tab; Verif
 test('a password change ends on the sign-in page with no way back, and the new password signs in', async () => {
   await journey('account-change-pwd', await openApp(stack, { member: 'gold' }), async (page) => {
     await openProfileRow(page, 'changePwd', 'ChangePwd');
+    await expectAccessible(page, 'ChangePwd');
     await byId(page, 'changePwd.old').fill(DEMO_MEMBERS.gold.password);
     await byId(page, 'changePwd.new').fill('Fresh2026');
     await byId(page, 'changePwd.save').click();
@@ -172,6 +178,8 @@ test('a password change ends on the sign-in page with no way back, and the new p
 test('Google is unbound and bound again through the browser stand-in', async () => {
   await journey('account-binding', await openApp(stack, { member: 'gold' }), async (page) => {
     await openProfileRow(page, 'accountBinding', 'AccountBinding');
+    await byId(page, 'binding.google.unbind').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'AccountBinding');
     await byId(page, 'binding.google.unbind').click();
     await byId(page, 'binding.google.bind').waitFor({ state: 'visible' });
     expect(goldOnStub().bindings.google).toBe('');

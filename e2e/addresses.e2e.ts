@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, members } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
 import { pickAddressField } from './addressSteps';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -63,11 +64,13 @@ test('add, change, make default and delete an address: the stub follows each ste
     expect(await byId(page, 'addressList.row.0.line').innerText()).toBe(
       'Hong Kong Island Wan Chai 18 Harbour Road Flat 9',
     );
+    await expectAccessible(page, 'AddressList');
 
     // Change the building line.
     await byId(page, 'addressList.row.0.edit').click();
     await shows(page, 'AddressEdit');
     expect(await fieldValue(page, 'district')).toBe('Wan Chai');
+    await expectAccessible(page, 'AddressEdit');
     await byId(page, 'addressEdit.building').fill('1 Harbour Road');
     await byId(page, 'addressEdit.update').click();
     await gone(page, 'AddressEdit');

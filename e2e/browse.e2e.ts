@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTICLES, BRANDS, CATEGORY_TYPES } from '../server/data/catalog';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { byId, gone, scrollTo, shows, toast, trail, visibleById } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
@@ -23,6 +24,7 @@ test('a guest walks the categories down to a brand, opens its products and comes
     await shows(page, 'Category');
     await until(() => stack.stub.requests('/api/app/category/list/all.json').length === 1, 'the tree loaded');
     await byId(page, 'category.type.1').waitFor();
+    await expectAccessible(page, 'Category');
     await byId(page, 'category.type.1').click();
     await page.getByText(CATEGORY_TYPES[1].list[0].name).waitFor();
     await byId(page, 'category.type.0').click();
@@ -31,6 +33,7 @@ test('a guest walks the categories down to a brand, opens its products and comes
     await page.getByText('Popular Brands').waitFor();
     await byId(page, 'category.sub.1').click();
     await page.getByText(brand.name).waitFor();
+    await expectAccessible(page, 'Category (brands)');
     await byId(page, 'category.brand.0').click();
 
     await shows(page, 'ProductList');
@@ -68,6 +71,7 @@ test("the bookmark tab lists the member's bookmarks and drops one removed while 
     await byId(page, 'bookmark.2').waitFor();
     expect(await page.locator('[data-testid^="bookmark."][data-testid$=".cart"]').count()).toBe(3);
     const first = await byId(page, 'bookmark.0').innerText();
+    await expectAccessible(page, 'Bookmark');
 
     await byId(page, 'bookmark.0').click();
     await shows(page, 'ProductDetail');
@@ -108,6 +112,7 @@ test('encyclopedia: a keyword finds an article, its tag lists the articles of th
     await (await scrollTo(page, 'home.life.more')).click();
     await shows(page, 'EncyclopediaList');
     await byId(page, 'encyclopediaList.5').waitFor();
+    await expectAccessible(page, 'EncyclopediaList');
 
     const box = byId(page, 'encyclopediaList.search');
     await box.fill('fish ');
@@ -123,6 +128,7 @@ test('encyclopedia: a keyword finds an article, its tag lists the articles of th
     );
     await byId(page, 'encyclopediaDetail.tags').waitFor();
     expect(await byId(page, 'encyclopediaDetail.tag.0').innerText()).toBe(fish.tags[0].name);
+    await expectAccessible(page, 'EncyclopediaDetail');
 
     // A tap right after the page has scrolled counts as the end of the scroll, as on a phone.
     await byId(page, 'encyclopediaDetail.tag.0').scrollIntoViewIfNeeded();

@@ -163,7 +163,7 @@ test('controls are found by role and name, and the page says its language', asyn
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant');
     await page.getByRole('tab', { name: '分類' }).waitFor();
     await page.getByRole('button', { name: '購物車' }).first().waitFor();
-    await page.getByRole('button', { name: '掃描' }).waitFor();
+    await page.getByRole('tab', { name: '掃描' }).waitFor();
   });
   await journey('roles-en', await openApp(stack, { viewport: PHONE }), async (page) => {
     await homeFeedDrawn(page);
@@ -172,6 +172,15 @@ test('controls are found by role and name, and the page says its language', asyn
     await plus.waitFor();
     expect(await plus.getAttribute('role')).toBe('button');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // Every brand logo in view is a button a screen reader reaches; the slides out of view are inert.
+    for (const name of ['Brand 1', 'Brand 2', 'Brand 3']) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const outOfView = await page
+      .locator('[data-testid="home.brand"] [data-testid^="__CAROUSEL_ITEM_"][aria-hidden="true"]')
+      .evaluateAll((slides) => slides.map((s) => (s as HTMLElement).inert));
+    expect(outOfView.length).toBeGreaterThan(0);
+    expect(outOfView.every(Boolean)).toBe(true);
   });
 });
 

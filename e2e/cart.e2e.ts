@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { pickAddressField } from './addressSteps';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -51,6 +52,8 @@ test('lines, favourites, shipping, coupon and the recipient step up to the payme
     await onTop(page, 'Cart');
     await byId(page, 'cart.line.2').waitFor({ timeout: 30000 });
     expect(await byId(page, 'cart.count').innerText()).toBe('Shopping Cart: 3 items');
+    await overlayGone(page);
+    await expectAccessible(page, 'Cart');
 
     // Plus, then minus, then a double tap on minus at 2: the stub ends at 1, never below.
     await byId(page, 'cart.line.0.plus').click();
@@ -93,6 +96,7 @@ test('lines, favourites, shipping, coupon and the recipient step up to the payme
     // The shipping sheet: Next with nothing ticked toasts; courier leads to step 1.
     await byId(page, 'cart.next').click();
     await byId(page, 'shippingType').waitFor();
+    await expectAccessible(page, 'shipping dialog');
     await byId(page, 'shippingType.ok').click();
     await toast(page, 'Please select a shipping method');
     await byId(page, 'shippingType').getByText('Courier delivery').click();
@@ -101,6 +105,7 @@ test('lines, favourites, shipping, coupon and the recipient step up to the payme
     await overlayGone(page);
     expect(fieldsOf('/checkout/amount/calculate.json').at(-1)?.get('delivery_method')).toBe('courier');
     await until(async () => (await total(page)) === '$412.00', 'the courier fee in the total');
+    await expectAccessible(page, 'Cart (recipient)');
 
     // An expired coupon: the server's message, and it is not sent later; then a good one.
     await byId(page, 'cart.coupon.open').click();
@@ -112,6 +117,7 @@ test('lines, favourites, shipping, coupon and the recipient step up to the payme
     await overlayGone(page);
     await byId(page, 'cart.coupon.open').click();
     await byId(page, 'cart.coupon.input').fill('WELCOME20');
+    await expectAccessible(page, 'coupon dialog');
     await byId(page, 'cart.coupon.ok').click();
     await byId(page, 'cart.coupon.total').waitFor();
     expect(await byId(page, 'cart.coupon.total').innerText()).toBe('-$20');
@@ -168,6 +174,8 @@ test('lines, favourites, shipping, coupon and the recipient step up to the payme
     await byId(page, 'cart.step2').waitFor();
     await until(() => fieldsOf('/checkout/payment/options.json').length > 0, 'the payment methods load');
     expect(fieldsOf('/checkout/payment/options.json').at(-1)?.get('promo_code')).toBe('WELCOME20');
+    await overlayGone(page);
+    await expectAccessible(page, 'Cart (payment)');
     // The refused code went out with its check only.
     const sent = stack.stub
       .requests()

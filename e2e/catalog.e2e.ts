@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -43,6 +44,8 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
     await until(() => fieldsOf('/product/list.json').length > 0, 'the list load');
     expect(fieldsOf('/product/list.json')[0]).toContainEqual(['search_word', '  honey  ']);
     await page.getByText('Roasted Seaweed Snack').first().waitFor();
+    await overlayGone(page);
+    await expectAccessible(page, 'ProductList');
 
     // Back on the search page the word is first in the history, trimmed.
     await byTestId(page, 'topbar.left').click();
@@ -51,6 +54,7 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
       async () => (await byTestId(page, 'search.history.0').innerText()) === 'honey',
       'the history',
     );
+    await expectAccessible(page, 'Search');
     await byTestId(page, 'search.history.0').click();
     await onTop(page, 'ProductList');
     await overlayGone(page);
@@ -67,8 +71,11 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
       async () => (await byTestId(page, 'productFilter.ok').innerText()) === 'Total 2 products',
       'the count',
     );
+    await expectAccessible(page, 'filter dialog');
     await byTestId(page, 'productFilter.ok').click();
     await byTestId(page, 'productList.sort').click();
+    await byTestId(page, 'productSort.ok').waitFor();
+    await expectAccessible(page, 'sort dialog');
     await byTestId(page, 'productSort').getByText('Price: low to high').click();
     await byTestId(page, 'productSort.ok').click();
     await until(() => fieldsOf('/product/list.json').length === 4, 'the sorted load');
@@ -77,6 +84,7 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
     expect(await byTestId(page, 'productList.item.0').innerText()).toContain('Roasted Seaweed Snack');
 
     await openTile(page, 'Roasted Seaweed Snack');
+    await expectAccessible(page, 'ProductDetail');
     const before = await price(page);
     await page.getByRole('button', { name: 'Honey', exact: true }).click();
     await overlayGone(page);
@@ -165,6 +173,7 @@ test('"More" under Newest and Sale open the new and popular lists with their tit
       'count',
     );
     expect(fieldsOf('/product/list.json').at(-1)).toContainEqual(['type', 'new_arrival']);
+    await expectAccessible(page, 'ProductNewList');
     await byTestId(page, 'topbar.left').click();
     await until(async () => !(await trail(page)).includes('ProductNewList'), 'back on the home page');
     await (await scrollHomeTo(page, 'home.popular.more')).click();

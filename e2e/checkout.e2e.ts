@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -67,8 +68,11 @@ test('online payment: "pay" on the payment page shows the success, and the cart 
     expect(gold().orders).toHaveLength(before + 1);
     const order = gold().orders.at(-1)!;
     expect(order.status_id).toBe('waiting');
+    await payFrame(page).locator('#pay-ok').waitFor();
+    await expectAccessible(page, 'Pay');
     await payFrame(page).locator('#pay-ok').dispatchEvent('click');
     await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessible(page, 'Pay (result)');
     expect(await byId(page, 'pay.result.title').innerText()).toBe('Successful shopping');
     expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
     await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
@@ -136,6 +140,8 @@ test('an order for the shop to settle: the confirmation, confirm, the result; th
     await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
     const order = gold().orders.at(-1)!;
     expect(await byId(page, 'cartConfirm.orderno').innerText()).toContain(order.invoice_no);
+    await overlayGone(page);
+    await expectAccessible(page, 'CartConfirm');
     await byId(page, 'cartConfirm.totals.button').click();
     await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
     expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
@@ -162,6 +168,7 @@ test('a 406 on confirm shows its message in a modal alert and the confirmation s
     await byId(page, 'cartConfirm.totals.button').click();
     await byId(page, 'alert.message').waitFor({ state: 'visible', timeout: 20000 });
     expect(await byId(page, 'alert.message').innerText()).toBe('The shop cannot take this order today');
+    await expectAccessible(page, 'error alert');
     await byId(page, 'alert.ok').click();
     await byId(page, 'alert.message').waitFor({ state: 'detached' });
     expect(await byId(page, 'screen.CartConfirm').isVisible()).toBe(true);
@@ -191,6 +198,7 @@ test('a partial e-wallet payment sends its amounts in their fields; bad amounts 
     await byId(page, 'cart.epayment.2.amount').fill('50.50');
     expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100');
     expect(await byId(page, 'cart.total.epayment2.value').innerText()).toBe('-$ 50.50');
+    await expectAccessible(page, 'Cart (e-wallet)');
     expect(sent(SUBMIT)).toHaveLength(0);
 
     await byId(page, 'cart.pay').click();

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { findMemberByToken, DEMO_MEMBERS } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 import { byId, loaded } from './membershipSteps';
 import { openAccountRow } from './accountMenu';
@@ -29,6 +30,7 @@ test('the gauges follow the stub, the note opens, and the switch follows the ser
     await expect(page.locator('[data-testid="grade.gauge.member"] svg').count()).resolves.toBe(1);
     expect(await byId(page, 'grade.total.value').innerText()).toBe('860');
     expect(await byId(page, 'grade.team.value').innerText()).toBe('2450');
+    await expectAccessible(page, 'ClubGrade');
 
     await byId(page, 'grade.info').click();
     await page
@@ -38,6 +40,7 @@ test('the gauges follow the stub, the note opens, and the switch follows the ser
 
     expect(await switchOn(page)).toBe(true);
     expect(await switchPicture(page)).toContain('btn_switch_on');
+    await expectAccessible(page, 'grade note');
     // A tap beside the note closes it.
     await page.mouse.click(10, 780);
     await page.getByText(/^Notice: only those active members/).waitFor({ state: 'detached' });

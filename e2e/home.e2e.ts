@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -43,6 +44,7 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
     await expect(byTestId(page, 'home.promotion').count()).resolves.toBe(1);
     await expect(page.getByText('Daily Multivitamin').first().isVisible()).resolves.toBe(true);
     expect(await cartIcon(page)).toContain('btn_cart.');
+    await expectAccessible(page, 'Home');
 
     await scrollTo(page, 'home.popular');
     await expect(byTestId(page, 'home.popular').getByText('Sale').isVisible()).resolves.toBe(true);

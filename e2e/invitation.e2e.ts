@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 import { byId, loaded, sharesOf } from './membershipSteps';
 import { openAccountRow } from './accountMenu';
@@ -40,6 +41,7 @@ test('a member switches the chart to last month, copies the code and shares the 
     await loaded(page);
     await byId(page, 'invitation.code').getByText('GOLD88').waitFor();
     expect(monthsAsked()).toEqual([thisMonth()]);
+    await expectAccessible(page, 'Invitation');
     const link = `${stack.baseUrl}/app/eng/partner?ref=GOLD88`;
     const encoded = encodeURIComponent(link);
 
@@ -52,6 +54,7 @@ test('a member switches the chart to last month, copies the code and shares the 
       async () => (await page.locator('[data-testid="teamChart.chart"] svg path').count()) > 0,
       'the lines drawn',
     );
+    await expectAccessible(page, 'team chart dialog');
 
     await byId(page, 'teamChart.month').click();
     await byId(page, 'sheet.row.1').click();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, members } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -23,6 +24,7 @@ test('order list: search, detail, Copy, Void; the status and the list change', a
     expect(await byId(page, 'orderList.count').innerText()).toBe(
       `Total ${all} records (only records within the past 60 days)`,
     );
+    await expectAccessible(page, 'OrderList');
 
     const waiting = gold().orders.find((o) => o.status_id === 'waiting')!;
     await byId(page, 'orderList.search').fill(waiting.invoice_no);
@@ -37,6 +39,7 @@ test('order list: search, detail, Copy, Void; the status and the list change', a
       'the order shown',
     );
     expect(await byId(page, 'orderDetail.download').isVisible()).toBe(true);
+    await expectAccessible(page, 'OrderDetail');
 
     await byId(page, 'orderDetail.copy').click();
     await page.getByText('Copy succeeded').first().waitFor({ state: 'visible' });

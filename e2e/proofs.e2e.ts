@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, members } from '../server/data/members';
 import { proofUploads } from '../server/routes/proofUploads';
 import { openAccountRow } from './accountMenu';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -49,12 +50,14 @@ test('fill the three steps with two pictures and submit: text parts in order, tw
     await byId(page, 'personalInfo.elname').fill('Wong');
     await byId(page, 'personalInfo.efname').fill('Siu Ling');
     await byId(page, 'personalInfo.id').fill('C234567(8)');
+    await expectAccessible(page, 'PersonalInfo');
     await upload(page, 0, HKID_PICTURE);
     await byId(page, 'personalInfo.next0').click();
 
     await page.getByRole('heading', { name: 'Bank Account Proof' }).waitFor();
     await pick(page, 'bank', 'Hang Seng Bank');
     await byId(page, 'personalInfo.bankno').fill('024-123456-001');
+    await expectAccessible(page, 'PersonalInfo (bank)');
     await byId(page, 'personalInfo.next1').click();
 
     await page.getByRole('heading', { name: 'Proof of address' }).waitFor();
@@ -62,6 +65,7 @@ test('fill the three steps with two pictures and submit: text parts in order, tw
     await pick(page, 'district', 'Sha Tin');
     await byId(page, 'personalInfo.addressBuilding').fill('2 Sha Tin Centre Street');
     await byId(page, 'personalInfo.addressFlat').fill('Flat 8C');
+    await expectAccessible(page, 'PersonalInfo (address)');
     await upload(page, 2, ADDRESS_PICTURE);
     await byId(page, 'personalInfo.submit').click();
 
@@ -115,6 +119,7 @@ test('leaving with an entry asks "Abandon filling": continue stays, OK leaves an
     expect(await byId(page, 'alert.message').innerText()).toBe(
       'Whether to give up personal information verification',
     );
+    await expectAccessible(page, 'leave alert');
     await byId(page, 'alert.cancel').click();
     await byId(page, 'alert.title').waitFor({ state: 'detached' });
     expect(await byId(page, 'personalInfo.lname').inputValue()).toBe('黃');

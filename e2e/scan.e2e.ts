@@ -3,6 +3,7 @@
 import { findProduct } from '../server/data/catalog';
 import { barcodeOf } from '../server/data/barcodes';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { byId, gone, shows, toast } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
@@ -21,6 +22,7 @@ test('a member scans a known code: one unit more in the cart, and the app is bac
     await byId(page, 'tabbar.scan').click();
     await shows(page, 'Scan');
     await byId(page, 'scan.hint').waitFor();
+    await expectAccessible(page, 'Scan');
     const code = byId(page, 'scan.reader.code');
     await code.fill(barcodeOf(product));
     await code.press('Enter');
@@ -69,6 +71,7 @@ test('the guide shows its three steps and closes', async () => {
       ['Show the order details to the clerk and leave', 'Start using'],
     ]) {
       await page.getByText(text).waitFor();
+      if (button === 'Start using') await expectAccessible(page, 'scan guide dialog');
       expect(await byId(page, 'ugScanDialog.button').innerText()).toBe(button);
       await byId(page, 'ugScanDialog.button').click();
     }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, type OpenOptions, stackForThisFile } from './harness';
 
 const VERSION_PATH = '/api/app/version/check.json';
@@ -139,6 +140,7 @@ describe('the version check at start', () => {
       await page.mouse.click(10, 10);
       await page.waitForTimeout(300);
       expect(await byId(page, 'alert.message').isVisible()).toBe(true);
+      await expectAccessible(page, 'alert dialog');
 
       const popup = session.context.waitForEvent('page');
       await tap(page, 'alert.ok');

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_GOOGLE_ID, DEMO_MEMBERS, DEMO_VERIFY_CODE, members } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -57,6 +58,7 @@ test('sign up with the code and an invitation code: signed in on Main, the stub 
     await openLogin(page);
     await tap(page, 'login.reg');
     await shows(page, 'Reg');
+    await expectAccessible(page, 'Reg');
     await fill(page, 'reg.username', 'Journey Member');
     await fill(page, 'reg.email', 'journey@orvello.hk');
     await fill(page, 'reg.mobile', '68885555');
@@ -66,6 +68,8 @@ test('sign up with the code and an invitation code: signed in on Main, the stub 
     await byId(page, 'reg.birth').pressSequentially('031992');
     expect(await byId(page, 'reg.birth').inputValue()).toBe('03/1992');
     await tap(page, 'reg.gender');
+    await page.locator('[data-testid="sheet.row.1"]').waitFor();
+    await expectAccessible(page, 'pick-list sheet');
     await page.locator('[data-testid="sheet.row.1"]').click();
     await until(
       async () => (await byId(page, 'reg.gender.value').innerText()) !== 'Please choose',
@@ -109,6 +113,7 @@ test('Remember Me: after signing out, the sign-in page comes back with both fiel
 test('a wrong password shows the server message and stores nothing', async () => {
   await journey('account-wrong-password', await openApp(stack), async (page) => {
     await openLogin(page);
+    await expectAccessible(page, 'Login');
     const before = await page.evaluate(() => JSON.stringify(window.localStorage));
     await signIn(page, gold.phone, 'not-the-password');
     await page.getByText('Incorrect e-mail/phone or password').first().waitFor();
@@ -144,6 +149,7 @@ test('a password reset, then a sign-in with the new password', async () => {
     await openLogin(page);
     await tap(page, 'login.forgot');
     await shows(page, 'ForgotPwd');
+    await expectAccessible(page, 'ForgotPwd');
     await fill(page, 'forgotPwd.mobile', gold.phone);
     await tap(page, 'forgotPwd.code.send');
     await until(

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -72,6 +73,7 @@ test('the tree opens on the member with two generations; a child and the upline 
     expect(await byId(page, 'abLine.top').count()).toBe(0);
     await expect(byId(page, 'abLine.lineA').innerText()).resolves.toBe('480PV');
     await expect(byId(page, 'abLine.unselectCount').innerText()).resolves.toBe('3');
+    await expectAccessible(page, 'AbLine');
 
     await byId(page, 'abLine.cell.left').click();
     await focusIs(page, 'OV002001');
@@ -119,6 +121,7 @@ test('"Set Team" places an unplaced member on line A: the tree shows it and the 
     await dialog.waitFor({ state: 'visible' });
     await expect(byId(page, 'teamAdd.desc').innerText()).resolves.toContain('Currently 3 member(s)');
     await expect(byId(page, 'teamAdd.row.0').innerText()).resolves.toContain('Derek Lam');
+    await expectAccessible(page, 'team placement dialog');
     await choose(page, 'teamAdd.row.0.line', 'A Team');
     await choose(page, 'teamAdd.row.0.location', 'Alice Wong(OV002001) Right');
     await byId(page, 'teamAdd.row.0.add').click();
@@ -159,6 +162,7 @@ test('an add card places the chosen member into that position', async () => {
     await byId(page, 'abLine.add.left').click();
     await byId(page, 'teamAdd2').waitFor({ state: 'visible' });
     await expect(byId(page, 'teamAdd2.desc').innerText()).resolves.toContain('Currently 3 member(s)');
+    await expectAccessible(page, 'position dialog');
     await choose(page, 'teamAdd2.member', 'Eva Cheung(OV002005)');
     await byId(page, 'teamAdd2.add').click();
     await byId(page, 'teamAdd2').waitFor({ state: 'detached' });
@@ -184,6 +188,7 @@ test('the member list drills down three levels and the first chevron goes back t
     expect(await rowNames()).toEqual(['Alice Wong', 'Bobby Lee', 'Derek Lam']);
     await expect(byId(page, 'teamMember.row.0').innerText()).resolves.toContain('A Team');
     await expect(byId(page, 'teamMember.row.2').innerText()).resolves.toContain('No Team');
+    await expectAccessible(page, 'TeamMember');
 
     for (const [name, next] of [
       ['Alice Wong', 'Cindy Ho'],

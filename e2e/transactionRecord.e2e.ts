@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { REPORT_HOST } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 import { byId, loaded } from './membershipSteps';
 import { openAccountRow } from './accountMenu';
@@ -37,6 +38,7 @@ test('a member sees both tabs, pulls to refresh, opens a year and downloads a re
     expect(await byId(page, 'transaction.record.0.status').innerText()).toBe('Credit card');
     expect(await byId(page, 'transaction.record.1.price').innerText()).toBe('-$336');
     expect(await byId(page, 'transaction.record.3.price').innerText()).toBe('$0.00');
+    await expectAccessible(page, 'TransactionRecord');
     const [first, second] = stack.stub.requests().filter((r) => [RECORDS, REPORTS].includes(r.path));
     expect([first?.path, second?.path]).toEqual([RECORDS, REPORTS]);
 
@@ -53,6 +55,7 @@ test('a member sees both tabs, pulls to refresh, opens a year and downloads a re
     const file = byId(page, 'transaction.year.0.file.0');
     await file.waitFor({ state: 'visible' });
     expect(await file.innerText()).toContain('Earnings report 2025 H1');
+    await expectAccessible(page, 'TransactionRecord (reports)');
     // The report still being prepared has no file to download.
     await expect(byId(page, 'transaction.year.0.file.2.download').count()).resolves.toBe(0);
 

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -38,9 +39,10 @@ const openPrepaid = (page: Page, balance = '$1200.00') =>
 const openPerformance = (page: Page) =>
   open(page, 'performanceReturn', 'performanceReturn.pv.figure', '$180.00');
 
-async function alertShown(page: Page) {
+async function alertShown(page: Page, scan = false) {
   await byId(page, 'alertDialog.title').waitFor({ state: 'visible', timeout: 20000 });
   expect(await byId(page, 'alertDialog.title').innerText()).toBe('Withdrawal Successful');
+  if (scan) await expectAccessible(page, 'withdrawal alert');
   await byId(page, 'alertDialog.ok').click();
   await byId(page, 'alertDialog').waitFor({ state: 'detached' });
 }
@@ -48,12 +50,15 @@ async function alertShown(page: Page) {
 test('a direct top-up by a card credits at once and leads to the top-up result; the balance shows it', async () => {
   await journey('wallet-topup-direct', await openApp(stack, { member: 'gold' }), async (page) => {
     await openPrepaid(page);
+    await expectAccessible(page, 'PrepaidBalance');
     await byId(page, 'prepaidBalance.add').click();
     await until(async () => (await byId(page, 'prepaidDialog.amount').innerText()) === '100', 'the minimum');
+    await expectAccessible(page, 'top-up dialog');
     await byId(page, 'prepaidDialog.card.1').click();
     expect(await byId(page, 'prepaidDialog.amount').innerText()).toBe('1000');
     await byId(page, 'prepaidDialog.next').click();
     await page.getByText('FPS transfer (credited at once)', { exact: true }).waitFor();
+    await expectAccessible(page, 'top-up dialog (methods)');
     await byId(page, 'prepaidDialog.method.1.check').click();
     await byId(page, 'prepaidDialog.ok').click();
     await byId(page, 'prepaidDialog').waitFor({ state: 'detached' });
@@ -76,9 +81,10 @@ test('withdrawing "All" of the prepaid amount with a term: the alert, the new fi
     expect(await byId(page, 'cashOutDialog.amount').inputValue()).toBe('1200');
     await byId(page, 'cashOutDialog.next').click();
     await page.getByText('40天期票', { exact: true }).waitFor();
+    await expectAccessible(page, 'withdrawal dialog (terms)');
     await byId(page, 'cashOutDialog.term.40.check').click();
     await byId(page, 'cashOutDialog.ok').click();
-    await alertShown(page);
+    await alertShown(page, true);
     expect(fieldsOf('/member/wallet/withdraw.json')).toMatchObject({
       type: 'prepaid',
       value: '1200',
@@ -95,6 +101,7 @@ test('an amount above the balance is refused in the dialog and nothing is sent',
     await openPrepaid(page);
     await byId(page, 'prepaidBalance.take').click();
     await byId(page, 'cashOutDialog.card.2').click();
+    await expectAccessible(page, 'withdrawal dialog');
     await byId(page, 'cashOutDialog.next').click();
     await byId(page, 'cashOutDialog.refusal').waitFor({ state: 'visible' });
     expect(await byId(page, 'cashOutDialog.refusal').innerText()).toContain('The withdrawal amount is wrong');
@@ -110,6 +117,7 @@ test('withdrawing PV performance and PV dividend: the figures at once, the alert
     await openPerformance(page);
     expect(await byId(page, 'performanceReturn.balance.figure').innerText()).toBe('$300.00');
     expect(await byId(page, 'performanceReturn.balance.take').count()).toBe(0);
+    await expectAccessible(page, 'PerformanceReturn');
 
     await byId(page, 'performanceReturn.pv.take').click();
     expect(await byId(page, 'cashOutDialog.title').innerText()).toBe('PV performance for Withdraw');

@@ -1,4 +1,5 @@
 import { BANNERS_SUB } from '../server/data/catalog';
+import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -22,6 +23,7 @@ test('a banner card with a web address opens it in the in-app web page, and the 
         0,
       'the framed page to draw',
     );
+    await expectAccessible(page, 'Webview');
     // A banner's page opens with an empty title.
     expect(await page.locator('[data-testid="topbar.title"]:visible').count()).toBe(0);
 

@@ -250,7 +250,6 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
           style={styles.stripCell}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={label}
           testID={testID}
         >
           {body}
@@ -299,7 +298,6 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
           style={styles.row}
           onPress={() => this.onItemClick(item)}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           accessibilityState={isGroup ? { expanded: item.showSub } : undefined}
           testID={`account.row.${item.id}`}
         >

@@ -192,6 +192,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
           accessibilityRole="switch"
           accessibilityLabel={label}
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           activeOpacity={0.7}
           onPress={this.onSwitchDefault}
         >

@@ -96,13 +96,7 @@ export interface FormPickFieldProps {
 export function FormPickField(props: FormPickFieldProps) {
   const { testID, label, value, placeholder, icon, onPress } = props;
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={styles.field}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} style={styles.field} accessibilityRole="button" onPress={onPress}>
       <View style={styles.body}>
         <Text style={styles.caption}>{label}</Text>
         <Text style={[styles.pick, value ? null : styles.placeholder]} testID={`${testID}.value`}>

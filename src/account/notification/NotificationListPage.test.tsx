@@ -37,9 +37,11 @@ test('opens on tab 0 with no type; each tab sends its number, the tab shown relo
   expect(types()).toEqual(['']);
   const all = screen.queryAllByTestId(/^notification\.row\.\d+$/).length;
   expect(all).toBeGreaterThan(1);
+  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('notification.tab.0'));
   fireEvent.press(screen.getByTestId('notification.tab.3'));
   await settle();
   expect(types()).toEqual(['', '3']);
+  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('notification.tab.3'));
   expect(screen.queryAllByTestId(/^notification\.row\.\d+$/).length).toBeLessThan(all);
   fireEvent.press(screen.getByTestId('notification.tab.3'));
   await settle();

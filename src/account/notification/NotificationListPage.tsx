@@ -77,7 +77,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
   renderTabs(): React.ReactNode {
     const current = this.state.currentTabIndex;
     return (
-      <View>
+      <View accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {Array.from({ length: TAB_COUNT }, (_, index) => {
             const chosen = index === current;
@@ -90,6 +90,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`notification.tab.${index}`}
               >
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>
@@ -107,7 +108,6 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
       onPress={this.onCellClick}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`notification.row.${index}`}
     >
       <View style={styles.rowTop}>

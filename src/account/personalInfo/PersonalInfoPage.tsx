@@ -322,7 +322,6 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
         style={styles.upload}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={this.onUpload}
       >
         <Image source={Images.icon_add} style={styles.uploadIcon} resizeMode="contain" />

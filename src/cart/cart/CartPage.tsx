@@ -688,7 +688,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const { currentTabIndex, dataCart } = this.state;
     const tabs = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((name, index) => {
           const current = index === currentTabIndex;
           return (
@@ -699,6 +699,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
               accessibilityRole="tab"
               accessibilityLabel={name}
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => this.onTab(index)}
             >
               <Text style={[styles.tabText, current ? styles.tabTextOn : null]}>{name}</Text>
@@ -984,6 +985,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           accessibilityRole="radio"
           accessibilityLabel={payment.name}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           onPress={() => this.onPaymentSelect(payment, index)}
         >
           <Image
@@ -1023,6 +1025,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => this.onEpaymentSelect(row)}
         >
           <Image
@@ -1067,6 +1070,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             accessibilityRole="switch"
             accessibilityLabel={I18n.t('cart.lbl_epayment_type')}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={this.onIsEpaymentSelect}
           >
             <Image source={on ? Images.btn_switch_on : Images.btn_switch_off} style={styles.switchIcon} />

@@ -24,7 +24,14 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
   const { visible = false, data, obj } = props;
   const close = () => props.onClose?.();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+      accessibilityLabel={I18n.t('shippingTypeDialog.lbl_title')}
+    >
       <View style={styles.layer}>
         <Pressable style={styles.above} testID="shippingType.backdrop" accessible={false} onPress={close} />
         <RNView style={styles.sheet} testID="shippingType">
@@ -49,6 +56,7 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
                   accessibilityRole="radio"
                   accessibilityLabel={row.title}
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   onPress={() => props.onItemClick?.(row, index)}
                 >
                   <Image

@@ -125,7 +125,6 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
       style={styles.row}
       onPress={() => this.onCellClick(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${I18n.t('orderList.lbl_orderno')} ${item.orderno}`}
       testID={`orderList.row.${index}`}
     >
       <View style={styles.line}>

@@ -17,7 +17,6 @@ export function EncyclopediaRowView({ obj, onCellClick, testID }: EncyclopediaRo
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={obj.title}
       style={styles.row}
       onPress={() => onCellClick(obj)}
     >

@@ -45,7 +45,7 @@ describe('ProductBannerCarousel', () => {
     render(<ProductBannerCarousel data={['https://shop.test/1.png', 'https://shop.test/2.png']} />);
     const slide = screen.getAllByTestId('productDetail.gallery.1', hidden)[0];
     expect(slide.props).toMatchObject({
-      accessibilityRole: 'imagebutton',
+      accessibilityRole: 'button',
       accessibilityLabel: 'Picture 2',
     });
     expect(screen.UNSAFE_getByType(DragGuard).findByType(Carousel)).toBeTruthy();

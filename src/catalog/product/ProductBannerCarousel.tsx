@@ -63,7 +63,7 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
           renderItem={({ item, index }) => (
             <Pressable
               testID={`${testID}.${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.lbl_picture', { index: index + 1 })}
               style={{ width, height }}
               onPress={() => onPress(item)}
@@ -83,7 +83,7 @@ export function ProductBannerCarousel(props: ProductBannerCarouselProps) {
           <TouchableOpacity
             key={`${index}-${picture}`}
             testID={`${testID}.thumb.${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${index + 1}/${data.length}`}
             accessibilityState={{ selected: index === currentPage }}
             style={styles.thumbCell}

@@ -45,7 +45,6 @@ export function ProductItemView(props: ProductItemViewProps) {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={obj.title}
         activeOpacity={0.7}
         onPress={() => props.onCellClick?.(obj)}
       >

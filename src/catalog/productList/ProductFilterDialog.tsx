@@ -41,6 +41,7 @@ export function ProductFilterDialog(props: ProductFilterDialogProps) {
       visible={props.visible}
       onClose={props.onClose}
       head={head}
+      label={I18n.t('productFilterDialog.lbl_title')}
       buttonName={I18n.t('productFilterDialog.btn_ok', { count })}
       onButton={() => props.onOK?.()}
       testID="productFilter"

@@ -12,6 +12,8 @@ interface Props {
   onClose?: () => void;
   /** The title row. */
   head: React.ReactNode;
+  /** The sheet's name for a screen reader: its title. */
+  label: string;
   buttonName: string;
   onButton: () => void;
   testID: string;
@@ -19,7 +21,8 @@ interface Props {
 }
 
 /** The frame the filter and sort sheets share: backdrop and handle close it, the body keeps its taps. */
-export function ProductSheet({ visible, onClose, head, buttonName, onButton, testID, children }: Props) {
+export function ProductSheet(props: Props) {
+  const { visible, onClose, head, label, buttonName, onButton, testID, children } = props;
   const close = () => onClose?.();
   return (
     <Modal
@@ -28,6 +31,7 @@ export function ProductSheet({ visible, onClose, head, buttonName, onButton, tes
       animationType="slide"
       statusBarTranslucent
       onRequestClose={close}
+      accessibilityLabel={label}
     >
       <Pressable style={styles.layer} testID={`${testID}.backdrop`} accessible={false} onPress={close}>
         <RNView style={styles.panel} testID={testID}>

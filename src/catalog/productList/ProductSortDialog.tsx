@@ -28,6 +28,7 @@ export function ProductSortDialog(props: ProductSortDialogProps) {
       visible={props.visible}
       onClose={props.onClose}
       head={head}
+      label={I18n.t('productSortDialog.lbl_title')}
       buttonName={I18n.t('productSortDialog.btn_ok')}
       onButton={() => props.onOK?.(props.data)}
       testID="productSort"
@@ -40,6 +41,7 @@ export function ProductSortDialog(props: ProductSortDialogProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={entry.name}
             accessibilityState={{ checked: entry.selected }}
+            aria-checked={entry.selected}
             style={styles.sortRow}
             onPress={() => props.onItemClick?.(entry, i)}
           >

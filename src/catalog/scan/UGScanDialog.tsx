@@ -65,6 +65,7 @@ export class UGScanDialog extends React.Component<UGScanDialogProps, UGScanDialo
         animationType="fade"
         statusBarTranslucent
         onRequestClose={this.onClose}
+        accessibilityLabel={this.title}
       >
         <Pressable style={styles.layer} testID="ugScanDialog" accessible={false} onPress={this.onClose}>
           <RNView style={styles.card} testID="ugScanDialog.card">

@@ -15,7 +15,13 @@ export function AlertHost(): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={alert.title || alert.message}
+    >
       <View style={styles.backdrop} testID="alert.backdrop">
         <View style={styles.box} accessibilityRole="alert">
           {alert.title ? (

@@ -379,7 +379,6 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
           style={styles.card}
           activeOpacity={0.7}
           accessibilityRole="button"
-          accessibilityLabel={`${node.username} ${I18n.t('abLine.lbl_memberno')} ${node.memberNo}`}
           onPress={() => this.onItemCellClick(node, slot)}
         >
           <View

@@ -43,7 +43,14 @@ const { color } = RNUtils;
 export function TeamDialogFrame(props: TeamDialogFrameProps) {
   const { visible, testID, sheet } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      accessibilityLabel={props.title}
+    >
       <View style={styles.layer} testID={testID}>
         <RNView style={[styles.card, props.fill ? styles.cardFull : null]}>
           <Text style={styles.title}>{props.title}</Text>

@@ -166,6 +166,7 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
         animationType="fade"
         statusBarTranslucent
         onRequestClose={() => {}}
+        accessibilityLabel={I18n.t('teamChartDialog.lbl_title')}
       >
         <Pressable style={styles.layer} testID="teamChart.backdrop" accessible={false} onPress={this.onClose}>
           <RNView style={styles.card} testID="teamChart">

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -34,7 +34,8 @@ test('nine cards including "All", a read-only gauge on 0..50000, and the title a
   expect(
     Array.from(
       { length: 9 },
-      (_, i) => screen.getByTestId(`cashOutDialog.card.${i}`).props.accessibilityLabel,
+      // A card is named by the amount it shows.
+      (_, i) => within(screen.getByTestId(`cashOutDialog.card.${i}`)).getAllByText(/\S/)[0].props.children,
     ),
   ).toEqual([
     '$ 1,000',

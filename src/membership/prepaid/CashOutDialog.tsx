@@ -199,6 +199,7 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
         />
         <AmountSlider
           testID="cashOutDialog.gauge"
+          label={I18n.t('a11y.lbl_amount')}
           value={Math.min(Math.max(s.sliderValue, 0), s.sliderValueMax)}
           min={0}
           max={s.sliderValueMax}

@@ -75,6 +75,19 @@ describe('PrepaidDialog amount step', () => {
     expect(screen.getByText('1 unit')).toBeTruthy();
   });
 
+  it('gives a screen reader the slider by name, with its range and the amount set', async () => {
+    await mount();
+    await slide(2600);
+    expect(slider().props).toMatchObject({
+      accessibilityLabel: 'Amount',
+      accessibilityValue: { min: 500, max: 5000, now: 2500 },
+    });
+    // The dialog itself is named by its title.
+    expect(screen.getByLabelText('Incentive plan for Top up')).toContainElement(
+      screen.getByTestId('prepaidDialog.amount'),
+    );
+  });
+
   it('rounds the slider to its step; moving it clears the card, a card sets its amount', async () => {
     await mount();
     await slide(1234.56);

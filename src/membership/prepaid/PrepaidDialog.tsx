@@ -194,6 +194,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
         </View>
         <AmountSlider
           testID="prepaidDialog.slider"
+          label={I18n.t('a11y.lbl_amount')}
           value={s.sliderValue}
           min={s.sliderValueMin}
           max={s.sliderValueMax}

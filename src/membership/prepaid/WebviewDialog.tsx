@@ -18,7 +18,13 @@ export interface WebviewDialogProps {
 export function WebviewDialog({ visible = false, title = '', url = '', onBack, testID }: WebviewDialogProps) {
   const id = testID ?? 'webviewDialog';
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => onBack?.()}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => onBack?.()}
+      accessibilityLabel={title}
+    >
       <RNBody {...backTopbar(title, () => onBack?.())}>
         <View style={styles.webBody} testID={id}>
           {isWebAddress(url) ? <WebView testID={`${id}.web`} url={url} noScript style={styles.web} /> : null}

@@ -53,7 +53,14 @@ export interface WalletDialogFrameProps {
 export function WalletDialogFrame(props: WalletDialogFrameProps) {
   const { visible, testID, terms } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      accessibilityLabel={props.title}
+    >
       <View style={styles.layer} testID={testID}>
         <RNView style={styles.card}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -115,7 +122,6 @@ export function AmountCards({ testID, data, currentId, onCellClick, isDisabled }
               style={[styles.cellBox, { borderColor: tint }, disabled ? styles.cellDisabled : null]}
               disabled={disabled}
               accessibilityRole="button"
-              accessibilityLabel={card.name}
               accessibilityState={{ selected: chosen, disabled }}
               onPress={() => onCellClick(card)}
             >
@@ -155,6 +161,7 @@ export function ChoiceCheck({ testID, checked, label, onPress }: ChoiceCheckProp
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
     >
       <Image
@@ -175,6 +182,8 @@ export interface AmountSliderProps {
   onValueChange?: (value: number) => void;
   /** Only shows the value: it takes no touches. */
   readOnly?: boolean;
+  /** What a screen reader names the slider by. */
+  label: string;
 }
 
 /** One-marker slider in the accent colour, without a value label. */
@@ -186,6 +195,7 @@ export function AmountSlider({
   step,
   onValueChange,
   readOnly = false,
+  label,
 }: AmountSliderProps) {
   return (
     <View style={styles.sliderBox}>
@@ -201,6 +211,11 @@ export function AmountSlider({
         maximumTrackTintColor={color.COLOR_GREY}
         thumbTintColor={color.COLOR_YELLOW}
         onValueChange={readOnly ? undefined : onValueChange}
+        accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
       />
       {readOnly ? <View style={styles.gaugeCover} testID={`${testID}.cover`} /> : null}
     </View>

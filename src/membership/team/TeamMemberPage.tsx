@@ -198,7 +198,6 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
         style={styles.row}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={`${member.name} ${memberNo}`}
         onPress={() => this.onCellClick(member, index)}
       >
         <Text style={styles.name}>{member.name}</Text>

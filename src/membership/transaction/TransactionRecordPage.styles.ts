@@ -5,6 +5,9 @@ import { RNUtils } from '../../core/config/RNUtils';
 const { color, font } = RNUtils;
 
 export const styles = StyleSheet.create({
+  pages: {
+    flex: 1,
+  },
   tabBar: { backgroundColor: color.COLOR_WHITE, elevation: 0, shadowOpacity: 0 },
   tabIndicator: { backgroundColor: color.COLOR_YELLOW2, height: 2 },
   tabLabel: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY, textTransform: 'none' },

@@ -16,6 +16,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
@@ -37,6 +38,9 @@ export interface TransactionRecordPageState extends BasePageState {
 }
 
 const { color } = RNUtils;
+
+/** The two tab pages, by their test ids: the one not shown is kept from the screen reader and the Tab key. */
+const TAB_PAGES = '[data-testid^="transaction.tab."]';
 
 /** The member's recent transactions and the yearly earnings reports, on two swipeable tabs. */
 export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRecordPageState> {
@@ -252,13 +256,15 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
         topbarOnLeft={this.onBack}
         showLoading={this.state.showLoading}
       >
-        <TabView
-          navigationState={{ index: this.state.index, routes: this.state.routes }}
-          renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
-          onIndexChange={this.handleIndexChange}
-          initialLayout={{ width: RNUtils.vars.KEY_WIN_WIDTH }}
-        />
+        <OffscreenCopies style={styles.pages} slides={TAB_PAGES}>
+          <TabView
+            navigationState={{ index: this.state.index, routes: this.state.routes }}
+            renderScene={this.renderScene}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this.handleIndexChange}
+            initialLayout={{ width: RNUtils.vars.KEY_WIN_WIDTH }}
+          />
+        </OffscreenCopies>
       </RNBody>
     );
   }

@@ -87,7 +87,6 @@ export function FormPickView(props: FormPickViewProps) {
       testID={testID}
       activeOpacity={0.6}
       accessibilityRole="button"
-      accessibilityLabel={caption}
       onPress={() => props.onPress()}
     >
       <Text style={styles.caption}>{caption}</Text>

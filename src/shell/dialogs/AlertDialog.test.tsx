@@ -19,6 +19,11 @@ describe('AlertDialog', () => {
     expect(screen.queryByTestId('alertDialog.image')).toBeNull();
     expect(screen.queryByTestId('alertDialog.desc')).toBeNull();
 
+    // The dialog is named by its title for a screen reader.
+    expect(screen.getByLabelText('Are you sure to quit?')).toContainElement(
+      screen.getByTestId('alertDialog'),
+    );
+
     fireEvent.press(screen.getByText('Yes'));
     expect(onOK).toHaveBeenCalledWith('quitApp');
     expect(onCancel).not.toHaveBeenCalled();

@@ -55,7 +55,14 @@ const CONTENT: Readonly<Record<string, AlertDialogContent>> = {
 export function AlertDialog({ visible = false, alertKey, onOK, onCancel }: AlertDialogProps) {
   const content: AlertDialogContent = (alertKey !== undefined && CONTENT[alertKey]) || {};
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      accessibilityLabel={content.title ? I18n.t(content.title) : undefined}
+    >
       <View style={styles.layer} testID="alertDialog">
         <View style={[styles.card, content.roomy ? styles.cardRoomy : null]} testID="alertDialog.card">
           {content.image !== undefined ? (

@@ -44,7 +44,14 @@ export function AlertListBottomDialog<T extends SheetItem = SheetItem>(props: Al
   const cancel = () => onCancel?.(alertKey);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      accessibilityLabel={titleKey ? I18n.t(titleKey) : undefined}
+    >
       <Pressable style={styles.layer} testID="sheet.backdrop" accessible={false} onPress={cancel}>
         <View style={styles.panel} testID="sheet">
           {isPhoto ? <View style={styles.grabber} testID="sheet.grabber" /> : null}

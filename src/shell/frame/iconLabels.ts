@@ -20,6 +20,7 @@ const ICON_LABEL_KEYS: readonly (readonly [ImageSourcePropType, string])[] = [
   [Images.icon_x_grey, 'a11y.btn_close'],
   [Images.icon_x_white, 'a11y.btn_close'],
   [Images.icon_share, 'a11y.btn_share'],
+  [Images.icon_i, 'a11y.btn_info'],
 ];
 
 /** The screen-reader name of an icon button, in the current language; undefined for an icon without one. */

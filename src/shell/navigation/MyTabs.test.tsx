@@ -33,13 +33,16 @@ beforeEach(async () => {
   await I18n.changeLanguage('en');
 });
 
-test('the cells are tabs named by their labels, and the scan button is a button named "Scan"', async () => {
+test('every cell is a tab named by its label, the scan button "Scan", and only the shown tab is selected', async () => {
   await renderRootStack();
   expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
-  for (const name of ['Category', 'Bookmark', 'Account']) {
+  for (const name of ['Category', 'Scan', 'Bookmark', 'Account']) {
     expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
   }
-  expect(screen.getByRole('button', { name: 'Scan' })).toBeTruthy();
+  expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  await press('category');
+  await waitFor(() => expect(screen.getByRole('tab', { name: 'Category', selected: true })).toBeTruthy());
+  expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
 });
 
 describe('a press on a tab', () => {

@@ -30,10 +30,13 @@ export function TabBarCell({
   const icon = isSelected ? row.iconOn : row.iconOff;
   if (row.id === RNUtils.tabCode.scan) {
     return (
+      // A cell of the tab bar like the others (its tab list may hold tabs only), never the selected one.
       <TouchableOpacity
         style={styles.scanCell}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={I18n.t('a11y.btn_scan')}
+        accessibilityState={{ selected: false }}
+        aria-selected={false}
         activeOpacity={0.5}
         onPress={onPress}
         testID={`tabbar.${row.id}`}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { I18n } from '../../../core/lang/I18n';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BrandObj } from '../../objects/BrandObj';
 import { CarouselArrows, GREY_ARROWS } from './CarouselArrow';
@@ -40,7 +41,7 @@ export function HomeBrandView({ data, onCellClick, testID = 'home.brand' }: Prop
               <TouchableOpacity
                 testID={`${testID}.${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
+                accessibilityLabel={item.title || I18n.t('a11y.lbl_brand', { index: index + 1 })}
                 onPress={() => onCellClick?.(item, slides.index)}
               >
                 <RNImage uri={item.cover} style={styles.brandLogo} />

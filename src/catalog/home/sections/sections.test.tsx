@@ -3,6 +3,7 @@ import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Images } from '../../../assets/images/images';
+import { I18n } from '../../../core/lang/I18n';
 import { TranslationsLg } from '../../../core/lang/TranslationsLg';
 import { ProductObj } from '../../../core/objects/ProductObj';
 import { BannerObj } from '../../objects/BannerObj';
@@ -121,6 +122,13 @@ describe('HomeBrandView', () => {
     fireEvent.press(screen.getByTestId('home.brand.2', hidden));
     expect(onCell).toHaveBeenCalledWith(data[2], 1);
     expect(screen.getByTestId('home.brand.prev')).toBeTruthy();
+  });
+
+  it('names each logo by its brand, or by its place when the brand has no name', () => {
+    render(<HomeBrandView data={[new BrandObj('a', 'Herbalia', 'a.png'), new BrandObj('b', '', 'b.png')]} />);
+    const label = (i: number) => screen.getByTestId(`home.brand.${i}`, hidden).props.accessibilityLabel;
+    expect([label(0), label(1)]).toEqual(['Herbalia', I18n.t('a11y.lbl_brand', { index: 2 })]);
+    expect(screen.getByTestId('home.brand.1', hidden).props.accessibilityRole).toBe('button');
   });
 });
 

@@ -602,7 +602,10 @@ export const en = {
     btn_qty_minus: 'Remove one',
     btn_prev: 'Previous',
     btn_next: 'Next',
+    btn_info: 'How to use',
+    lbl_amount: 'Amount',
     lbl_banner: 'Banner {{index}}',
+    lbl_brand: 'Brand {{index}}',
     lbl_picture: 'Picture {{index}}',
   },
 } satisfies TranslationTable;

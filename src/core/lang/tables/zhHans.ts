@@ -594,7 +594,10 @@ export const zhHans: TableLike<typeof en> = {
     btn_qty_minus: '减一件',
     btn_prev: '上一个',
     btn_next: '下一个',
+    btn_info: '使用说明',
+    lbl_amount: '金额',
     lbl_banner: '横幅 {{index}}',
+    lbl_brand: '品牌 {{index}}',
     lbl_picture: '图片 {{index}}',
   },
 };

@@ -593,7 +593,10 @@ export const zhHant: TableLike<typeof en> = {
     btn_qty_minus: '減一件',
     btn_prev: '上一個',
     btn_next: '下一個',
+    btn_info: '使用說明',
+    lbl_amount: '金額',
     lbl_banner: '橫額 {{index}}',
+    lbl_brand: '品牌 {{index}}',
     lbl_picture: '圖片 {{index}}',
   },
 };
