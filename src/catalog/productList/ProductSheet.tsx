@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './productSheet.styles';
@@ -22,7 +23,7 @@ interface Props {
 export function ProductSheet({ visible, onClose, head, buttonName, onButton, testID, children }: Props) {
   const close = () => onClose?.();
   return (
-    <Modal
+    <OverlayModal
       visible={visible === true}
       transparent
       animationType="slide"
@@ -53,6 +54,6 @@ export function ProductSheet({ visible, onClose, head, buttonName, onButton, tes
           </View>
         </RNView>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }

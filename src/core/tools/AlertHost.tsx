@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../config/RNUtils';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
+import { OverlayModal } from './ToastHost';
 
 const { color, font } = RNUtils;
 
@@ -15,7 +16,7 @@ export function AlertHost(): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <OverlayModal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="alert.backdrop">
         <View style={styles.box} accessibilityRole="alert">
           {alert.title ? (
@@ -48,7 +49,7 @@ export function AlertHost(): React.JSX.Element | null {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -2,12 +2,13 @@
 // terms view, the amount cards three to a row, and a choice row whose checkbox alone is tappable.
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import type { PrepaidObj } from './PrepaidObj';
@@ -53,7 +54,13 @@ export interface WalletDialogFrameProps {
 export function WalletDialogFrame(props: WalletDialogFrameProps) {
   const { visible, testID, terms } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <OverlayModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
       <View style={styles.layer} testID={testID}>
         <RNView style={styles.card}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -87,7 +94,7 @@ export function WalletDialogFrame(props: WalletDialogFrameProps) {
         url={terms.webviewDialogUrl}
         onBack={props.onTermsBack}
       />
-    </Modal>
+    </OverlayModal>
   );
 }
 
