@@ -25,7 +25,7 @@ import { myHelper } from '../../core/tools/MyHelper';
 import { isWebAddress } from '../../core/platform/WebView';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { readAmount, readInt } from '../../core/tools/numbers';
-import { pressLatchOf } from '../../core/tools/pressLatch';
+import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
 import {
@@ -419,7 +419,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
    * Checks the typed code. Only a code the server accepted goes out with later requests: after a
    * refusal the totals are asked again with the accepted code (none in the entry look).
    */
-  onCouponOK = async (): Promise<void> => {
+  onCouponOK = latched(this, 'coupon', async (): Promise<void> => {
     Keyboard.dismiss();
     const code = this.state.couponCode;
     if (code === '') return;
@@ -440,7 +440,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       });
     }
     await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
-  };
+  });
 
   onCouponDelete = async (): Promise<void> => {
     Keyboard.dismiss();

@@ -29,7 +29,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
 /** The nearest modal around the element; null at the root. */
 function modalOf(el: Element): Element | null {
   let m = el.parent;
-  while (m && m.type !== 'Modal') m = m.parent;
+  while (m && (m.type as unknown) !== 'Modal') m = m.parent;
   return m;
 }
 
