@@ -37,7 +37,7 @@ describe('shape of the three tables', () => {
 
     for (const table of Object.values(tables)) {
       const values = Object.values(table);
-      expect(values.filter((v) => typeof v === 'string')).toHaveLength(33);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(36);
       const groups = values.filter((v) => typeof v !== 'string');
       expect(groups).toHaveLength(46);
       for (const group of groups) {
@@ -87,7 +87,7 @@ describe('shape of the three tables', () => {
       else badNames.push(key);
     }
     expect(badNames).toEqual([]);
-    expect(roles).toEqual({ lbl: 363, btn: 72, alert: 46, keyed: 17 });
+    expect(roles).toEqual({ lbl: 363, btn: 72, alert: 48, keyed: 17 });
   });
 
   test('the Simplified table is the current conversion of the Traditional one', () => {
@@ -138,7 +138,7 @@ describe('texts that screens rely on', () => {
     ['account.lbl_lang_en', 'ENG', 'ENG'],
     ['abLine.lbl_unselect_member_count', '{{count}}個', '{{count}}个'],
     ['teamMember.lbl_u_member', '你邀請的\n成員', '你邀请的\n成员'],
-    ['cart.lbl_epayment_type_total', '-$ {{total}}', '-$ {{total}}'],
+    ['cart.lbl_epayment_type_total', '-${{total}}', '-${{total}}'],
     ['tabbar.lbl_account', '帳戶', '账户'],
   ])('Chinese %s', (key, traditional, simplified) => {
     expect(text(zhHant, key)).toBe(traditional);
