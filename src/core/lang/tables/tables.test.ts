@@ -43,7 +43,7 @@ describe('shape of the three tables', () => {
       for (const group of groups) {
         for (const text of Object.values(group)) expect(typeof text).toBe('string');
       }
-      expect(entries(table)).toHaveLength(498);
+      expect(entries(table)).toHaveLength(500);
     }
   });
 
