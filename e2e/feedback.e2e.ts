@@ -19,7 +19,7 @@ const RULE = 'Please enter an amount in digits, with at most two decimals';
 /** The toasts in the page: each is the text of a status region that is not empty. */
 const toastTexts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role="status"]')]
+    Array.from(document.querySelectorAll('[role="status"]'))
       .map((el) => (el as HTMLElement).innerText.trim())
       .filter((t) => t !== ''),
   );
