@@ -177,7 +177,7 @@ test('a 406 on confirm shows its message in a modal alert and the confirmation s
   });
 });
 
-test('a partial e-wallet payment sends its amounts in their fields; bad amounts are named and not sent', async () => {
+test('a partial e-wallet payment sends its amounts in their fields; a bad amount is refused as typed', async () => {
   seedCart();
   await journey('checkout-ewallet', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
@@ -190,13 +190,13 @@ test('a partial e-wallet payment sends its amounts in their fields; bad amounts 
     await byId(page, 'cart.epayment.2.check').click();
     await byId(page, 'cart.epayment.0.amount').fill('100');
     await byId(page, 'cart.epayment.2.amount').fill('96.555');
-    await byId(page, 'cart.pay').click();
     await byId(page, 'cart.epayment.2.problem').waitFor();
     expect(await byId(page, 'cart.epayment.2.problem').innerText()).toBe(
-      'Please enter an amount with at most two decimal places',
+      'Please enter an amount in digits, with at most two decimal places',
     );
+    expect(await byId(page, 'cart.epayment.2.amount').inputValue()).toBe('');
     await byId(page, 'cart.epayment.2.amount').fill('50.50');
-    expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100');
+    expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100.00');
     expect(await byId(page, 'cart.total.epayment2.value').innerText()).toBe('-$ 50.50');
     await expectAccessible(page, 'Cart (e-wallet)');
     expect(sent(SUBMIT)).toHaveLength(0);

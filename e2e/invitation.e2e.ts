@@ -86,15 +86,19 @@ test('a member switches the chart to last month, copies the code and shares the 
     );
     await byId(page, 'invitation.share.wechat').click();
     await page.getByText('Unsupport').first().waitFor();
+    // This browser has no share sheet: "Share QR code" copies the link and says so.
+    await byId(page, 'invitation.shareLink').click();
+    await page.getByText('Copied: paste it wherever you want to share it').first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    // The mail app is handed the link last: the browser may drop a tap while it starts one.
     await byId(page, 'invitation.share.message').click();
     await byId(page, 'invitation.share.email').click();
-    await byId(page, 'invitation.shareLink').click();
     await until(async () => (await sharesOf(page)).length === 4, 'the four shares');
     expect(await sharesOf(page)).toEqual([
       { kind: 'facebook', message: link },
+      { kind: 'sheet', message: link },
       { kind: 'sms', message: link },
       { kind: 'email', message: link },
-      { kind: 'sheet', message: link },
     ]);
   });
 });

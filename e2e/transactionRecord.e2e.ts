@@ -36,7 +36,7 @@ test('a member sees both tabs, pulls to refresh, opens a year and downloads a re
     await records.getByText('Total 4 records (only records within the past 60 days)').waitFor();
     expect(await byId(page, 'transaction.record.0.price').innerText()).toBe('$1000.00');
     expect(await byId(page, 'transaction.record.0.status').innerText()).toBe('Credit card');
-    expect(await byId(page, 'transaction.record.1.price').innerText()).toBe('-$336');
+    expect(await byId(page, 'transaction.record.1.price').innerText()).toBe('-$336.00');
     expect(await byId(page, 'transaction.record.3.price').innerText()).toBe('$0.00');
     await expectAccessible(page, 'TransactionRecord');
     const [first, second] = stack.stub.requests().filter((r) => [RECORDS, REPORTS].includes(r.path));

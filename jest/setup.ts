@@ -26,3 +26,4 @@ jest.mock('../src/core/platform/WebView');
 jest.mock('../src/core/platform/imagePicker');
 jest.mock('../src/core/platform/HtmlWebView');
 jest.mock('../src/core/platform/barcodeReader');
+jest.mock('../src/core/platform/announce');

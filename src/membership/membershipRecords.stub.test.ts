@@ -20,7 +20,7 @@ beforeEach(() => signInAs(DEMO_MEMBERS.gold));
 test('the transactions hold money in, money out, a zero row and remarks', async () => {
   const rows = readTransactionRecords(params(await RNApi.apiGetTransactionRecord()));
   const texts = rows.map((r) => r.getPriceText());
-  expect(texts).toEqual(expect.arrayContaining(['$1000.00', '-$336', '$0.00']));
+  expect(texts).toEqual(expect.arrayContaining(['$1000.00', '-$336.00', '$0.00']));
   expect(rows.some((r) => r.status !== '')).toBe(true);
   expect(rows.some((r) => r.status === '')).toBe(true);
 });

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -23,6 +22,7 @@ import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
 import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
+import { ToastHost } from '../core/tools/ToastHost';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackPage } from './navigation/RootStackPage';
 import { webLinking } from './navigation/webLinking';
@@ -205,16 +205,15 @@ export default class App extends React.Component<object, AppState> {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <RootSiblingParent>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={webLinking}
-                documentTitle={{ formatter: () => 'Orvello' }}
-              >
-                {this.state.isLgLoaded ? <RootStackPage /> : null}
-              </NavigationContainer>
-              <AlertHost />
-            </RootSiblingParent>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={webLinking}
+              documentTitle={{ formatter: () => 'Orvello' }}
+            >
+              {this.state.isLgLoaded ? <RootStackPage /> : null}
+            </NavigationContainer>
+            <ToastHost />
+            <AlertHost />
           </SafeAreaProvider>
         </Provider>
       </GestureHandlerRootView>

@@ -8,6 +8,7 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
+import { latched } from '../../core/tools/pressLatch';
 import { asShippingAddressObj, type ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
 import {
   BasePage,
@@ -144,8 +145,11 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
     ];
   }
 
-  /** Sends a change; on success tells the server's message, the opener's callback, and goes back. */
-  private async save(run: () => Promise<ApiResult>): Promise<void> {
+  /**
+   * Sends a change, one at a time (a second press while one is answered sends nothing); on success
+   * tells the server's message, the opener's callback, and goes back.
+   */
+  private readonly save = latched(this, 'save', async (run: () => Promise<ApiResult>): Promise<void> => {
     await this.setPageState({ showLoading: true });
     const answer = await requestApi(run);
     if (!this.isPageMounted()) return;
@@ -157,7 +161,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
       return;
     }
     await this.setPageState({ showLoading: false });
-  }
+  });
 
   onAdd = async (): Promise<void> => {
     if (!this.isValid()) return;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
@@ -122,6 +122,17 @@ describe('the default-address mode', () => {
     // Nothing stays ticked for the next time.
     await tap('topbar.rightTxt');
     expect(screen.getByTestId('addressList.row.1.check').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('a double tap on OK sets the address once', async () => {
+    await mount();
+    await tap('topbar.rightTxt');
+    await tap('addressList.row.1.check');
+    fireEvent.press(screen.getByTestId('topbar.rightTxt'));
+    fireEvent.press(screen.getByTestId('topbar.rightTxt'));
+    await settle();
+    expect(setDefault.mock.calls).toEqual([['12']]);
+    expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
   });
 
   test('a failed setting ends the mode without a reload and keeps the tick for the next time', async () => {

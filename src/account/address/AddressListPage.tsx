@@ -10,6 +10,7 @@ import { I18n } from '../../core/lang/I18n';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
+import { latched } from '../../core/tools/pressLatch';
 import {
   readShippingAddressObjListByRegions,
   type AddressRegion,
@@ -93,15 +94,15 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     this.setState({ currentAddress: address });
   };
 
-  /** "Default Address" enters the mode; "OK" sets the ticked address and always leaves it. */
-  onRightTxt = async (): Promise<void> => {
+  /** "Default Address" enters the mode; "OK" sets the ticked address (once) and always leaves it. */
+  onRightTxt = latched(this, 'default', async (): Promise<void> => {
     if (!this.state.isDefaultEdit) {
       this.setState({ isDefaultEdit: true });
       return;
     }
     await this.setDefault();
     if (this.isPageMounted()) this.setState({ isDefaultEdit: false });
-  };
+  });
 
   async setDefault(): Promise<void> {
     const address = this.state.currentAddress;

@@ -9,6 +9,7 @@ import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFi
 import { VarObj } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { latched } from '../../core/tools/pressLatch';
 import {
   BasePage,
   initialBasePageState,
@@ -146,7 +147,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     return this.state.isEmailVerify && this.state.email === this.state.loadedEmail;
   }
 
-  onEmailVerify = async (): Promise<void> => {
+  onEmailVerify = latched(this, 'verify', async (): Promise<void> => {
     const email = this.state.email;
     if (!myHelper.checkEmail(email)) {
       myAlert.showToast(I18n.t('basicInfo.alert_email'));
@@ -160,7 +161,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     });
     if (answer) myAlert.showToast(answer.message ?? '');
     await this.setPageState({ showLoading: false });
-  };
+  });
 
   /** The first failing check's message key, in the order the form is read; null when all pass. */
   private firstFault(): string | null {
@@ -173,7 +174,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     return null;
   }
 
-  onOK = async (): Promise<void> => {
+  onOK = latched(this, 'save', async (): Promise<void> => {
     Keyboard.dismiss();
     const fault = this.firstFault();
     if (fault) {
@@ -197,7 +198,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     if (!answer) return;
     myAlert.showToast(answer.message ?? '');
     await this.navGoBack();
-  };
+  });
 
   renderEmailAccessory(): React.ReactNode {
     if (this.showsEmailVerified()) {

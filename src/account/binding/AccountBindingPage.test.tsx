@@ -108,3 +108,12 @@ test('Unbind needs one tap; the row moves to the unbound group', async () => {
   expect(screen.getByTestId('binding.google.bind')).toBeTruthy();
   expect(toast).toHaveBeenCalledWith('Account unbound');
 });
+
+test('a double tap on Unbind sends one request', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('binding.google.unbind'));
+  fireEvent.press(screen.getByTestId('binding.google.unbind'));
+  await settle();
+  expect(stub.requests('/member/social/binding/unbind.json')).toHaveLength(1);
+  expect(screen.getByTestId('binding.google.bind')).toBeTruthy();
+});

@@ -9,7 +9,7 @@ import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet } from '../../core/objects/readFields';
 import { socialSignIn, type SocialAccount, type SocialProvider } from '../../core/platform/socialSignin';
 import { myAlert } from '../../core/tools/MyAlert';
-import { pressLatchOf } from '../../core/tools/pressLatch';
+import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
   initialBasePageState,
@@ -127,7 +127,8 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
   onRemoveGoogle = (): Promise<void> => this.onUnbind('google');
   onRemoveApple = (): Promise<void> => this.onUnbind('apple');
 
-  async onUnbind(type: SocialProvider): Promise<void> {
+  /** One account change at a time: an unbinding while a bind or unbind is answered sends nothing. */
+  onUnbind = latched(this, 'bind', async (type: SocialProvider): Promise<void> => {
     await this.setPageState({ showLoading: true });
     const answer = await requestApi(async () => {
       const result = await RNApi.apiBindingUnbind(type);
@@ -139,7 +140,7 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
       this.setFlag(type, false);
     }
     await this.setPageState({ showLoading: false });
-  }
+  });
 
   private setFlag(type: SocialProvider, bound: boolean): void {
     const row = PROVIDERS.find((p) => p.type === type);

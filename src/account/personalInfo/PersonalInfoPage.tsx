@@ -11,6 +11,7 @@ import { asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, readVarObjList, VarObj } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import type { PhotoFile } from '../../core/tools/photoFile';
+import { latched } from '../../core/tools/pressLatch';
 import {
   BasePage,
   initialBasePageState,
@@ -236,7 +237,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     this.setState({ [slot]: file, isEdit: true } as Pick<PersonalInfoState, (typeof FILE_OF_STEP)[number]>);
   }
 
-  onSubmit = async (): Promise<void> => {
+  onSubmit = latched(this, 'submit', async (): Promise<void> => {
     Keyboard.dismiss();
     await this.update({ showLoading: true });
     const answer = await requestApi(() => {
@@ -265,7 +266,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
       return;
     }
     await this.update({ showLoading: false });
-  };
+  });
 
   /** Leaving drops what was not sent: once the member has changed something, ask first. */
   onLeft = (): void => {

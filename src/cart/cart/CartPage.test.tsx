@@ -349,7 +349,7 @@ describe('e-wallet rows of the totals', () => {
       isEpaymentType0: true,
       epaymentAmount0: '50',
     });
-    expect(text('cart.total.epayment0.value')).toBe('-$ 50');
+    expect(text('cart.total.epayment0.value')).toBe('-$ 50.00');
     expect(text('cart.total.total.value')).toBe('$80.00');
     await set({ isEpaymentSelected: false });
     expect(shown('cart.total.epayment0')).toBe(false);
@@ -449,7 +449,7 @@ describe('payment step and the order', () => {
     amount(0, '100');
     amount(1, '15');
     await settle();
-    expect(text('cart.total.epayment0.value')).toBe('-$ 100');
+    expect(text('cart.total.epayment0.value')).toBe('-$ 100.00');
     expect(shown('cart.total.epayment1')).toBe(false);
     await tap('cart.pay');
     expect(submit).toHaveBeenLastCalledWith(
@@ -484,11 +484,10 @@ describe('payment step and the order', () => {
     await tap('cart.payment.0.radio');
     await tap('cart.epayment.0.check');
     await tap('cart.epayment.1.check');
-    amount(0, '100.555');
     amount(1, '25');
     await tap('cart.pay');
     expect(submit).not.toHaveBeenCalled();
-    expect(text('cart.epayment.0.problem')).toBe('Please enter an amount with at most two decimal places');
+    expect(shown('cart.epayment.0.problem')).toBe(false);
     expect(text('cart.epayment.1.problem')).toBe('The amount is above the current balance');
 
     amount(0, '299.50');
@@ -504,6 +503,35 @@ describe('payment step and the order', () => {
     expect(shown('cart.epayment.0.amount')).toBe(false);
     await tap('cart.pay');
     expect(walletSent()).toEqual(['', '', '20', '']);
+  });
+
+  test('the boxes take amounts only: letters and a third decimal are refused, a pasted "1,000" is cleaned', async () => {
+    await toStep2();
+    await tap('cart.payment.0.radio');
+    await tap('cart.epayment.0.check');
+    const box = () => screen.getByTestId('cart.epayment.0.amount').props.value;
+    amount(0, 'abc😀');
+    await settle();
+    expect(box()).toBe('');
+    expect(text('cart.epayment.0.problem')).toBe(
+      'Please enter an amount in digits, with at most two decimal places',
+    );
+    expect(shown('cart.total.epayment0')).toBe(false);
+    for (const typed of ['1', '12', '12.', '12.3', '12.34', '12.345']) amount(0, typed);
+    await settle();
+    expect(box()).toBe('12.34');
+    expect(text('cart.total.epayment0.value')).toBe('-$ 12.34');
+    amount(0, '1,000');
+    await settle();
+    expect(box()).toBe('1000');
+    expect(shown('cart.epayment.0.problem')).toBe(false);
+    // A point with nothing after it is sent without it, and the summary shows what is sent.
+    amount(0, '00012.');
+    await settle();
+    expect(box()).toBe('12.');
+    expect(text('cart.total.epayment0.value')).toBe('-$ 12.00');
+    await tap('cart.pay');
+    expect(walletSent()).toEqual(['', '12', '', '']);
   });
 
   test('the chosen method is found again by id after a reload, and goes when no longer offered', async () => {

@@ -24,8 +24,9 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { isWebAddress } from '../../core/platform/WebView';
 import { newestLoadOf } from '../../core/tools/newestLoad';
+import { amountFigure, sentAmount, typedAmount } from '../../core/tools/amountInput';
 import { readAmount, readInt } from '../../core/tools/numbers';
-import { pressLatchOf } from '../../core/tools/pressLatch';
+import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
 import {
@@ -419,7 +420,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
    * Checks the typed code. Only a code the server accepted goes out with later requests: after a
    * refusal the totals are asked again with the accepted code (none in the entry look).
    */
-  onCouponOK = async (): Promise<void> => {
+  onCouponOK = latched(this, 'coupon', async (): Promise<void> => {
     Keyboard.dismiss();
     const code = this.state.couponCode;
     if (code === '') return;
@@ -440,7 +441,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       });
     }
     await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
-  };
+  });
 
   onCouponDelete = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -529,12 +530,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     this.setState((s) => ({ ...ticks(key, !s[key]), epaymentProblems: {} }));
   };
 
+  /** The box takes an amount of the rule; any other change is refused, and the row says why. */
   private changeEpayment(row: EpaymentRow, text: string): void {
     const key = `epaymentAmount${row}` as const;
     this.setState((s) => {
+      const typed = typedAmount(text, s[key]);
       const epaymentProblems = { ...s.epaymentProblems };
-      delete epaymentProblems[row];
-      return { [key]: text, epaymentProblems } as Pick<CartState, typeof key | 'epaymentProblems'>;
+      if (typed.refused) epaymentProblems[row] = I18n.t('alert_amount_format');
+      else delete epaymentProblems[row];
+      return { [key]: typed.text, epaymentProblems } as Pick<CartState, typeof key | 'epaymentProblems'>;
     });
   }
 
@@ -562,7 +566,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       s.isEpaymentSelected &&
       s[`isEpaymentType${row}`] &&
       this.isEpaymentBoxShown(row);
-    return used ? s[`epaymentAmount${row}`] : '';
+    return used ? sentAmount(s[`epaymentAmount${row}`]) : '';
   }
 
   /** Why each amount to be sent cannot go: not a plain amount of two decimals at most, or above its balance. */
@@ -571,7 +575,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     for (const row of USABLE_ROWS) {
       const amount = this.walletAmountOf(row);
       if (amount === '') continue;
-      if (!WALLET_AMOUNT.test(amount)) problems[row] = I18n.t('cart.alert_epayment_amount');
+      if (!WALLET_AMOUNT.test(amount)) problems[row] = I18n.t('alert_amount_format');
       else if (Number(amount) > readAmount(this.state[`epaymentTotal${row}`], 0))
         problems[row] = I18n.t('cart.alert_epayment_balance');
     }
@@ -1243,7 +1247,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           this.isEpaymentRowShown(row)
             ? this.renderTotalRow(
                 I18n.t(`cart.lbl_epayment_type_total${row}`),
-                I18n.t('cart.lbl_epayment_type_total', { total: s[`epaymentAmount${row}`] }),
+                I18n.t('cart.lbl_epayment_type_total', { total: amountFigure(this.walletAmountOf(row)) }),
                 `cart.total.epayment${row}`,
               )
             : null,

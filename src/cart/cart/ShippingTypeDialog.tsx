@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { isSameVarId } from '../../core/objects/VarObj';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './ShippingTypeDialog.styles';
@@ -24,7 +25,7 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
   const { visible = false, data, obj } = props;
   const close = () => props.onClose?.();
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="slide"
@@ -79,6 +80,6 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
           />
         </RNView>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

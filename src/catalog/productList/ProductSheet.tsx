@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './productSheet.styles';
@@ -25,7 +26,7 @@ export function ProductSheet(props: Props) {
   const { visible, onClose, head, label, buttonName, onButton, testID, children } = props;
   const close = () => onClose?.();
   return (
-    <Modal
+    <OverlayModal
       visible={visible === true}
       transparent
       animationType="slide"
@@ -57,6 +58,6 @@ export function ProductSheet(props: Props) {
           </View>
         </RNView>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { PageDots } from '../home/sections/PageDots';
@@ -59,7 +60,7 @@ export class UGScanDialog extends React.Component<UGScanDialogProps, UGScanDialo
   render(): React.ReactNode {
     const i = this.state.currentIndex;
     return (
-      <Modal
+      <OverlayModal
         visible={this.props.visible === true}
         transparent
         animationType="fade"
@@ -102,7 +103,7 @@ export class UGScanDialog extends React.Component<UGScanDialogProps, UGScanDialo
             </View>
           </RNView>
         </Pressable>
-      </Modal>
+      </OverlayModal>
     );
   }
 }

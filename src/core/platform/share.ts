@@ -22,10 +22,16 @@ export interface ShareOutcome {
 }
 
 /**
- * The system share sheet; answers what the user did with it ("sharedAction" or "dismissedAction").
+ * What became of a share sheet: shared, dismissed, or (in a browser without one) never opened,
+ * which leaves the caller to hand the content on another way.
+ */
+export type ShareSheetOutcome = 'sharedAction' | 'dismissedAction' | 'unavailable';
+
+/**
+ * The system share sheet; answers what the user did with it.
  * react-native-share carries the link on Android too, where the system's own share drops it.
  */
-export async function openShareSheet(content: ShareContent): Promise<string> {
+export async function openShareSheet(content: ShareContent): Promise<ShareSheetOutcome> {
   const result = await RNShare.open({ ...content, failOnCancel: false });
   return result.dismissedAction ? 'dismissedAction' : 'sharedAction';
 }

@@ -1,8 +1,8 @@
 // The browser build shares through the Web Share API where the browser has one, and through the
 // web addresses of Facebook, mail and SMS otherwise. Text that goes into an address is encoded.
-import type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from './share';
+import type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome, ShareSheetOutcome } from './share';
 
-export type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from './share';
+export type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome, ShareSheetOutcome } from './share';
 
 /** Every share the browser build was asked for, in order, for the journeys to read from the page. */
 function recordShare(entry: Record<string, unknown>): void {
@@ -10,12 +10,16 @@ function recordShare(entry: Record<string, unknown>): void {
   (g.__ORVELLO_SHARES__ ??= []).push(entry);
 }
 
-export async function openShareSheet(content: ShareContent): Promise<string> {
+/** Many desktop browsers have no share sheet: the caller then copies the content instead. */
+export async function openShareSheet(content: ShareContent): Promise<ShareSheetOutcome> {
   recordShare({ kind: 'sheet', ...content });
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new Error('share sheet not available in this browser');
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
+  try {
+    await navigator.share({ title: content.title, text: content.message, url: content.url });
+  } catch (e) {
+    if (e instanceof Error && e.name === 'AbortError') return 'dismissedAction';
+    throw e;
   }
-  await navigator.share({ title: content.title, text: content.message, url: content.url });
   return 'sharedAction';
 }
 

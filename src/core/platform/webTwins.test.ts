@@ -40,13 +40,16 @@ test('the browser shares to Facebook, mail and SMS with the text encoded into th
   expect(encoded).not.toMatch(/[&#?]/);
 });
 
-test('without the Web Share API the share sheet fails, for the caller to log', async () => {
+test('without the Web Share API the share sheet answers that there is none; closing it is a dismissal', async () => {
   const savedNavigator = g.navigator;
   g.navigator = {};
-  await expect(shareWeb.openShareSheet({ message: 'x' })).rejects.toThrow();
+  await expect(shareWeb.openShareSheet({ message: 'x' })).resolves.toBe('unavailable');
   const share = jest.fn(async () => undefined);
   g.navigator = { share };
   await expect(shareWeb.openShareSheet({ title: 't', message: 'm', url: 'u' })).resolves.toBe('sharedAction');
   expect(share).toHaveBeenCalledWith({ title: 't', text: 'm', url: 'u' });
+  const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  share.mockRejectedValueOnce(abort);
+  await expect(shareWeb.openShareSheet({ message: 'm' })).resolves.toBe('dismissedAction');
   g.navigator = savedNavigator;
 });

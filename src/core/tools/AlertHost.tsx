@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../config/RNUtils';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
+import { OverlayModal } from './ToastHost';
 
 const { color, font } = RNUtils;
 
@@ -15,7 +16,7 @@ export function AlertHost(): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal
+    <OverlayModal
       transparent
       visible
       animationType="fade"
@@ -54,7 +55,7 @@ export function AlertHost(): React.JSX.Element | null {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,51 +1,27 @@
-import Toast from 'react-native-root-toast';
-
 import { RNUtils } from '../config/RNUtils';
 import { TranslationsLg } from '../lang/TranslationsLg';
 import * as systemAlert from '../platform/systemAlert';
 import { myStorage } from '../storage/MyStorage';
 import { myAlert } from './MyAlert';
 import { myHelper } from './MyHelper';
-
-jest.mock('react-native-root-toast', () => {
-  const show = jest.fn();
-  return {
-    __esModule: true,
-    default: { show, durations: { LONG: 3500, SHORT: 2000 }, positions: { TOP: 20, BOTTOM: -20, CENTER: 0 } },
-  };
-});
+import { clearToastsForTests, currentToast } from './toastQueue';
 
 const alertMock = systemAlert as typeof systemAlert & {
   __clearAlerts: () => void;
   __pressAlertOk: () => boolean;
 };
-const show = Toast.show as jest.Mock;
 
 beforeAll(() => TranslationsLg.init());
 beforeEach(() => {
-  show.mockClear();
+  clearToastsForTests();
   (systemAlert.showSystemAlert as jest.Mock).mockClear();
   alertMock.__clearAlerts();
 });
 
 describe('showToast', () => {
-  test('shows the text centred, long, white on black, hidden by a tap', () => {
+  test('raises the text for the toast host', () => {
     myAlert.showToast('Saved');
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(
-      'Saved',
-      expect.objectContaining({
-        duration: Toast.durations.LONG,
-        position: Toast.positions.CENTER,
-        hideOnPress: true,
-        shadow: true,
-        animation: true,
-        delay: 0,
-        backgroundColor: RNUtils.color.COLOR_BLACK,
-        textColor: RNUtils.color.COLOR_WHITE,
-        textStyle: { fontSize: RNUtils.font.fontSize },
-      }),
-    );
+    expect(currentToast()?.message).toBe('Saved');
   });
 
   test.each<[string, unknown]>([
@@ -55,7 +31,7 @@ describe('showToast', () => {
     ['an object', { text: 'x' }],
   ])('%s shows nothing', (_label, value) => {
     myAlert.showToast(value);
-    expect(show).not.toHaveBeenCalled();
+    expect(currentToast()).toBeUndefined();
   });
 });
 
@@ -103,7 +79,7 @@ describe('alertIsLogin', () => {
     await myStorage.save(RNUtils.data.DATA_isLogin, '1');
     await myAlert.alertIsLogin(true, onLogin);
     expect(onLogin).toHaveBeenCalledTimes(1);
-    expect(show).not.toHaveBeenCalled();
+    expect(currentToast()).toBeUndefined();
     expect(systemAlert.showSystemAlert).not.toHaveBeenCalled();
   });
 });

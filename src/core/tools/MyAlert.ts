@@ -1,32 +1,25 @@
-import Toast from 'react-native-root-toast';
-
 import { RNUtils } from '../config/RNUtils';
 import { I18n } from '../lang/I18n';
 import { showSystemAlert, showSystemQuestion } from '../platform/systemAlert';
 import { myStorage } from '../storage/MyStorage';
+import { raiseToast } from './toastQueue';
 
-const { color, font, data } = RNUtils;
+const { data } = RNUtils;
 
 /** Only a non-empty text is shown; a server message of any other type shows nothing. */
 const shownText = (text: unknown): string => (typeof text === 'string' ? text : '');
 
 /** Toasts, the one-button alert and the sign-in test. */
 export class MyAlert {
-  /** A toast in the middle of the screen for the long duration, hidden early by a tap. "" shows nothing. */
+  /**
+   * A toast in the middle of the screen for the long duration, hidden early by a tap, drawn above
+   * any open dialog. It replaces the toast on show; the same text while it shows is shown once.
+   * "" shows nothing.
+   */
   showToast(text?: unknown): void {
     const message = shownText(text);
     if (!message) return;
-    Toast.show(message, {
-      duration: Toast.durations.LONG,
-      position: Toast.positions.CENTER,
-      shadow: true,
-      animation: true,
-      hideOnPress: true,
-      delay: 0,
-      backgroundColor: color.COLOR_BLACK,
-      textColor: color.COLOR_WHITE,
-      textStyle: { fontSize: font.fontSize },
-    });
+    raiseToast(message);
   }
 
   /**

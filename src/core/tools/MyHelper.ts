@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { I18n } from '../lang/I18n';
 import { log } from '../log';
 import { VarObj } from '../objects/VarObj';
+import { copyText } from '../platform/clipboard';
 import { getBuildNumber } from '../platform/device';
 import * as linking from '../platform/linking';
 import * as share from '../platform/share';
@@ -100,7 +101,10 @@ export class MyHelper {
       .catch((e: unknown) => log('openUrl failed:', errorText(e)));
   }
 
-  /** The system share sheet with those of the three that are not empty. */
+  /**
+   * The system share sheet with those of the three that are not empty. Where there is none (a
+   * browser without one), the link (else the text) goes to the clipboard and a toast says so.
+   */
   onShare(title?: string | null, message?: string | null, url?: string | null): void {
     const content: share.ShareContent = {};
     if (title) content.title = title;
@@ -112,8 +116,24 @@ export class MyHelper {
     }
     share
       .openShareSheet(content)
-      .then((outcome) => log('share:', outcome))
+      .then(async (outcome) => {
+        log('share:', outcome);
+        if (outcome === 'unavailable')
+          await this.copyToShare(content.url || content.message || content.title || '');
+      })
       .catch((e: unknown) => log('share failed:', errorText(e)));
+  }
+
+  /** Hands a share on through the clipboard, and says whether it went there. */
+  private async copyToShare(text: string): Promise<void> {
+    try {
+      await copyText(text);
+    } catch (e) {
+      log('share by copy failed:', errorText(e));
+      myAlert.showToast(I18n.t('alert_share_unavailable'));
+      return;
+    }
+    myAlert.showToast(I18n.t('alert_share_copied'));
   }
 
   shareToFB(text?: string | null): void {

@@ -1,6 +1,7 @@
 import { RNUtils } from '../config/RNUtils';
 import { settings } from '../config/settings';
 import { TranslationsLg } from '../lang/TranslationsLg';
+import * as clipboard from '../platform/clipboard';
 import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
@@ -13,6 +14,7 @@ const openURL = linking.openURL as jest.Mock;
 const shareToApp = share.shareToApp as jest.Mock;
 const openShareSheet = share.openShareSheet as jest.Mock;
 const openSmsComposer = share.openSmsComposer as jest.Mock;
+const copyText = clipboard.copyText as jest.Mock;
 
 // Lets the platform calls started by a tool settle.
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -215,6 +217,25 @@ describe('onShare', () => {
     myHelper.onShare('t', 'm', 'u');
     await settle();
     expect(toast).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  test('without a share sheet the link (else the text) is copied, and a toast says so', async () => {
+    for (let i = 0; i < 3; i++) openShareSheet.mockResolvedValueOnce('unavailable');
+    myHelper.onShare('Green tea', 'Green tea', 'https://shop.example/p/1');
+    await settle();
+    myHelper.onShare('', 'https://shop.example/ref', '');
+    await settle();
+    expect(copyText.mock.calls).toEqual([['https://shop.example/p/1'], ['https://shop.example/ref']]);
+    expect(toast.mock.calls).toEqual([
+      ['Copied: paste it wherever you want to share it'],
+      ['Copied: paste it wherever you want to share it'],
+    ]);
+    copyText.mockRejectedValueOnce(new Error('Write permission denied'));
+    myHelper.onShare('Green tea', '', '');
+    await settle();
+    expect(copyText).toHaveBeenLastCalledWith('Green tea');
+    expect(toast).toHaveBeenLastCalledWith('Sharing is not available here');
   });
 });
 

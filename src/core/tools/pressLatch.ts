@@ -1,6 +1,6 @@
-// Presses that create an order, confirm, void, pay, top up, withdraw or place a member must not
-// send twice: the latch is taken before the first await and given back when the answer (or its
-// repeat after 410/401) has ended.
+// Presses that write (an order, a payment, a top-up, a withdrawal, a placement, a switch, a saved
+// form) must not send twice: the latch is taken before the first await and given back when the
+// answer (or its repeat after 410/401) has ended.
 
 export class PressLatch {
   private pending = false;
@@ -37,4 +37,19 @@ export function pressLatchOf(owner: object, kind: string): PressLatch {
     byKind.set(kind, latch);
   }
   return latch;
+}
+
+/**
+ * A press handler that runs at most once at a time for its owner and kind: a second press while
+ * the first is under way (a double tap) does nothing, so a write is sent once and a switch can
+ * never be sent on and then off by one tap too many.
+ */
+export function latched<A extends unknown[]>(
+  owner: object,
+  kind: string,
+  press: (...args: A) => Promise<unknown>,
+): (...args: A) => Promise<void> {
+  return async (...args: A) => {
+    await pressLatchOf(owner, kind).run(() => press(...args));
+  };
 }

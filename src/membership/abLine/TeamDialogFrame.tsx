@@ -1,10 +1,11 @@
 // The frame both placement dialogs share: a modal card with title, text and Cancel, and the
 // pick-list sheet that each dialog holds inside its own modal.
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import type { VarObj } from '../../core/objects/VarObj';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
@@ -43,7 +44,7 @@ const { color } = RNUtils;
 export function TeamDialogFrame(props: TeamDialogFrameProps) {
   const { visible, testID, sheet } = props;
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -77,6 +78,6 @@ export function TeamDialogFrame(props: TeamDialogFrameProps) {
         onItemClick={props.onSheetItem}
         onCancel={props.onSheetCancel}
       />
-    </Modal>
+    </OverlayModal>
   );
 }

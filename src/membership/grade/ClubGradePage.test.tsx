@@ -112,6 +112,25 @@ describe('ClubGradePage', () => {
     expect(switchState().checked).toBe(false);
   });
 
+  it('a double tap sends one write and leaves the switch where the first tap meant it', async () => {
+    tier.mockResolvedValue(ok({ ...TIER, auto_renew: 0 }));
+    await mountScreen(ClubGradePage, 'ClubGrade');
+    let answer: (result: ApiResult) => void = () => undefined;
+    renew.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (answer = resolve)));
+    const page = screen.UNSAFE_getByType(ClubGradePage).instance as ClubGradePage;
+    // Both taps land before the screen has redrawn.
+    await act(async () => {
+      void page.onAuto();
+      void page.onAuto();
+    });
+    await act(async () => answer(ok({}, 'Saved')));
+    await settle();
+    expect(renew.mock.calls).toEqual([[true]]);
+    expect(switchState().checked).toBe(true);
+    await tapSwitch();
+    expect(renew.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('after a failed load: no grade card, figures "0", and the switch takes no tap', async () => {
     tier.mockResolvedValue(fail(500));
     await mountScreen(ClubGradePage, 'ClubGrade');

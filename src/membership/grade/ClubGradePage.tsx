@@ -10,6 +10,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { myHelper } from '../../core/tools/MyHelper';
+import { latched } from '../../core/tools/pressLatch';
 import {
   BasePage,
   initialBasePageState,
@@ -93,8 +94,11 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
     this.setState({ showLoading: false });
   }
 
-  /** Asks the server for the opposite of what the switch shows; only its success moves the switch. */
-  onAuto = async (): Promise<void> => {
+  /**
+   * Asks the server for the opposite of what the switch shows; only its success moves the switch.
+   * A second tap while the first is answered sends nothing.
+   */
+  onAuto = latched(this, 'renew', async (): Promise<void> => {
     if (!this.state.hasLoaded || this.state.showLoading) return;
     const wanted = !this.state.isAuto;
     this.setState({ showLoading: true });
@@ -102,7 +106,7 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
     if (!this.isPageMounted()) return;
     if (answer) this.setState({ isAuto: wanted, showLoading: false });
     else this.setState({ showLoading: false });
-  };
+  });
 
   onInfo = (): void => {
     this.setState({ showGrowthTips: true });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Images } from '../../assets/images/images';
@@ -7,6 +7,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { isSameVarId, type VarObj } from '../../core/objects/VarObj';
 import { myHelper } from '../../core/tools/MyHelper';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNView } from '../../shell/controls/RNView';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { CHART_HEIGHT, CHART_WIDTH, styles } from './TeamChartDialog.styles';
@@ -160,7 +161,7 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
     const teamNameB = this.props.teamNameB || I18n.t('lbl_team_b');
     const s = this.state;
     return (
-      <Modal
+      <OverlayModal
         visible={visible}
         transparent
         animationType="fade"
@@ -199,7 +200,7 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
           onItemClick={(key, item) => void this.onAlertListBottomDialogItemClick(key, item)}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </Modal>
+      </OverlayModal>
     );
   }
 }

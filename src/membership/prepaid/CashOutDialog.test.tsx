@@ -72,8 +72,26 @@ test('typing clears the chosen card and moves the gauge; a card replaces the typ
   expect(borderOf('cashOutDialog.card.1')).toBe(RNUtils.color.COLOR_GREY);
   type('80000');
   expect(gauge().value).toBe(50000);
-  type('abc');
+  type('');
   expect(gauge().value).toBe(0);
+});
+
+test('the box takes amounts only, on the decimal keyboard: letters and a third decimal are refused with the rule', () => {
+  const { onOK } = mount({ type: 'bonus' });
+  expect(input().props.keyboardType).toBe('decimal-pad');
+  const rule = () => screen.getByTestId('cashOutDialog.refusal').props.children;
+  type('abc😀');
+  expect(amount()).toBe('');
+  expect(rule()).toBe('Please enter an amount in digits, with at most two decimal places');
+  type('12.34');
+  expect(screen.queryByTestId('cashOutDialog.refusal')).toBeNull();
+  type('12.345');
+  expect(amount()).toBe('12.34');
+  expect(rule()).toBe('Please enter an amount in digits, with at most two decimal places');
+  type('00012.');
+  expect(amount()).toBe('12.');
+  tap('cashOutDialog.next');
+  expect(onOK).toHaveBeenCalledWith('12');
 });
 
 test.each([
@@ -98,7 +116,6 @@ test.each(['0', 'NaN', '', undefined, -5])('"All" is disabled for the figure %p'
 test.each([
   ['0', 'is 0'],
   ['20000.01', 'is above the balance'],
-  ['1.2.3', 'is no number'],
 ])('an amount of %p (it %s) is refused in the dialog and not handed back', (text) => {
   const { onOK } = mount({ type: 'pv' });
   type(text);

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { PaymentObj } from '../../cart/objects/PaymentObj';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { typedAmount } from '../../core/tools/amountInput';
 import { PrepaidObj } from './PrepaidObj';
 import { amountOf, isPositiveAmount, isWithdrawable, plainAmount, sendableAmount } from './walletAmounts';
 import {
@@ -109,10 +110,16 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
     return amountOf(this.props.maxCashOut);
   }
 
+  /** The box takes an amount of the rule; any other change is refused, and the dialog says why. */
   onChangeAmount = (text: string): void => {
-    const n = amountOf(text);
+    const typed = typedAmount(text, this.state.amount);
+    if (typed.refused) {
+      this.setState({ refusal: I18n.t('alert_amount_format') });
+      return;
+    }
+    const n = amountOf(typed.text);
     this.setState({
-      amount: text,
+      amount: typed.text,
       currentObj: undefined,
       sliderValue: Number.isFinite(n) ? n : 0,
       refusal: '',
@@ -192,7 +199,7 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
           value={s.amount}
           placeholder={I18n.t('cashOutDialog.lbl_amount')}
           placeholderTextColor={color.COLOR_BLACK_GREY2}
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           returnKeyType="done"
           accessibilityLabel={I18n.t('cashOutDialog.lbl_amount')}
           onChangeText={this.onChangeAmount}
@@ -206,7 +213,7 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
           readOnly
         />
         {s.refusal ? (
-          <Text style={styles.refusal} testID="cashOutDialog.refusal">
+          <Text style={styles.refusal} testID="cashOutDialog.refusal" accessibilityLiveRegion="polite">
             {s.refusal}
           </Text>
         ) : null}

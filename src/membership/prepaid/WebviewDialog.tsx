@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isWebAddress, WebView } from '../../core/platform/WebView';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './walletDialogs.styles';
@@ -18,7 +19,7 @@ export interface WebviewDialogProps {
 export function WebviewDialog({ visible = false, title = '', url = '', onBack, testID }: WebviewDialogProps) {
   const id = testID ?? 'webviewDialog';
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       animationType="slide"
       statusBarTranslucent
@@ -30,6 +31,6 @@ export function WebviewDialog({ visible = false, title = '', url = '', onBack, t
           {isWebAddress(url) ? <WebView testID={`${id}.web`} url={url} noScript style={styles.web} /> : null}
         </View>
       </RNBody>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -2,12 +2,13 @@
 // terms view, the amount cards three to a row, and a choice row whose checkbox alone is tappable.
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import type { PrepaidObj } from './PrepaidObj';
@@ -53,7 +54,7 @@ export interface WalletDialogFrameProps {
 export function WalletDialogFrame(props: WalletDialogFrameProps) {
   const { visible, testID, terms } = props;
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -94,7 +95,7 @@ export function WalletDialogFrame(props: WalletDialogFrameProps) {
         url={terms.webviewDialogUrl}
         onBack={props.onTermsBack}
       />
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -41,12 +41,17 @@ export class TransactionRecordObj {
   }
 
   /**
-   * "$120.5" for an amount of 0 or more, "-$12.75" for a negative one. A value that is no number
-   * is shown as sent, so a row never reads "-$NaN".
+   * "$120.5" for an amount of 0 or more, "-$12.75" for a negative one, its decimals as sent
+   * ("-336.00" reads "-$336.00"). A value that is no number is shown as sent, so a row never reads
+   * "-$NaN".
    */
   getPriceText(): string {
     const n = amountOf(this.price);
-    if (n !== null && n < 0) return `-${I18n.t('lbl_price', { price: String(-n) })}`;
+    if (n !== null && n < 0) {
+      const sent = String(this.price).trim();
+      const figure = /^-\d+(?:\.\d+)?$/.test(sent) ? sent.slice(1) : String(-n);
+      return `-${I18n.t('lbl_price', { price: figure })}`;
+    }
     if (n !== null) return I18n.t('lbl_price', { price: String(this.price).trim() });
     return String(this.price);
   }

@@ -13,6 +13,7 @@ import type { VarObj } from '../../core/objects/VarObj';
 import { addBackListener, exitApp } from '../../core/platform/backHandler';
 import { changeLang } from '../../core/store/store';
 import type { PhotoFile } from '../../core/tools/photoFile';
+import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   appendTrail,
   popRoute,
@@ -334,14 +335,16 @@ export class BasePage<
     return cart.checkoutAmount(this, showLoading, promoCode, shippingType, callback);
   }
 
-  /** Adds (true) or removes (false) a bookmark; a guest gets `Login`. */
+  /** Adds (true) or removes (false) a bookmark, one change at a time; a guest gets `Login`. */
   bookmark(
     isAdd: boolean,
     productCode: ServerValue,
     opts: OptionIds = [],
     callback?: BookmarkCallback,
   ): Promise<void> {
-    return cart.bookmark(this, isAdd, productCode, opts, callback);
+    return pressLatchOf(this, 'bookmark')
+      .run(() => cart.bookmark(this, isAdd, productCode, opts, callback))
+      .then(() => undefined);
   }
 
   // ---- search history, filter and sort lists (basePageLists.ts) ----

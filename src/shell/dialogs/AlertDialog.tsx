@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Text, View, type ImageRequireSource } from 'react-native';
+import { Image, Text, View, type ImageRequireSource } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../controls/RNButton';
 import { styles } from './AlertDialog.styles';
 
@@ -55,7 +56,7 @@ const CONTENT: Readonly<Record<string, AlertDialogContent>> = {
 export function AlertDialog({ visible = false, alertKey, onOK, onCancel }: AlertDialogProps) {
   const content: AlertDialogContent = (alertKey !== undefined && CONTENT[alertKey]) || {};
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -102,6 +103,6 @@ export function AlertDialog({ visible = false, alertKey, onOK, onCancel }: Alert
           ) : null}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { isSameVar, type VarObj } from '../../core/objects/VarObj';
+import { OverlayModal } from '../../core/tools/ToastHost';
 import { styles } from './AlertListBottomDialog.styles';
 
 /** Any pick-list item: the sheet reads only its id and name. */
@@ -44,7 +45,7 @@ export function AlertListBottomDialog<T extends SheetItem = SheetItem>(props: Al
   const cancel = () => onCancel?.(alertKey);
 
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
       transparent
       animationType="fade"
@@ -88,6 +89,6 @@ export function AlertListBottomDialog<T extends SheetItem = SheetItem>(props: Al
           <View style={styles.bottom} />
         </View>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -21,6 +21,9 @@ export const en = {
   btn_cartnotice: 'Stock Notify',
   alert_cartnotice_success: 'Success',
   alert_copy_success: 'Copy succeeded',
+  alert_share_copied: 'Copied: paste it wherever you want to share it',
+  alert_share_unavailable: 'Sharing is not available here',
+  alert_amount_format: 'Please enter an amount in digits, with at most two decimal places',
   alert_wechat_unsupport: 'Unsupport',
   lbl_team_a: 'A Team',
   lbl_team_b: 'B Team',
@@ -249,7 +252,6 @@ export const en = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: 'Please select a payment method',
     btn_pay: 'Checkout {{total}}',
-    alert_epayment_amount: 'Please enter an amount with at most two decimal places',
     alert_epayment_balance: 'The amount is above the current balance',
   },
   cartConfirm: {

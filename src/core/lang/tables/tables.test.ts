@@ -37,13 +37,13 @@ describe('shape of the three tables', () => {
 
     for (const table of Object.values(tables)) {
       const values = Object.values(table);
-      expect(values.filter((v) => typeof v === 'string')).toHaveLength(33);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(36);
       const groups = values.filter((v) => typeof v !== 'string');
       expect(groups).toHaveLength(46);
       for (const group of groups) {
         for (const text of Object.values(group)) expect(typeof text).toBe('string');
       }
-      expect(entries(table)).toHaveLength(501);
+      expect(entries(table)).toHaveLength(503);
     }
   });
 
@@ -87,7 +87,7 @@ describe('shape of the three tables', () => {
       else badNames.push(key);
     }
     expect(badNames).toEqual([]);
-    expect(roles).toEqual({ lbl: 365, btn: 73, alert: 46, keyed: 17 });
+    expect(roles).toEqual({ lbl: 365, btn: 73, alert: 48, keyed: 17 });
   });
 
   test('the Simplified table is the current conversion of the Traditional one', () => {
@@ -130,7 +130,7 @@ describe('texts that screens rely on', () => {
     ['cashOutDialog.lbl_title', 'Incentive plan for Withdraw'],
     // Our own English where no other text is given.
     ['lbl_api_error_relogin', 'Please log in again'],
-    ['cart.alert_epayment_amount', 'Please enter an amount with at most two decimal places'],
+    ['alert_amount_format', 'Please enter an amount in digits, with at most two decimal places'],
   ])('English %s', (key, expected) => {
     expect(text(en, key)).toBe(expected);
   });

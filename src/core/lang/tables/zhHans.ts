@@ -22,6 +22,9 @@ export const zhHans: TableLike<typeof en> = {
   btn_cartnotice: '有货通知',
   alert_cartnotice_success: '通知成功',
   alert_copy_success: '复制成功',
+  alert_share_copied: '已复制，可贴到任何地方分享',
+  alert_share_unavailable: '此处无法分享',
+  alert_amount_format: '请以数字输入金额，最多两位小数',
   alert_wechat_unsupport: '不支援',
   lbl_team_a: 'A线团队',
   lbl_team_b: 'B线团队',
@@ -246,7 +249,6 @@ export const zhHans: TableLike<typeof en> = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: '请选择付款方式',
     btn_pay: '结账 {{total}}',
-    alert_epayment_amount: '请输入最多两位小数的金额',
     alert_epayment_balance: '金额超过当前余额',
   },
   cartConfirm: {

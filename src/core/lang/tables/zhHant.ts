@@ -21,6 +21,9 @@ export const zhHant: TableLike<typeof en> = {
   btn_cartnotice: '有貨通知',
   alert_cartnotice_success: '通知成功',
   alert_copy_success: '複製成功',
+  alert_share_copied: '已複製，可貼到任何地方分享',
+  alert_share_unavailable: '此處無法分享',
+  alert_amount_format: '請以數字輸入金額，最多兩位小數',
   alert_wechat_unsupport: '不支援',
   lbl_team_a: 'A線團隊',
   lbl_team_b: 'B線團隊',
@@ -245,7 +248,6 @@ export const zhHant: TableLike<typeof en> = {
     lbl_epayment_type_total: '-$ {{total}}',
     alert_payment: '請選擇付款方式',
     btn_pay: '結帳 {{total}}',
-    alert_epayment_amount: '請輸入最多兩位小數的金額',
     alert_epayment_balance: '金額超過現時結餘',
   },
   cartConfirm: {

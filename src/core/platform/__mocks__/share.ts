@@ -1,9 +1,9 @@
-import type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from '../share';
+import type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome, ShareSheetOutcome } from '../share';
 
-export type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome } from '../share';
+export type { ShareApp, ShareAppOptions, ShareContent, ShareOutcome, ShareSheetOutcome } from '../share';
 
 // Every share succeeds unless a test says otherwise with mockRejectedValueOnce / mockResolvedValueOnce.
-export const openShareSheet = jest.fn(async (content: ShareContent): Promise<string> => {
+export const openShareSheet = jest.fn(async (content: ShareContent): Promise<ShareSheetOutcome> => {
   void content;
   return 'sharedAction';
 });
