@@ -42,7 +42,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.addHook('preHandler', async (req) => {
     bodyRead.add(req);
   });
-  app.setErrorHandler((error, req, reply) => {
+  app.setErrorHandler((thrown, req, reply) => {
+    const error = (thrown instanceof Error ? thrown : new Error(String(thrown))) as Error & {
+      code?: unknown;
+      statusCode?: unknown;
+    };
     const unreadable =
       isUnreadableBody(error) || (req.isMultipart() && !bodyRead.has(req) && !error.statusCode);
     const status = unreadable
