@@ -37,7 +37,9 @@ const SCRIPT = `(function () {
       var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
       if (!a) return;
       e.preventDefault();
-      if (/^https?:\\/\\//i.test(a.href)) window.open(a.href, '_blank', 'noopener,noreferrer');
+      var u = null;
+      try { u = new URL(a.href); } catch (x) { u = null; }
+      if (u && (u.protocol === 'http:' || u.protocol === 'https:')) window.open(u.href, '_blank', 'noopener,noreferrer');
     }, true);
   }
 })();`;
