@@ -31,6 +31,7 @@ import {
   type RegionPickState,
 } from './addressRegion';
 import { styles } from './AddressEditPage.styles';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface AddressEditState extends BasePageState, RegionPickState {
   iniObj?: ShippingAddressObj;
@@ -125,7 +126,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
       ? 'addressEdit.alert_address_region'
       : !s.currentAddressDistrict
         ? 'addressEdit.alert_address_district'
-        : s.addressBuilding === ''
+        : fieldText(s.addressBuilding) === ''
           ? 'addressEdit.alert_address_building'
           : '';
     if (missing) myAlert.showToast(I18n.t(missing));
@@ -138,8 +139,8 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
     return [
       s.currentAddressRegion?.id ?? '',
       s.currentAddressDistrict?.id ?? '',
-      s.addressBuilding,
-      s.addressFlat,
+      fieldText(s.addressBuilding),
+      fieldText(s.addressFlat),
       s.isDefault,
     ];
   }
@@ -254,6 +255,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
             />
             <FormTextView
               testID="addressEdit.building"
+              maxLength={MAX_LENGTH.addressLine}
               label={I18n.t('addressEdit.lbl_address_building')}
               value={s.addressBuilding}
               onChangeText={this.onChangeBuilding}
@@ -262,6 +264,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
             />
             <FormTextView
               testID="addressEdit.flat"
+              maxLength={MAX_LENGTH.addressLine}
               inputRef={this.flatInput}
               label={I18n.t('addressEdit.lbl_address_flat')}
               value={s.addressFlat}
