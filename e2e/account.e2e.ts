@@ -89,12 +89,12 @@ test('signing out returns Home as a guest; refused by the server, the member sta
     await byId(page, 'account.row.logout').click();
     await until(() => stack.stub.requests(api('/member/logout.json')).length === 1, 'the sign-out request');
     await page.getByText('Server Error').first().waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('1');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('1');
     expect(await byId(page, 'screen.Account').isVisible()).toBe(true);
 
     await byId(page, 'account.row.logout').click();
     await byId(page, 'screen.Home').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('');
     await openAccount(page);
     await until(async () => (await rows(page))[0] === 'login', 'the guest menu after signing out');
   });
@@ -166,12 +166,12 @@ test('a password change ends on the sign-in page with no way back, and the new p
       .first()
       .waitFor({ state: 'detached' });
     expect(goldOnStub().password).toBe('Fresh2026');
-    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('');
     await byId(page, 'login.email').fill(DEMO_MEMBERS.gold.email);
     await byId(page, 'login.password').fill('Fresh2026');
     await byId(page, 'login.submit').click();
     await byId(page, 'screen.Home').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('1');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('1');
   });
 });
 

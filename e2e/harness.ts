@@ -60,10 +60,13 @@ export async function startStack(): Promise<Stack> {
 
 export type MemberTier = keyof typeof DEMO_MEMBERS;
 
+/** The sign-in entries the browser build keeps per tab (in session storage), beside its secrets. */
+export const TAB_ENTRIES: readonly string[] = ['@data_isLogin', '@data_loginType', '@data_loginValue'];
+
 export interface OpenOptions {
   /** Start signed in as this demo member. */
   member?: MemberTier;
-  /** Plain storage entries to put in place before the app loads. */
+  /** Plain storage entries to put in place before the app loads (the sign-in ones in the tab's own storage). */
   storage?: Record<string, string>;
   /** Secure entries (tokens, passwords) to hand to the app's in-memory store. */
   secrets?: Record<string, string>;
@@ -103,8 +106,17 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     });
     Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
   }
+  const tabStorage: Record<string, string> = {};
+  for (const k of TAB_ENTRIES) {
+    if (k in storage) {
+      tabStorage[k] = storage[k];
+      delete storage[k];
+    }
+  }
+  const page = await context.newPage();
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
-  await context.addInitScript(
+  // Only this tab is seeded: a tab opened later starts as a real browser's would.
+  await page.addInitScript(
     `(() => {
       const storage = ${JSON.stringify(storage)};
       for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
@@ -112,10 +124,11 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
         if (window.sessionStorage.getItem('__orvello_seeded')) return;
         window.sessionStorage.setItem('__orvello_seeded', '1');
       }
+      const tab = ${JSON.stringify(tabStorage)};
+      for (const k of Object.keys(tab)) window.sessionStorage.setItem(k, tab[k]);
       globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
     })();`,
   );
-  const page = await context.newPage();
   await page.goto(stack.baseUrl);
   return { context, page };
 }

@@ -1,5 +1,6 @@
-// The start of a visit: one access-token request however many loads need one, and a reload of a
-// signed-in tab (whose secrets lived in the page's memory) starts signed out, quietly.
+// The start of a visit: one access-token request however many loads need one; a reload of a
+// signed-in tab (whose secrets lived in the page's memory) starts signed out and says so once; and
+// each tab keeps its own sign-in, so opening another leaves the first signed in.
 import type { Page } from 'playwright-core';
 
 import { HOME_FEED_PATH } from '../server/routes/home';
@@ -30,7 +31,7 @@ test.each([
   });
 });
 
-test('reloading a signed-in tab starts signed out, without a toast and without an empty password', async () => {
+test('reloading a signed-in tab starts signed out, says so once, and sends no empty password', async () => {
   const session = await openApp(stack, { member: 'gold', secretsOnce: true });
   await journey('reload-signed-in', session, async (page) => {
     await homeFeedDrawn(page);
@@ -39,9 +40,12 @@ test('reloading a signed-in tab starts signed out, without a toast and without a
 
     await page.reload();
     await homeFeedDrawn(page);
+    // One message says the sign-in is gone.
+    await page.getByText('Please log in again').first().waitFor({ timeout: 10000 });
+    expect(await page.getByText('Please log in again').count()).toBe(1);
     await page.waitForTimeout(1500);
     expect(await page.getByText('Incorrect e-mail/phone or password').count()).toBe(0);
-    expect(await page.getByText('Please log in again').count()).toBe(0);
+    expect(await page.getByText('Please log in again').count()).toBeLessThanOrEqual(1);
     const emptyPassword = stack.stub
       .requests(LOGIN)
       .filter((r) => r.fields.some(([k, v]) => k === 'password' && v === ''));
@@ -49,13 +53,45 @@ test('reloading a signed-in tab starts signed out, without a toast and without a
     expect(stack.stub.requests(LOGIN)).toHaveLength(0);
     // After the reload no member load went out: the kept sign-in was blanked.
     expect(stack.stub.requests(CART)).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem('@data_isLogin'))).toBe('');
-    expect(await page.evaluate(() => localStorage.getItem('@data_loginValue'))).toBe('');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('');
+    expect(await page.evaluate(() => sessionStorage.getItem('@data_loginValue'))).toBe('');
     // The test seed of secrets is read once and gone from the page.
     expect(await page.evaluate(() => '__ORVELLO_SECURE_SEED__' in globalThis)).toBe(false);
 
     // A signed-out member asking for the bookmarks is sent to sign in.
     await page.getByRole('tab', { name: 'Bookmark' }).click();
     await page.locator('[data-testid="screen.Login"]').waitFor();
+  });
+});
+
+test('a second tab starts as a guest and leaves the first signed in; its sign-in is its own', async () => {
+  const session = await openApp(stack, { member: 'gold', secretsOnce: true });
+  await journey('second-tab', session, async (first) => {
+    await homeFeedDrawn(first);
+    await until(() => stack.stub.requests(CART).length > 0, 'the cart to load as a member');
+
+    // A second tab of the same browser: the device's entries are shared, the tab's are not.
+    const second = await session.context.newPage();
+    await second.goto(stack.baseUrl);
+    await homeFeedDrawn(second);
+    await second.waitForTimeout(1000);
+    // Nothing of a sign-in reached it, so there is nothing to lose and nothing to say.
+    expect(await second.getByText('Please log in again').count()).toBe(0);
+    await second.getByRole('tab', { name: 'Bookmark' }).click();
+    await second.locator('[data-testid="screen.Login"]').waitFor();
+
+    // The first tab is still the member's: its cart opens without a sign-in.
+    expect(await first.evaluate(() => sessionStorage.getItem('@data_isLogin'))).toBe('1');
+    const carts = stack.stub.requests(CART).length;
+    await first.getByRole('tab', { name: 'Bookmark' }).click();
+    await first.locator('[data-testid="screen.Bookmark"]').waitFor();
+    expect(await first.locator('[data-testid="screen.Login"]').count()).toBe(0);
+    await first.locator('[data-testid="tabbar.home"]').click();
+    await first.locator('[data-testid="screen.Home"] [data-testid="topbar.right"]').click();
+    await first.locator('[data-testid="screen.Cart"]').waitFor();
+    expect(await first.locator('[data-testid="screen.Login"]').count()).toBe(0);
+    await until(() => stack.stub.requests(CART).length > carts, 'the cart loaded as the member');
+    expect(stack.stub.requests(CART).at(-1)?.fields).toContainEqual(['token', 'mtk-gold']);
+    await second.close();
   });
 });

@@ -28,7 +28,8 @@ async function close(page: Page, route: string): Promise<void> {
 
 const tap = (page: Page, id: string) => byId(page, id).click();
 const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+/** A sign-in entry: each tab keeps its own. */
+const stored = (page: Page, key: string) => page.evaluate((k) => window.sessionStorage.getItem(k), key);
 
 /** A guest reaches the sign-in page through the scan tab. */
 async function openLogin(page: Page): Promise<void> {
@@ -96,7 +97,7 @@ test('Remember Me: after signing out, the sign-in page comes back with both fiel
     await signIn(page, gold.email, gold.password);
     await landsSignedIn(page);
     // Until the account tab exists: sign out by blanking the sign-in flag; Remember Me survives it.
-    await page.evaluate(() => window.localStorage.setItem('@data_isLogin', ''));
+    await page.evaluate(() => window.sessionStorage.setItem('@data_isLogin', ''));
     await tap(page, 'tabbar.scan');
     await shows(page, 'Login');
     await until(

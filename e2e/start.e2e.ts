@@ -29,11 +29,14 @@ test('tokens and passwords never reach the browser storage', async () => {
     const accessToken = (bearer ?? '').slice('Bearer '.length);
     expect(accessToken).not.toBe('');
 
+    // Both of the browser's stores: the device's and the tab's own.
     const stored = await page.evaluate(() => {
       const all: Record<string, string> = {};
-      for (let i = 0; i < window.localStorage.length; i++) {
-        const k = window.localStorage.key(i) as string;
-        all[k] = window.localStorage.getItem(k) ?? '';
+      for (const store of [window.localStorage, window.sessionStorage]) {
+        for (let i = 0; i < store.length; i++) {
+          const k = store.key(i) as string;
+          all[k] = store.getItem(k) ?? '';
+        }
       }
       return { all, cookies: document.cookie };
     });

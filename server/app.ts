@@ -5,7 +5,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { installDevOrigins } from './devOrigins';
-import { installFaults } from './faults';
+import { installFaults, installStubGuard } from './faults';
+import { isUnreadableBody, MAX_UPLOADS_PER_REQUEST, readUploadOfMember } from './uploads';
 import { registerApi } from './routes/api';
 import { registerHome } from './routes/home';
 import { registerPages } from './routes/pages';
@@ -19,11 +20,47 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
+/** Requests whose body has been read: an error before that comes from reading it. */
+const bodyRead = new WeakSet<object>();
+
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
-  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 5 * 1024 * 1024 } });
+  installStubGuard(app);
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 5 * 1024 * 1024, files: MAX_UPLOADS_PER_REQUEST, parts: 100 },
+    onFile: readUploadOfMember,
+  });
   installDevOrigins(app);
   installFaults(app);
+  // A body the parsers cannot read is the sender's fault (400), and so is a JSON body that is not
+  // an object; errors of the stub itself stay 500.
+  app.addHook('preValidation', async (req, reply) => {
+    const type = String(req.headers['content-type'] ?? '');
+    if (type.includes('json') && (req.body === null || typeof req.body !== 'object')) {
+      return reply.code(400).send({ status: false, code: 400, message: 'The body must be an object' });
+    }
+  });
+  app.addHook('preHandler', async (req) => {
+    bodyRead.add(req);
+  });
+  app.setErrorHandler((thrown, req, reply) => {
+    const error = (thrown instanceof Error ? thrown : new Error(String(thrown))) as Error & {
+      code?: unknown;
+      statusCode?: unknown;
+    };
+    const unreadable =
+      isUnreadableBody(error) || (req.isMultipart() && !bodyRead.has(req) && !error.statusCode);
+    const status = unreadable
+      ? 400
+      : typeof error.statusCode === 'number' && error.statusCode >= 400
+        ? error.statusCode
+        : 500;
+    if (status >= 500) app.log.error(error);
+    return reply
+      .code(status)
+      .send({ status: false, code: status, message: status >= 500 ? 'Server error' : error.message });
+  });
 
   app.post('/__stub/reset', async () => {
     resetState();

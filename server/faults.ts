@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { onReset } from './state';
 
@@ -23,6 +23,23 @@ export interface LoggedRequest {
 
 const faults = new Map<string, Fault[]>();
 export const requestLog: LoggedRequest[] = [];
+
+/** The most requests the log keeps; older ones make room for newer. */
+export const MAX_LOGGED_REQUESTS = 2000;
+
+/** Fields whose values are secrets: the log read over HTTP shows them masked. */
+const SECRET_FIELD = /pass|pwd|token|verify_code/i;
+const MASK = '***';
+
+/** A logged request as `/__stub/requests` shows it: passwords, tokens and the authorization masked. */
+export function maskedRequest(r: LoggedRequest): LoggedRequest {
+  const scheme = r.authorization.split(' ')[0];
+  return {
+    ...r,
+    authorization: r.authorization === '' ? '' : `${scheme} ${MASK}`,
+    fields: r.fields.map(([k, v]) => [k, SECRET_FIELD.test(k) && v !== '' ? MASK : v]),
+  };
+}
 
 onReset(() => {
   faults.clear();
@@ -74,6 +91,8 @@ export function installFaults(app: FastifyInstance): void {
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (!path.startsWith('/api/')) return;
+    if (requestLog.length >= MAX_LOGGED_REQUESTS)
+      requestLog.splice(0, requestLog.length - MAX_LOGGED_REQUESTS + 1);
     requestLog.push({
       path,
       authorization: req.headers.authorization ?? '',
@@ -103,10 +122,54 @@ export function installFaults(app: FastifyInstance): void {
     }
   });
 
-  app.post('/__stub/fault', async (req) => {
-    const { path, ...fault } = req.body as { path: string } & Fault;
+  app.post('/__stub/fault', async (req, reply) => {
+    const body = req.body;
+    if (!body || typeof body !== 'object' || typeof (body as { path?: unknown }).path !== 'string') {
+      return reply.code(400).send({ ok: false, message: 'a fault needs a path' });
+    }
+    const { path, ...fault } = body as { path: string } & Fault;
+    if (!FAULT_KINDS.has(fault.kind))
+      return reply.code(400).send({ ok: false, message: 'unknown fault kind' });
     setFault(path, fault as Fault);
     return { ok: true };
   });
-  app.get('/__stub/requests', async () => requestLog);
+  app.get('/__stub/requests', async () => requestLog.map(maskedRequest));
+}
+
+const FAULT_KINDS: ReadonlySet<string> = new Set<Fault['kind']>([
+  'http502',
+  'code',
+  'delay',
+  'badBody',
+  'nullBody',
+  'drop',
+  'json',
+]);
+
+/**
+ * The stub's test switches answer its own pages and the tests (which send no Origin) only: a
+ * request that a page of another origin sends, which the browser marks with that page's Origin
+ * or as cross-site, is refused before it can script a fault or reset the shop.
+ */
+export function isFromOwnOrigin(req: FastifyRequest): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  let own: string;
+  let theirs: string;
+  try {
+    own = new URL(`${req.protocol}://${req.host}`).origin;
+    theirs = new URL(origin).origin;
+  } catch {
+    return false;
+  }
+  return own === theirs;
+}
+
+export function installStubGuard(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__stub/')) return;
+    if (!isFromOwnOrigin(req)) return reply.code(403).send({ ok: false, message: 'own origin only' });
+  });
 }

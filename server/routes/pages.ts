@@ -1,7 +1,16 @@
+import { randomBytes } from 'crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { members } from '../data/members';
+import { onReset } from '../state';
 import { creditTopUp } from './wallet';
+
+/** The keys of the payment pages shown, each with its order number, until its form is sent. */
+const payKeys = new Map<string, string>();
+const MAX_PAY_KEYS = 1000;
+onReset(() => payKeys.clear());
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const TITLES: Record<string, [string, string]> = {
   'about-us': ['About Us', '關於我們'],
@@ -41,29 +50,55 @@ export function registerPages(app: FastifyInstance): void {
   });
 
   app.get<{ Querystring: { orderno?: string } }>('/api/checkout/pay', async (req, reply) => {
-    // Quotes too are escaped: the number goes into a script of the page.
-    const orderno = encodeURIComponent(String(req.query.orderno ?? '')).replace(/'/g, '%27');
-    const go = (path: string) => `location.href='/api/checkout/${path}?orderno=${orderno}'`;
+    const no = String(req.query.orderno ?? '');
+    const key = randomBytes(12).toString('hex');
+    payKeys.set(key, no);
+    // A page left open long enough stops working before the stub's memory fills.
+    for (const old of payKeys.keys()) {
+      if (payKeys.size <= MAX_PAY_KEYS) break;
+      payKeys.delete(old);
+    }
+    const form = (id: string, result: string, label: string) =>
+      `<form method="post" action="/api/checkout/pay" style="display:inline">` +
+      `<input type="hidden" name="orderno" value="${escapeHtml(no)}">` +
+      `<input type="hidden" name="pay_key" value="${key}">` +
+      `<input type="hidden" name="result" value="${result}">` +
+      `<button id="${id}" type="submit">${label}</button></form>`;
     return reply
       .type('text/html')
       .send(
         page(
           'Orvello Pay',
-          `<p>Order ${orderno}</p><button id="pay-ok" onclick="${go('success')}">pay</button> ` +
-            `<button id="pay-fail" onclick="${go('fail')}">fail</button>`,
+          `<p>Order ${escapeHtml(no)}</p>${form('pay-ok', 'success', 'pay')} ${form('pay-fail', 'fail', 'fail')}`,
         ),
       );
   });
-  app.get<{ Querystring: { orderno?: string } }>('/api/checkout/success', async (req, reply) => {
-    // The payment went through: a waiting order of that number is paid now, or a top-up credited.
-    const no = String(req.query.orderno ?? '');
-    for (const o of members.flatMap((m) => m.orders)) {
-      if (o.invoice_no === no && o.status_id === 'waiting') o.status_id = 'paid';
-    }
-    creditTopUp(no);
-    return reply.type('text/html').send(page('Payment successful', ''));
-  });
-  app.get('/api/checkout/fail', async (req, reply) =>
+  // The payment page's own form: the one way a payment goes through. Its key is good for one
+  // answer of the page that issued it.
+  app.post<{ Body: { orderno?: unknown; pay_key?: unknown; result?: unknown } | null }>(
+    '/api/checkout/pay',
+    async (req, reply) => {
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const no = typeof body.orderno === 'string' ? body.orderno : '';
+      const key = typeof body.pay_key === 'string' ? body.pay_key : '';
+      if (!key || payKeys.get(key) !== no)
+        return reply.code(403).type('text/html').send(page('Payment refused', ''));
+      payKeys.delete(key);
+      const query = `?orderno=${encodeURIComponent(no)}`;
+      if (body.result !== 'success') return reply.redirect(`/api/checkout/fail${query}`, 303);
+      // The payment went through: a waiting order of that number is paid now, or a top-up credited.
+      for (const o of members.flatMap((m) => m.orders)) {
+        if (o.invoice_no === no && o.status_id === 'waiting') o.status_id = 'paid';
+      }
+      creditTopUp(no);
+      return reply.redirect(`/api/checkout/success${query}`, 303);
+    },
+  );
+  // The result pages only show the result: opening one changes nothing.
+  app.get('/api/checkout/success', async (_req, reply) =>
+    reply.type('text/html').send(page('Payment successful', '')),
+  );
+  app.get('/api/checkout/fail', async (_req, reply) =>
     reply.type('text/html').send(page('Payment failed', '')),
   );
 }

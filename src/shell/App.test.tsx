@@ -185,4 +185,32 @@ describe('start-up', () => {
     });
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      'a kept sign-in without its member token is blanked and the member told once',
+      { '@data_isLogin': '1' },
+      1,
+    ],
+    ['a whole sign-in is kept without a word', { '@data_isLogin': '1', '@data_token': 'mtk' }, 0],
+    ['a guest hears nothing', {}, 0],
+  ])('%s', async (_case, entries, toasts) => {
+    const secrets = jest.requireMock<{ __secrets: () => Map<string, string> }>(
+      '../core/platform/secureStore',
+    );
+    secrets.__secrets().clear();
+    for (const [k, v] of Object.entries(entries)) {
+      if (k === '@data_token') secrets.__secrets().set(k, v);
+      else items.set(k, v);
+    }
+    const showToast = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('rootStack')).toBeTruthy());
+    await waitFor(() => expect(getToken).toHaveBeenCalled());
+    expect(showToast.mock.calls).toEqual(Array(toasts).fill(['Please log in again']));
+    expect(items.get('@data_isLogin') ?? '').toBe(
+      toasts ? '' : (entries['@data_isLogin' as keyof typeof entries] ?? ''),
+    );
+    secrets.__secrets().clear();
+  });
 });

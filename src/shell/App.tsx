@@ -101,6 +101,9 @@ export default class App extends React.Component<object, AppState> {
 
   private readonly translationsReady: Promise<void>;
 
+  /** true when the kept sign-in was blanked at start (a reloaded browser tab lost its secrets). */
+  private readonly signInDropped: Promise<boolean>;
+
   constructor(props: object) {
     super(props);
     // Started before the first draw; the stack is drawn once it has finished.
@@ -111,7 +114,9 @@ export default class App extends React.Component<object, AppState> {
     // The screens read the sign-in as they mount: a kept one that cannot work is blanked first.
     const signIn = dropSignInWithoutToken().catch((e: unknown) => {
       log('sign-in check failed:', errorText(e));
+      return false;
     });
+    this.signInDropped = signIn;
     this.translationsReady = Promise.all([texts, signIn]).then(() => undefined);
   }
 
@@ -120,9 +125,16 @@ export default class App extends React.Component<object, AppState> {
 
   componentDidMount(): void {
     I18n.on('languageChanged', this.onLanguageChanged);
-    void this.translationsReady.then(() => {
+    void this.translationsReady.then(async () => {
       this.onLanguageChanged();
-      if (!this.unmounted) this.setState({ isLgLoaded: true });
+      if (this.unmounted) return;
+      const dropped = await this.signInDropped;
+      if (this.unmounted) return;
+      // The member is told once that the sign-in is gone, rather than finding it gone; the toast
+      // waits for the first screen, which would otherwise be drawn over it.
+      this.setState({ isLgLoaded: true }, () => {
+        if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+      });
     });
     void this.startUp();
   }

@@ -61,6 +61,12 @@ describe('adding', () => {
       '',
       'Please enter street/building name',
     ],
+    [
+      'region and district, a building of blanks',
+      ['region:Kowloon', 'district:Kwun Tong'],
+      '  \n ',
+      'Please enter street/building name',
+    ],
   ])(
     'with %s, only the first missing item is told and nothing is sent',
     async (_l, picks, building, message) => {
@@ -76,7 +82,7 @@ describe('adding', () => {
     },
   );
 
-  test('sends the ids, the lines as typed, an empty flat and the flag as a flag; then tells, calls back and goes back', async () => {
+  test('sends the ids, the lines without the blanks around them, an empty flat and the flag as a flag; then tells, calls back and goes back', async () => {
     const onCallback = jest.fn(() => expect(back).not.toHaveBeenCalled());
     await mount({ onCallback });
     expect(screen.getByTestId('topbar.title')).toHaveTextContent('Add address');
@@ -84,9 +90,12 @@ describe('adding', () => {
     await pick('region', 'Kowloon');
     await pick('district', 'Yau Tsim Mong');
     fireEvent.changeText(screen.getByTestId('addressEdit.building'), ' 1 Canton Road ');
+    fireEvent.changeText(screen.getByTestId('addressEdit.flat'), '   ');
+    expect(screen.getByTestId('addressEdit.building').props.maxLength).toBe(100);
+    expect(screen.getByTestId('addressEdit.flat').props.maxLength).toBe(100);
     await tap('addressEdit.default');
     await tap('addressEdit.add');
-    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', ' 1 Canton Road ', '', true);
+    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', '1 Canton Road', '', true);
     expect(lastToast()).toBe('Address added');
     expect(onCallback).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);

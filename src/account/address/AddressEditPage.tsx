@@ -32,6 +32,7 @@ import {
   type RegionPickState,
 } from './addressRegion';
 import { styles } from './AddressEditPage.styles';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface AddressEditState extends BasePageState, RegionPickState {
   iniObj?: ShippingAddressObj;
@@ -126,7 +127,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
       ? 'addressEdit.alert_address_region'
       : !s.currentAddressDistrict
         ? 'addressEdit.alert_address_district'
-        : s.addressBuilding === ''
+        : fieldText(s.addressBuilding) === ''
           ? 'addressEdit.alert_address_building'
           : '';
     if (missing) myAlert.showToast(I18n.t(missing));
@@ -139,8 +140,8 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
     return [
       s.currentAddressRegion?.id ?? '',
       s.currentAddressDistrict?.id ?? '',
-      s.addressBuilding,
-      s.addressFlat,
+      fieldText(s.addressBuilding),
+      fieldText(s.addressFlat),
       s.isDefault,
     ];
   }
@@ -259,6 +260,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
             />
             <FormTextView
               testID="addressEdit.building"
+              maxLength={MAX_LENGTH.addressLine}
               label={I18n.t('addressEdit.lbl_address_building')}
               value={s.addressBuilding}
               onChangeText={this.onChangeBuilding}
@@ -267,6 +269,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
             />
             <FormTextView
               testID="addressEdit.flat"
+              maxLength={MAX_LENGTH.addressLine}
               inputRef={this.flatInput}
               label={I18n.t('addressEdit.lbl_address_flat')}
               value={s.addressFlat}

@@ -45,10 +45,10 @@ export function AddressRowView(props: AddressRowViewProps) {
         </TouchableOpacity>
       ) : null}
       <View style={styles.rowBody}>
-        <Text style={styles.name} testID={`${testID}.name`}>
+        <Text style={styles.name} testID={`${testID}.name`} numberOfLines={1}>
           {address.name}
         </Text>
-        <Text style={styles.line} testID={`${testID}.line`}>
+        <Text style={styles.line} testID={`${testID}.line`} numberOfLines={2}>
           {addressLine(address)}
         </Text>
       </View>

@@ -64,6 +64,8 @@ test('the saved data fills the form; the phone is shown only, and the save sends
 
 test.each<[string, Record<string, string>, string]>([
   ['blank username', { 'basicInfo.name': '' }, 'Please enter username'],
+  ['a username of blanks', { 'basicInfo.name': '   ' }, 'Please enter username'],
+  ['an e-mail of blanks', { 'basicInfo.email': ' \t ' }, 'Please enter an email address'],
   ['month 13', { 'basicInfo.birth': '13/1990' }, 'Please enter correct the year and month of Birth'],
   ['year before 1900', { 'basicInfo.birth': '01/1899' }, 'Please enter correct the year and month of Birth'],
   ['bad e-mail', { 'basicInfo.email': 'nobody' }, 'Please enter an email address'],
@@ -74,6 +76,21 @@ test.each<[string, Record<string, string>, string]>([
   await settle();
   expect(toast).toHaveBeenLastCalledWith(message);
   expect(stub.requests('/member/basic/update.json')).toHaveLength(0);
+});
+
+test('the name and the e-mail go out without the blanks around them; each field has a length limit', async () => {
+  await open();
+  expect(screen.getByTestId('basicInfo.name').props.maxLength).toBe(50);
+  expect(screen.getByTestId('basicInfo.email').props.maxLength).toBe(100);
+  fireEvent.changeText(screen.getByTestId('basicInfo.name'), '  Golden Chan ');
+  fireEvent.changeText(screen.getByTestId('basicInfo.email'), ` ${gold.email}  `);
+  // The address as loaded, blanks aside, is still the verified one.
+  expect(screen.getByTestId('basicInfo.email.verified')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('basicInfo.save'));
+  await settle();
+  const sent = stub.requests('/member/basic/update.json')[0];
+  expect([fieldValue(sent, 'username'), fieldValue(sent, 'email')]).toEqual(['Golden Chan', gold.email]);
+  expect(goldOnStub().username).toBe('Golden Chan');
 });
 
 test('an unknown saved gender leaves the field empty and the save asks for one; picking it from the sheet lets it through', async () => {

@@ -27,6 +27,7 @@ import { FormPickField, FormTextField } from '../form/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface BasicInfoPageState extends BasePageState {
   memberName: string;
@@ -144,11 +145,11 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
 
   /** Verified only while the field holds the address that the server reported as verified. */
   private showsEmailVerified(): boolean {
-    return this.state.isEmailVerify && this.state.email === this.state.loadedEmail;
+    return this.state.isEmailVerify && fieldText(this.state.email) === this.state.loadedEmail;
   }
 
   onEmailVerify = latched(this, 'verify', async (): Promise<void> => {
-    const email = this.state.email;
+    const email = fieldText(this.state.email);
     if (!myHelper.checkEmail(email)) {
       myAlert.showToast(I18n.t('basicInfo.alert_email'));
       return;
@@ -166,11 +167,11 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   /** The first failing check's message key, in the order the form is read; null when all pass. */
   private firstFault(): string | null {
     const s = this.state;
-    if (s.memberName === '') return 'basicInfo.alert_member_name';
+    if (fieldText(s.memberName) === '') return 'basicInfo.alert_member_name';
     if (!myHelper.checkBirth(s.birth)) return 'basicInfo.alert_birth';
     if (!s.currentGender) return 'basicInfo.alert_gender';
     if (!myHelper.checkMobile(s.mobile)) return 'basicInfo.alert_mob';
-    if (!myHelper.checkEmail(s.email)) return 'basicInfo.alert_email';
+    if (!myHelper.checkEmail(fieldText(s.email))) return 'basicInfo.alert_email';
     return null;
   }
 
@@ -186,10 +187,10 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       // A repeat after 410/401 sends the form as it is at that moment.
       const s = this.state;
       const result = await RNApi.apiUpdateBasicInfo(
-        s.memberName,
+        fieldText(s.memberName),
         s.birth,
         s.currentGender?.id ?? '',
-        s.email,
+        fieldText(s.email),
       );
       logAnswer('basic info update:', result);
       return result;
@@ -233,6 +234,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
         >
           <FormTextField
             testID="basicInfo.name"
+            maxLength={MAX_LENGTH.name}
             label={I18n.t('basicInfo.lbl_member_name')}
             value={s.memberName}
             onChangeText={(memberName) => this.setState({ memberName })}
@@ -272,6 +274,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
           </View>
           <FormTextField
             testID="basicInfo.email"
+            maxLength={MAX_LENGTH.email}
             label={I18n.t('basicInfo.lbl_email')}
             value={s.email}
             onChangeText={(email) => this.setState({ email })}

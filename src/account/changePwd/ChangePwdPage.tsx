@@ -22,6 +22,7 @@ import { signOut } from '../account/signOut';
 import { FormTextField } from '../form/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './ChangePwdPage.styles';
+import { MAX_LENGTH } from '../../core/tools/textFields';
 
 const { data } = RNUtils;
 
@@ -128,6 +129,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
         >
           <FormTextField
             testID="changePwd.old"
+            maxLength={MAX_LENGTH.password}
             label={I18n.t('changePwd.lbl_pwd_old')}
             value={s.passwordOld}
             onChangeText={(passwordOld) => this.setState({ passwordOld })}
@@ -138,6 +140,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
           />
           <FormTextField
             testID="changePwd.new"
+            maxLength={MAX_LENGTH.password}
             ref={this.passwordInput}
             label={I18n.t('changePwd.lbl_pwd')}
             value={s.password}

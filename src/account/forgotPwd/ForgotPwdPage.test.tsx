@@ -55,13 +55,13 @@ test.each([
   expect(apiForgot).not.toHaveBeenCalled();
 });
 
-test('a reset: sent as typed, the message, back; the remembered password goes, the rest stays', async () => {
+test('a reset: phone and code without the blanks around them, the password as typed; the message, back; the remembered password goes, the rest stays', async () => {
   await myStorage.save(data.DATA_remember, '1');
   await myStorage.save(data.DATA_remember_email, '91234567');
   await myStorage.save(data.DATA_remember_pwd, 'old');
   await mountForgot();
-  await fillAndSubmit('91234567', ' 123456', 'x');
-  expect(apiForgot).toHaveBeenCalledWith('91234567', ' 123456', 'x');
+  await fillAndSubmit('91234567 ', ' 123456', ' x');
+  expect(apiForgot).toHaveBeenCalledWith('91234567', '123456', ' x');
   expect(toasts).toHaveBeenCalledWith('Your password has been reset');
   expect(goBack).toHaveBeenCalledTimes(1);
   const stored = storedEntries();

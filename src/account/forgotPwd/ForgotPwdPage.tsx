@@ -20,6 +20,7 @@ import { AuthFormFrame } from '../form/AuthFormFrame';
 import { CodeButton, FormTextField } from '../form/FormTextField';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { forgetRememberedPassword } from '../login/signInState';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface ForgotPwdPageState extends BasePageState {
   mobile: string;
@@ -69,7 +70,9 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
 
   onOK = (): void => {
     Keyboard.dismiss();
-    const { mobile, code, password } = this.state;
+    const { password } = this.state;
+    const mobile = fieldText(this.state.mobile);
+    const code = fieldText(this.state.code);
     let failed = '';
     if (!myHelper.checkMobile(mobile)) failed = 'forgotPwd.alert_mob';
     else if (!code) failed = 'forgotPwd.alert_code';
@@ -109,12 +112,13 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
           value={s.mobile}
           onChangeText={(mobile) => this.setState({ mobile })}
           keyboardType="phone-pad"
-          maxLength={8}
+          maxLength={MAX_LENGTH.mobile}
           returnKeyType="next"
           onSubmitEditing={() => this.codeInput.current?.focus()}
         />
         <FormTextField
           testID="forgotPwd.code"
+          maxLength={MAX_LENGTH.code}
           ref={this.codeInput}
           label={I18n.t('forgotPwd.lbl_code')}
           value={s.code}
@@ -132,6 +136,7 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
         />
         <FormTextField
           testID="forgotPwd.password"
+          maxLength={MAX_LENGTH.password}
           ref={this.passwordInput}
           label={I18n.t('forgotPwd.lbl_pwd')}
           value={s.password}

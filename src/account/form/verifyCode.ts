@@ -7,6 +7,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { PressLatch } from '../../core/tools/pressLatch';
 import type { BasePage } from '../../shell/base/BasePage';
+import { fieldText } from '../../core/tools/textFields';
 
 /** Seconds before another code can be asked for. */
 export const CODE_COUNTDOWN_SEC = 119;
@@ -51,6 +52,7 @@ export async function requestVerifyCode(
   phone: string,
   badPhoneText: string,
 ): Promise<boolean> {
+  phone = fieldText(phone);
   if (!myHelper.checkMobile(phone)) {
     myAlert.showToast(badPhoneText);
     return false;

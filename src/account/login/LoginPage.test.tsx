@@ -107,10 +107,15 @@ describe('the form', () => {
     expect(apiLogin).not.toHaveBeenCalled();
   });
 
-  test('values are sent as typed, spaces included', async () => {
+  test('the e-mail or phone goes out without the blanks around it (blanks alone are no value); the password as typed', async () => {
     await mountLogin();
     await typeAndSubmit('   ', ' p ');
-    expect(apiLogin).toHaveBeenCalledWith('normal', '   ', ' p ', '');
+    expect(toasts.mock.calls).toEqual([['Please enter email / phone']]);
+    expect(apiLogin).not.toHaveBeenCalled();
+    await typeAndSubmit(' 91234567 ', ' p ');
+    expect(apiLogin).toHaveBeenCalledWith('normal', '91234567', ' p ', '');
+    expect(screen.getByTestId('login.email').props.maxLength).toBe(100);
+    expect(screen.getByTestId('login.password').props.maxLength).toBe(64);
   });
 
   test('the eye shows and hides the password', async () => {

@@ -22,6 +22,7 @@ import { FormTextField } from '../form/FormTextField';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { styles } from './LoginPage.styles';
 import { memberTokenOf, readRemembered, saveRemembered, saveSignIn } from './signInState';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface LoginPageState extends BasePageState {
   enableBack: boolean;
@@ -94,7 +95,8 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
 
   onOK = (): void => {
     Keyboard.dismiss();
-    const { email, password } = this.state;
+    const { password } = this.state;
+    const email = fieldText(this.state.email);
     if (!email) {
       myAlert.showToast(I18n.t('login.alert_email'));
       return;
@@ -179,6 +181,7 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
         <OrDivider text={I18n.t('login.lbl_or')} />
         <FormTextField
           testID="login.email"
+          maxLength={MAX_LENGTH.email}
           label={I18n.t('login.lbl_email')}
           value={s.email}
           onChangeText={(email) => this.setState({ email })}
@@ -187,6 +190,7 @@ export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
         />
         <FormTextField
           testID="login.password"
+          maxLength={MAX_LENGTH.password}
           ref={this.passwordInput}
           label={I18n.t('login.lbl_pwd')}
           value={s.password}

@@ -122,17 +122,49 @@ test.each<[string, string]>([
   ['fname', 'Please enter Chinese name'],
   ['elname', 'Please enter an English last name'],
   ['efname', 'Please enter an English name'],
-])('step 0 stops at an empty %s; blanks, the HKID and the picture are not tested', async (field, message) => {
+])(
+  'step 0 stops at an empty %s, blanks alone included; the HKID and the picture are not tested',
+  async (field, message) => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('personalInfo.id'), '');
+    for (const f of ['lname', 'fname', 'elname', 'efname']) {
+      fireEvent.changeText(screen.getByTestId(`personalInfo.${f}`), f === field ? '' : 'x');
+    }
+    await tap('personalInfo.next0');
+    expect(lastToast()).toBe(message);
+    fireEvent.changeText(screen.getByTestId(`personalInfo.${field}`), '  ');
+    await tap('personalInfo.next0');
+    expect(lastToast()).toBe(message);
+    expect(stepTitle()).not.toBe('Bank Account Proof');
+    fireEvent.changeText(screen.getByTestId(`personalInfo.${field}`), ' x ');
+    await tap('personalInfo.next0');
+    expect(stepTitle()).toBe('Bank Account Proof');
+  },
+);
+
+test('the names and lines go out without the blanks around them; every text field has a limit', async () => {
   await mount();
-  fireEvent.changeText(screen.getByTestId('personalInfo.id'), '');
-  for (const f of ['lname', 'fname', 'elname', 'efname']) {
-    fireEvent.changeText(screen.getByTestId(`personalInfo.${f}`), f === field ? '' : ' ');
-  }
+  const limits = (fields: string[]) =>
+    fields.map((f) => screen.getByTestId(`personalInfo.${f}`).props.maxLength as number);
+  expect(limits(['lname', 'fname', 'elname', 'efname', 'id'])).toEqual([50, 50, 50, 50, 12]);
+  fireEvent.changeText(screen.getByTestId('personalInfo.lname'), ' 陳 ');
+  fireEvent.changeText(screen.getByTestId('personalInfo.efname'), ' Tai Man ');
+  fireEvent.changeText(screen.getByTestId('personalInfo.id'), ' A123456(7) ');
   await tap('personalInfo.next0');
-  expect(lastToast()).toBe(message);
-  fireEvent.changeText(screen.getByTestId(`personalInfo.${field}`), ' ');
-  await tap('personalInfo.next0');
-  expect(stepTitle()).toBe('Bank Account Proof');
+  expect(limits(['bankno'])).toEqual([30]);
+  fireEvent.changeText(screen.getByTestId('personalInfo.bankno'), ' 012-345 ');
+  await tap('personalInfo.next1');
+  expect(limits(['addressBuilding', 'addressFlat'])).toEqual([100, 100]);
+  fireEvent.changeText(screen.getByTestId('personalInfo.addressBuilding'), ' Block 2 ');
+  await tap('personalInfo.submit');
+  const sent = submit.mock.calls[0] as unknown[];
+  expect([sent[0], sent[3], sent[4], sent[7], sent[11]]).toEqual([
+    '陳',
+    'Tai Man',
+    'A123456(7)',
+    '012-345',
+    'Block 2',
+  ]);
 });
 
 test('the bank sheet comes from the answer, else from the bank list; the chosen bank is no edit', async () => {

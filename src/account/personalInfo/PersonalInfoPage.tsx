@@ -33,6 +33,7 @@ import {
   type RegionPickState,
 } from '../address/addressRegion';
 import { styles } from './PersonalInfoPage.styles';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 /** The typed fields of the form. */
 type TextField =
@@ -64,6 +65,18 @@ const KEY = RNUtils.alertListBottomDialogKey;
 
 /** The picture slot of each step. */
 const FILE_OF_STEP = ['idFile', 'bankFile', 'addressFile'] as const;
+
+/** The most characters each text field takes. */
+const LIMIT_OF_FIELD: Record<TextField, number> = {
+  lname: MAX_LENGTH.name,
+  fname: MAX_LENGTH.name,
+  elname: MAX_LENGTH.name,
+  efname: MAX_LENGTH.name,
+  id: MAX_LENGTH.hkid,
+  bankno: MAX_LENGTH.bankAccount,
+  addressBuilding: MAX_LENGTH.addressLine,
+  addressFlat: MAX_LENGTH.addressLine,
+};
 
 /** Step 0's required fields, in the order they are tested, with the message for each. */
 const REQUIRED_NAMES: readonly [TextField, string][] = [
@@ -167,7 +180,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
 
   onNext = (): void => {
     Keyboard.dismiss();
-    const missing = REQUIRED_NAMES.find(([field]) => this.state[field] === '');
+    const missing = REQUIRED_NAMES.find(([field]) => fieldText(this.state[field]) === '');
     if (missing) {
       myAlert.showToast(I18n.t(missing[1]));
       return;
@@ -243,19 +256,19 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     const answer = await requestApi(() => {
       const s = this.state;
       return RNApi.apiUpdatePersonalInfo(
-        s.lname,
-        s.fname,
-        s.elname,
-        s.efname,
-        s.id,
+        fieldText(s.lname),
+        fieldText(s.fname),
+        fieldText(s.elname),
+        fieldText(s.efname),
+        fieldText(s.id),
         s.idFile,
         s.currentBank?.id ?? '',
-        s.bankno,
+        fieldText(s.bankno),
         s.bankFile,
         s.currentAddressRegion?.id ?? '',
         s.currentAddressDistrict?.id ?? '',
-        s.addressBuilding,
-        s.addressFlat,
+        fieldText(s.addressBuilding),
+        fieldText(s.addressFlat),
         s.addressFile,
       );
     });
@@ -299,6 +312,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
         label={I18n.t(labelKey)}
         value={this.state[field]}
         onChangeText={(text) => this.onChangeText(field, text)}
+        maxLength={LIMIT_OF_FIELD[field]}
       />
     );
   }

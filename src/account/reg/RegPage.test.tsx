@@ -76,7 +76,9 @@ async function submit() {
 describe('the form tests', () => {
   test.each([
     ['reg.username', '', 'Please enter user name'],
+    ['reg.username', '   ', 'Please enter user name'],
     ['reg.email', 'new@orvello', 'Please enter email'],
+    ['reg.code', '  ', 'Please enter verification code'],
     ['reg.mobile', '3888999', 'Please enter phone'],
     ['reg.code', '', 'Please enter verification code'],
     ['reg.birth', '13/1992', 'Please enter correct the year and month of Birth'],
@@ -288,6 +290,30 @@ describe('provider accounts', () => {
 });
 
 describe('sign-up', () => {
+  test('the texts go out without the blanks around them, the password as typed; every field has a limit', async () => {
+    await mountReg();
+    await fillForm();
+    type('reg.username', '  New Member ');
+    type('reg.email', ' new@orvello.hk ');
+    type('reg.code', ' 123456 ');
+    type('reg.password', ' Pass 1234 ');
+    type('reg.invite', ' GOLD88 ');
+    await submit();
+    const sent = apiReg.mock.calls[0] as unknown[];
+    expect([sent[3], sent[4], sent[5], sent[6], sent[9], sent[10]]).toEqual([
+      'New Member',
+      'new@orvello.hk',
+      '68889999',
+      '123456',
+      ' Pass 1234 ',
+      'GOLD88',
+    ]);
+    const limits = ['username', 'email', 'mobile', 'code', 'password', 'invite'].map(
+      (f) => screen.getByTestId(`reg.${f}`).props.maxLength as number,
+    );
+    expect(limits).toEqual([50, 100, 8, 8, 64, 500]);
+  });
+
   test('success: the message, the sign-in state stored, the tab bar; Remember Me untouched', async () => {
     await myStorage.save(data.DATA_remember, '1');
     await mountReg();

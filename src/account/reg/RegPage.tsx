@@ -30,6 +30,7 @@ import { memberTokenOf, saveSignIn } from '../login/signInState';
 import { inviteFieldAfter, isWebLink } from './inviteCode';
 import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
 import { styles } from './RegPage.styles';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface RegPageState extends BasePageState {
   fbId: string;
@@ -192,10 +193,10 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   /** The first field that fails its test, as its message; "" when all pass. */
   validate(): string {
     const s = this.state;
-    if (!s.username) return 'reg.alert_username';
-    if (!myHelper.checkEmail(s.email)) return 'reg.alert_email';
-    if (!myHelper.checkMobile(s.mobile)) return 'reg.alert_mob';
-    if (!s.code) return 'reg.alert_code';
+    if (!fieldText(s.username)) return 'reg.alert_username';
+    if (!myHelper.checkEmail(fieldText(s.email))) return 'reg.alert_email';
+    if (!myHelper.checkMobile(fieldText(s.mobile))) return 'reg.alert_mob';
+    if (!fieldText(s.code)) return 'reg.alert_code';
     if (!myHelper.checkBirth(s.birth)) return 'reg.alert_birth';
     if (!s.currentGender) return 'reg.alert_gender';
     if (!s.password) return 'reg.alert_pwd';
@@ -217,20 +218,21 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   async signUp(): Promise<void> {
     const s = this.state;
     const gender = s.currentGender?.id ?? '';
+    const mobile = fieldText(s.mobile);
     await this.setPageState({ showLoading: true });
     const answer = await requestApi(() =>
       RNApi.apiReg(
         s.fbId,
         s.googleId,
         s.appleId,
-        s.username,
-        s.email,
-        s.mobile,
-        s.code,
+        fieldText(s.username),
+        fieldText(s.email),
+        mobile,
+        fieldText(s.code),
         s.birth,
         gender,
         s.password,
-        s.invite,
+        fieldText(s.invite),
         this.idToken,
       ),
     );
@@ -241,7 +243,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         myAlert.showToast(I18n.t('lbl_api_error_other'));
       } else {
         myAlert.showToast(messageOf(answer));
-        await saveSignIn(token, 'normal', s.mobile, s.password);
+        await saveSignIn(token, 'normal', mobile, s.password);
         await this.navGoTo('Main');
       }
     }
@@ -275,6 +277,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         <OrDivider text={I18n.t('reg.lbl_or')} />
         <FormTextField
           testID="reg.username"
+          maxLength={MAX_LENGTH.name}
           label={I18n.t('reg.lbl_username')}
           value={s.username}
           onChangeText={(username) => this.setState({ username })}
@@ -283,6 +286,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         />
         <FormTextField
           testID="reg.email"
+          maxLength={MAX_LENGTH.email}
           ref={this.inputs.email}
           label={I18n.t('reg.lbl_email')}
           value={s.email}
@@ -298,12 +302,13 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
           value={s.mobile}
           onChangeText={(mobile) => this.setState({ mobile })}
           keyboardType="phone-pad"
-          maxLength={8}
+          maxLength={MAX_LENGTH.mobile}
           returnKeyType="next"
           onSubmitEditing={this.next('code')}
         />
         <FormTextField
           testID="reg.code"
+          maxLength={MAX_LENGTH.code}
           ref={this.inputs.code}
           label={I18n.t('reg.lbl_code')}
           value={s.code}
@@ -340,6 +345,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         />
         <FormTextField
           testID="reg.password"
+          maxLength={MAX_LENGTH.password}
           ref={this.inputs.password}
           label={I18n.t('reg.lbl_pwd')}
           value={s.password}
@@ -351,6 +357,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         />
         <FormTextField
           testID="reg.invite"
+          maxLength={MAX_LENGTH.invite}
           ref={this.inputs.invite}
           label={I18n.t('reg.lbl_invite')}
           value={s.invite}

@@ -1,18 +1,15 @@
 // What a scanned or pasted invitation becomes in the invitation field. A web link is read as an
 // address: the decoded value of its `invite` query is the code. Anything else is the code itself.
-
-const LINK = /^https?:\/\//i;
+import { isWebAddress, parseAddress } from '../../core/tools/links';
 
 export function isWebLink(text: string): boolean {
-  return LINK.test(text);
+  return isWebAddress(text);
 }
 
 /** The decoded `invite` value of a link's query; null when the query has none (or cannot be decoded). */
 export function inviteOfLink(link: string): string | null {
-  const q = link.indexOf('?');
-  if (q < 0) return null;
-  const hash = link.indexOf('#', q);
-  const query = link.slice(q + 1, hash < 0 ? undefined : hash);
+  const query = parseAddress(link)?.search.slice(1) ?? '';
+  if (query === '') return null;
   for (const part of query.split('&')) {
     const eq = part.indexOf('=');
     const name = eq < 0 ? part : part.slice(0, eq);

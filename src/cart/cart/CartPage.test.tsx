@@ -244,7 +244,9 @@ describe('shipping sheet and the step machine', () => {
     ['Chan', 'Tai', '9123456', 'Please enter a contact number'],
     ['Chan', 'Tai', '31234567', 'Please enter a contact number'],
     ['Chan', 'Tai', '9123-456', 'Please enter a contact number'],
-    [' ', ' ', '91234567', 'Please select an address'],
+    ['   ', 'Tai', '91234567', 'Please enter last name'],
+    ['Chan', ' \t', '91234567', 'Please enter first name'],
+    ['Chan', 'Tai', '91234567', 'Please select an address'],
   ])('step 1 checks in order: %j %j %j', async (lname, fname, mobile, message) => {
     await mount();
     await toStep1();
@@ -252,6 +254,20 @@ describe('shipping sheet and the step machine', () => {
     await tap('cart.next2');
     expect(toasts).toHaveBeenLastCalledWith(message);
     expect(shown('cart.step1')).toBe(true);
+  });
+
+  test('the recipient goes on without the blanks around it; the fields have their length limits', async () => {
+    const ref = await mount();
+    await toStep1();
+    expect(
+      ['cart.lname', 'cart.fname', 'cart.mobile'].map((id) => screen.getByTestId(id).props.maxLength),
+    ).toEqual([50, 50, 8]);
+    await fillRecipient('  Chan ', ' Tai Man  ', ' 91234567');
+    await tap('cart.address.1.radio');
+    await tap('cart.next2');
+    expect(shown('cart.step2')).toBe(true);
+    const st = ref.current?.state;
+    expect([st?.lname, st?.fname, st?.mobile]).toEqual(['Chan', 'Tai Man', '91234567']);
   });
 
   test('with all four met, step 2 shows and payment methods and wallet load again', async () => {

@@ -48,6 +48,7 @@ import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/
 import { styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
+import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 /** The e-wallet rows 0 to 3: prepaid amount, PV performance return, PV dividend, goods balance. */
 export const EPAYMENT_ROWS = [0, 1, 2, 3] as const;
@@ -491,10 +492,10 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** The first unmet condition of the recipient step, as its message; none when all are met. */
   recipientProblem(): string | undefined {
-    const { lname, fname, mobile, currentAddress } = this.state;
-    if (lname === '') return I18n.t('cart.alert_lname');
-    if (fname === '') return I18n.t('cart.alert_fname');
-    if (!myHelper.checkMobile(mobile)) return I18n.t('cart.alert_mobile');
+    const { currentAddress } = this.state;
+    if (fieldText(this.state.lname) === '') return I18n.t('cart.alert_lname');
+    if (fieldText(this.state.fname) === '') return I18n.t('cart.alert_fname');
+    if (!myHelper.checkMobile(fieldText(this.state.mobile))) return I18n.t('cart.alert_mobile');
     if (!currentAddress) return I18n.t('cart.alert_address');
     return undefined;
   }
@@ -505,7 +506,13 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       myAlert.showToast(problem);
       return;
     }
-    this.setState({ currentCartStep: 2 });
+    // The order goes out with the recipient as checked: without the blanks around the names.
+    this.setState((st) => ({
+      currentCartStep: 2,
+      lname: fieldText(st.lname),
+      fname: fieldText(st.fname),
+      mobile: fieldText(st.mobile),
+    }));
     void this.getDataPayment();
     void this.getWallet();
   };
@@ -776,7 +783,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       <View style={styles.line} testID={id}>
         <RNImage uri={p.cover} style={styles.lineCover} />
         <View style={styles.lineBody}>
-          <Text style={styles.lineTitle} testID={`${id}.title`}>
+          <Text style={styles.lineTitle} testID={`${id}.title`} numberOfLines={2}>
             {p.title}
           </Text>
           <View style={styles.linePriceRow}>
@@ -929,6 +936,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_info')}</Text>
         <FormTextView
           testID="cart.lname"
+          maxLength={MAX_LENGTH.name}
           label={I18n.t('cart.lbl_shipping_lname')}
           value={s.lname}
           onChangeText={this.onChangeLname}
@@ -938,6 +946,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         />
         <FormTextView
           testID="cart.fname"
+          maxLength={MAX_LENGTH.name}
           inputRef={this.fnameInput}
           label={I18n.t('cart.lbl_shipping_fname')}
           value={s.fname}
@@ -953,7 +962,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           value={s.mobile}
           onChangeText={this.onChangeMobile}
           keyboardType="phone-pad"
-          maxLength={8}
+          maxLength={MAX_LENGTH.mobile}
           returnKeyType="done"
         />
         <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>

@@ -22,7 +22,9 @@ export function OrderLinesView({ group, lines, testID }: OrderLinesViewProps) {
         <View key={line.id || index} style={s.lineRow} testID={`${testID}.${index}`}>
           <RNImage uri={line.cover} style={s.cover} />
           <View style={s.lineText}>
-            <Text style={s.lineTitle}>{line.title}</Text>
+            <Text style={s.lineTitle} numberOfLines={2}>
+              {line.title}
+            </Text>
             <Text style={s.lineNum}>{I18n.t(`${group}.lbl_num`, { num: line.num })}</Text>
           </View>
           <View style={s.lineRight}>

@@ -10,6 +10,7 @@ import { I18n } from '../../core/lang/I18n';
 import { asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
 import { copyWithToast } from '../../core/tools/copyText';
 import { myAlert } from '../../core/tools/MyAlert';
+import { isSecureWebAddress } from '../../core/tools/links';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { OrderStatus } from '../../core/tools/orderStatus';
@@ -41,7 +42,6 @@ const STEPS = [0, 1, 2, 3];
 const VOIDABLE: readonly OrderStatus[] = [S.none, S.waiting, S.paid, S.processing, S.packing, S.pickup];
 
 /** Only a bill on a secure web address is offered. */
-const isHttpsAddress = (url: string) => /^https:\/\/[^/?#\s]+/i.test(url);
 
 export interface OrderDetailPageState extends BasePageState {
   id?: ServerValue;
@@ -113,7 +113,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
 
   onDownload = (): void => {
     const pdf = this.state.orderObj?.pdf ?? '';
-    if (isHttpsAddress(pdf)) myHelper.openUrl(pdf);
+    if (isSecureWebAddress(pdf)) myHelper.openUrl(pdf);
   };
 
   /** Voids the order at once (no question asked), then loads it again to show its new state. */
@@ -195,7 +195,7 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
       <View style={s.section} testID="orderDetail.delivery">
         <View style={s.headingLine}>
           <Text style={s.heading}>{I18n.t(`${GROUP}.lbl_status`)}</Text>
-          {isHttpsAddress(o.pdf)
+          {isSecureWebAddress(o.pdf)
             ? this.renderLink(I18n.t(`${GROUP}.lbl_download`), this.onDownload, 'orderDetail.download')
             : null}
         </View>

@@ -21,6 +21,7 @@ import { backTopbar } from '../../shell/frame/backTopbar';
 import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
 import { styles } from './OrderListPage.styles';
+import { MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface OrderListPageState extends BasePageState {
   isGotoMain: boolean;
@@ -97,6 +98,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
     return (
       <View style={styles.searchBox}>
         <TextInput
+          maxLength={MAX_LENGTH.search}
           testID="orderList.search"
           style={styles.searchInput}
           placeholder={label}

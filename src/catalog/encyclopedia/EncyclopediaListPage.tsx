@@ -20,6 +20,7 @@ import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import { EncyclopediaRowView } from './EncyclopediaRowView';
 import { styles } from './EncyclopediaListPage.styles';
 import { readArticleList } from './readArticles';
+import { MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface EncyclopediaListPageState extends BasePageState {
   searchKey: string;
@@ -91,6 +92,7 @@ export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaLi
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <TextInput
+              maxLength={MAX_LENGTH.search}
               testID="encyclopediaList.search"
               accessibilityLabel={placeholder}
               style={styles.input}

@@ -1,3 +1,5 @@
+import { articleBodyHtml } from './articleBody';
+
 // The document that shows an article's body in a web view. It tells the app its height (after
 // it has loaded, a second later, whenever a picture has loaded and on every resize), so that the
 // view can take the article's whole height while the page around it does the scrolling.
@@ -37,7 +39,9 @@ const SCRIPT = `(function () {
       var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
       if (!a) return;
       e.preventDefault();
-      if (/^https?:\\/\\//i.test(a.href)) window.open(a.href, '_blank', 'noopener,noreferrer');
+      var u = null;
+      try { u = new URL(a.href); } catch (x) { u = null; }
+      if (u && (u.protocol === 'http:' || u.protocol === 'https:')) window.open(u.href, '_blank', 'noopener,noreferrer');
     }, true);
   }
 })();`;
@@ -46,17 +50,21 @@ function nonce(): string {
   return Math.random().toString(36).slice(2) + Date.now().toString(36);
 }
 
+/** The document's own style sheet: pictures fit the width, long words wrap. */
+export const ARTICLE_STYLE = 'img,video{max-width:100%;height:auto}body{overflow-wrap:break-word}';
+
 /**
- * The article's body, unchanged, in a document of its own. Only the document's own script runs
- * (the article's scripts, forms and plugins do not), and pictures fit the width.
+ * The article's body, reduced to what an article is made of (see articleBody.ts), in a document of
+ * its own. Only the document's own script runs, and the policy allows nothing else to load but
+ * pictures and styles.
  */
 export function articleDocument(body: string): string {
   const n = nonce();
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +
-    `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${n}'; object-src 'none'; base-uri 'none'; form-action 'none'">` +
-    '<style>img,video{max-width:100%;height:auto}body{overflow-wrap:break-word}</style>' +
-    `</head><body>${body}<script nonce="${n}">${SCRIPT}</script></body></html>`
+    `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${n}'; object-src 'none'; frame-src 'none'; base-uri 'none'; form-action 'none'">` +
+    `<style>${ARTICLE_STYLE}</style>` +
+    `</head><body>${articleBodyHtml(body)}<script nonce="${n}">${SCRIPT}</script></body></html>`
   );
 }

@@ -4,6 +4,7 @@ import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } fr
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { styles } from './SearchBox.styles';
+import { MAX_LENGTH } from '../../core/tools/textFields';
 
 interface Props {
   value: string;
@@ -21,6 +22,7 @@ export function SearchBox({ value, onChangeText, onSubmit, icon, onIcon, iconLab
   return (
     <View style={styles.box}>
       <TextInput
+        maxLength={MAX_LENGTH.search}
         testID={testID}
         style={styles.input}
         value={value}

@@ -328,9 +328,33 @@ describe('address tools', () => {
     ['{production}/api/checkout/pay?orderno=1', undefined],
     ['{production}/app/eng/api/checkout/success', undefined],
     ['https://elsewhere.example/api/checkout/success', undefined],
+    // Read as the browser reads them: the host after a backslash-"@" is no host, ".." is resolved.
+    ['{scheme}//evil.test\\@{host}/api/checkout/success', undefined],
+    ['{scheme}//evil.test%5C@{host}/api/checkout/success', true],
+    ['{production}/api/checkout/success/../../evil', undefined],
+    ['{production}/api/checkout/success/%2e%2e/%2e%2e/evil', undefined],
+    ['{production}/api/checkout/success/%2E%2E/%2E%2E/evil', undefined],
+    ['{production}/api/checkout/fail/../success', true],
+    ['{production}/api/checkout/success/../fail?x=1', false],
+    ['{production}/api/checkout/%73uccess', true],
+    ['{production}/api/checkout%2Fsuccess', undefined],
+    ['{production}/api/checkout/success%2F..%2F..%2Fevil', undefined],
+    ['{production}/API/checkout/success', undefined],
+    ['{production}/./api/checkout/success', true],
+    ['{production}//api/checkout/success', undefined],
+    ['{production}/api/checkout/success%00', undefined],
+    ['{production}#/api/checkout/success', undefined],
+    ['{production}?/api/checkout/success', undefined],
+    ['{scheme}//{host}.evil.test/api/checkout/success', undefined],
+    ['javascript://{host}/api/checkout/success', undefined],
+    ['{production}\t/api/checkout/success', true],
+    ['not an address', undefined],
   ])('isPaySuccess(%p) answers %p', (template, expected) => {
+    const origin = new URL(settings.productionOrigin);
     const address = template
-      ?.replace('{production}', settings.productionOrigin)
+      ?.replace('{scheme}', origin.protocol)
+      .replace('{host}', origin.host)
+      .replace('{production}', settings.productionOrigin)
       .replace('{staging}', settings.stagingOrigin)
       .replace('{portless}', settings.productionOrigin.replace(/:\d+$/, ''));
     expect(RNApi.isPaySuccess(address)).toBe(expected);

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isWebAddress } from './WebView.shared';
+import { isBlankFrame, isWebAddress } from './WebView.shared';
 
 /** A web view showing one HTML document that the app built, never an address. */
 export interface HtmlWebViewProps {
@@ -13,11 +13,9 @@ export interface HtmlWebViewProps {
   testID?: string;
 }
 
-const BLANK_DOCUMENT = /^about:(blank|srcdoc)$/i;
-
 /** What the view does with a request of its document: only the document itself loads; a tapped web link goes outside. */
 export function decideDocumentRequest(url: string, isTopFrame: boolean): 'load' | 'outside' | 'refuse' {
-  if (isTopFrame && BLANK_DOCUMENT.test(url)) return 'load';
+  if (isTopFrame && isBlankFrame(url)) return 'load';
   if (isTopFrame && isWebAddress(url)) return 'outside';
   return 'refuse';
 }

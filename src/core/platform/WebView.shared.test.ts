@@ -6,11 +6,15 @@ describe('web view addresses', () => {
     ['http://127.0.0.1:8080/pay?orderno=1', true],
     ['HTTPS://SHOP.TEST', true],
     ['https://', false],
-    ['https:///path', false],
+    // As the browser reads it: extra slashes before a host are skipped.
+    ['https:///path', true],
+    ['http://evil.test\\@shop.test/', true],
     ['javascript:alert(1)', false],
     ['file:///etc/hosts', false],
     ['data:text/html,<script>1</script>', false],
-    [' https://shop.test', false],
+    // Surrounding blanks are no part of an address.
+    [' https://shop.test', true],
+    ['http:', false],
     ['', false],
     [undefined, false],
     [7, false],
@@ -28,6 +32,10 @@ describe('web view addresses', () => {
     ['intent://scan#Intent;end', true, 'refuse'],
     ['javascript:void(0)', true, 'refuse'],
     ['file:///sdcard/x.html', true, 'refuse'],
+    ['about:srcdoc', true, 'load'],
+    ['about:blank#x', true, 'refuse'],
+    ['TEL:+85261234567', true, 'outside'],
+    ['java\tscript:alert(1)', true, 'refuse'],
   ])('a request for %s (top frame %s) is %s', (url, top, decision) => {
     expect(decideWebRequest(url, top)).toBe(decision);
   });

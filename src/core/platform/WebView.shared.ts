@@ -1,5 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isWebAddress, originOf, parseAddress, schemeOf } from '../tools/links';
+
+export { isWebAddress, originOf } from '../tools/links';
+
 /** The app's web view: shows one web page and reports the addresses it loads. */
 export interface WebViewProps {
   /** The page to show; anything but an http(s) address is never loaded. */
@@ -16,13 +20,12 @@ export interface WebViewProps {
   noScript?: boolean;
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
-const OUTSIDE_SCHEMES = /^(tel|mailto|sms):/i;
-const BLANK_FRAMES = /^about:(blank|srcdoc)$/i;
+const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['tel', 'mailto', 'sms']);
 
-/** Whether the address is a web page (http or https with a host) that a web view may load. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url);
+/** The empty documents that pages build for their own frames. */
+export function isBlankFrame(url: string): boolean {
+  const u = parseAddress(url);
+  return u !== null && (u.href === 'about:blank' || u.href === 'about:srcdoc');
 }
 
 /** What the view does with an address that a page asks for. */
@@ -34,8 +37,8 @@ export type WebRequestDecision = 'load' | 'outside' | 'refuse';
  */
 export function decideWebRequest(url: string, isTopFrame: boolean): WebRequestDecision {
   if (isWebAddress(url)) return 'load';
-  if (BLANK_FRAMES.test(url)) return 'load';
-  if (isTopFrame && OUTSIDE_SCHEMES.test(url)) return 'outside';
+  if (isBlankFrame(url)) return 'load';
+  if (isTopFrame && OUTSIDE_SCHEMES.has(schemeOf(url) ?? '')) return 'outside';
   return 'refuse';
 }
 
@@ -74,15 +77,9 @@ export interface FrameMessageSource {
   data: unknown;
 }
 
-/** The origin of an http(s) address, or "" for anything else. */
-export function originOf(url: unknown): string {
-  if (!isWebAddress(url)) return '';
-  return (WEB_ADDRESS.exec(url)?.[0] ?? '').toLowerCase();
-}
-
 const onOrigins = (url: unknown, origins: readonly string[]) => {
   const o = originOf(url);
-  return o !== '' && origins.some((t) => t.toLowerCase() === o);
+  return o !== '' && origins.some((t) => originOf(t) === o);
 };
 
 /** The address a message reports, when it is an address report; else undefined. */

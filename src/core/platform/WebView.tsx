@@ -36,7 +36,7 @@ export function WebView({
     ? (event: WebViewMessageEvent) => {
         // The native view tells which page posted: only the configured server origins count.
         const from = originOf(event.nativeEvent.url);
-        const origins = [settings.productionOrigin, settings.stagingOrigin].map((o) => o.toLowerCase());
+        const origins = [settings.productionOrigin, settings.stagingOrigin].map(originOf);
         if (!from || !origins.includes(from)) return;
         let data: unknown = event.nativeEvent.data;
         try {

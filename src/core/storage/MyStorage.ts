@@ -2,6 +2,7 @@ import { RNUtils } from '../config/RNUtils';
 import { log } from '../log';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as secureStore from '../platform/secureStore';
+import * as tabStore from '../platform/tabStore';
 
 const { data } = RNUtils;
 
@@ -13,7 +14,19 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
   data.DATA_remember_pwd,
 ]);
 
+/**
+ * The plain entries of a sign-in: they belong to the running app with its secrets. In the browser
+ * each tab keeps its own (its secrets live in its memory); on a phone they are the device's.
+ */
+export const TAB_KEYS: ReadonlySet<string> = new Set([
+  data.DATA_isLogin,
+  data.DATA_login_type,
+  data.DATA_login_value,
+]);
+
 const isSecure = (key: string) => SECURE_KEYS.has(key);
+
+const plainStore = (key: string) => (TAB_KEYS.has(key) ? tabStore : keyValueStore);
 
 /** Text entries on the device; credentials go to the secure store behind the same calls. None of them throws. */
 export class MyStorage {
@@ -21,7 +34,7 @@ export class MyStorage {
     const text = value ?? '';
     try {
       if (isSecure(key)) await secureStore.setSecret(key, text);
-      else await keyValueStore.setItem(key, text);
+      else await plainStore(key).setItem(key, text);
     } catch (e) {
       log('storage save failed:', key, e instanceof Error ? e.message : String(e));
     }
@@ -30,7 +43,7 @@ export class MyStorage {
   async get(key: string, defaultValue?: string | null): Promise<string> {
     const fallback = defaultValue ?? '';
     try {
-      const v = isSecure(key) ? await secureStore.getSecret(key) : await keyValueStore.getItem(key);
+      const v = isSecure(key) ? await secureStore.getSecret(key) : await plainStore(key).getItem(key);
       return v ?? fallback;
     } catch (e) {
       log('storage get failed:', key, e instanceof Error ? e.message : String(e));

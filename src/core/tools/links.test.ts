@@ -6,7 +6,7 @@ import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myHelper } from './MyHelper';
-import { isAddressAt, webAddressParts } from './links';
+import { addressForLog, isAddressAt, isSecureWebAddress, originOf } from './links';
 
 const linkingMock = linking as typeof linking & { __setCanOpen: (v: boolean) => void };
 const canOpenURL = linking.canOpenURL as jest.Mock;
@@ -239,23 +239,62 @@ describe('onShare', () => {
   });
 });
 
-describe('web address parts', () => {
+describe('address checks', () => {
+  const origins = ['https://shop.example', 'http://127.0.0.1:8080'];
   test.each([
-    ['https://Shop.Example/api/x?y=1', { origin: 'https://shop.example:443', path: '/api/x' }],
-    ['http://shop.example:80', { origin: 'http://shop.example:80', path: '/' }],
-    ['HTTP://user:pw@127.0.0.1:08080/pay#x', { origin: 'http://127.0.0.1:8080', path: '/pay' }],
-    ['javascript:alert(1)', null],
-    ['https://host:port/x', null],
-  ])('%p', (address, parts) => {
-    expect(webAddressParts(address)).toEqual(parts);
+    ['https://shop.example:443/a/b', true],
+    ['https://shop.example/a', true],
+    ['HTTPS://SHOP.EXAMPLE/a/', true],
+    ['https://shop.example/ab', false],
+    ['http://127.0.0.1:8081/a', false],
+    ['http://127.0.0.1:08080/a', true],
+    ['http://shop.example/a', false],
+    ['https://user:pw@shop.example/a', true],
+    ['https://shop.example@evil.test/a', false],
+    ['https://evil.test\\@shop.example/a', false],
+    ['https://evil.test\\.shop.example/a', false],
+    ['https://shop.example.evil.test/a', false],
+    ['https://shop.example/b/../a', true],
+    ['https://shop.example/a/../b', false],
+    ['https://shop.example/a/%2e%2e/b', false],
+    ['https://shop.example/%61', true],
+    ['https://shop.example/a%2Fb', false],
+    ['https://shop.example/%E9%8', false],
+    ['javascript://shop.example/a', false],
+    ['//shop.example/a', false],
+  ])('%s is at /a on the shop: %p', (address, expected) => {
+    expect(isAddressAt(address, origins, '/a')).toBe(expected);
   });
 
-  test('a path counts at itself and below, on an origin of the list only', () => {
-    const origins = ['https://shop.example', 'http://127.0.0.1:8080'];
-    expect(isAddressAt('https://shop.example:443/a/b', origins, '/a')).toBe(true);
-    expect(isAddressAt('https://shop.example/a', origins, '/a')).toBe(true);
-    expect(isAddressAt('https://shop.example/ab', origins, '/a')).toBe(false);
-    expect(isAddressAt('http://127.0.0.1:8081/a', origins, '/a')).toBe(false);
-    expect(isAddressAt('http://shop.example/a', origins, '/a')).toBe(false);
+  test.each([
+    ['https://Shop.Example/api/x?y=1', 'https://shop.example'],
+    ['http://shop.example:80', 'http://shop.example'],
+    ['HTTP://user:pw@127.0.0.1:08080/pay#x', 'http://127.0.0.1:8080'],
+    ['https://evil.test\\@shop.example/', 'https://evil.test'],
+    ['javascript:alert(1)', ''],
+    ['https://host:port/x', ''],
+    ['', ''],
+  ])('the origin of %p is %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+
+  test.each([
+    ['https://shop.example/bill/12.pdf?sig=abc#p2', 'https://shop.example/bill/12.pdf'],
+    ['tel:91234567', 'tel:'],
+    ['mailto:someone@shop.example?subject=x', 'mailto:'],
+    ['not an address', ''],
+  ])('the log carries %p as %p', (address, logged) => {
+    expect(addressForLog(address)).toBe(logged);
+  });
+
+  test.each([
+    ['https://shop.example/a.pdf', true],
+    ['HTTPS://shop.example', true],
+    ['http://shop.example/a.pdf', false],
+    ['https:', false],
+    ['javascript:alert(1)//https://x', false],
+    [undefined, false],
+  ])('%p is a secure web address: %p', (address, expected) => {
+    expect(isSecureWebAddress(address)).toBe(expected);
   });
 });

@@ -1,15 +1,44 @@
 import { settings } from '../config/settings';
 
+// Every address is read with the standard URL parser (WHATWG URL: the browser's own, and Expo's on
+// phones), never with a pattern, so that the app sees the host, the port and the path exactly as the
+// system that opens the address will.
+
+/** The address as the standard parser reads it; null when it is no absolute address. */
+export function parseAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** The scheme of an absolute address in lower case, without its ":"; null for anything else. */
+export function schemeOf(address: unknown): string | null {
+  const u = parseAddress(address);
+  return u ? u.protocol.slice(0, -1) : null;
+}
+
+/** Whether the address is a web page: http or https with a host. */
+export function isWebAddress(address: unknown): address is string {
+  const u = parseAddress(address);
+  return u !== null && (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
+}
+
+/** Whether the address is an https address with a host: the only kind that files and bills are opened from. */
+export function isSecureWebAddress(address: unknown): address is string {
+  return isWebAddress(address) && parseAddress(address)?.protocol === 'https:';
+}
+
+/** The origin of a web address ("https://host" with a port only when it is not the scheme's own); "" for anything else. */
+export function originOf(address: unknown): string {
+  return isWebAddress(address) ? (parseAddress(address) as URL).origin : '';
+}
+
 // Addresses the app hands to other apps. Only web pages, the phone, mail and SMS composers and the
 // share apps' own schemes leave the app: a javascript:, file:, intent: or content: address never does.
 const BASE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
-
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-
-function schemeOf(address: string): string | null {
-  const m = SCHEME.exec(address);
-  return m ? m[1].toLowerCase() : null;
-}
 
 function allowedSchemes(): Set<string> {
   const schemes = new Set(BASE_SCHEMES);
@@ -23,18 +52,19 @@ function allowedSchemes(): Set<string> {
 /** Whether the address may be handed to the system to open. */
 export function isOpenableAddress(address: string): boolean {
   const s = schemeOf(address);
-  return s !== null && allowedSchemes().has(s);
+  if (s === null || !allowedSchemes().has(s)) return false;
+  // A web address opens only with a host.
+  return s !== 'http' && s !== 'https' ? true : isWebAddress(address);
 }
 
-/** Whether the address is an https address with a host: the only kind that files and bills are opened from. */
-export function isSecureWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https:\/\/[^/?#\s]+/i.test(address.trim());
-}
-
-/** The address without its query and fragment: what the log may carry. */
+/**
+ * What the log may carry of an address: a web address without its query and fragment; of any other
+ * address (a phone number, a mail address) only the scheme.
+ */
 export function addressForLog(address: string): string {
-  const end = address.search(/[?#]/);
-  return end < 0 ? address : address.slice(0, end);
+  const u = parseAddress(address);
+  if (!u) return '';
+  return isWebAddress(address) ? `${u.origin}${u.pathname}` : u.protocol;
 }
 
 /** Query text: every character but letters, digits and - _ . ! ~ * ' ( ) is percent-escaped. */
@@ -75,35 +105,36 @@ export function twitterShareAddress(text: string): string {
   return `${settings.twitterShareUrl}?${text ? `text=${encodeShareText(text)}` : ''}`;
 }
 
-/** A web address taken apart: scheme, host and port (the scheme's own when none is given) and path. */
-export interface WebAddressParts {
-  origin: string;
-  path: string;
+/**
+ * The segments of a normalised path, each decoded once; null when one cannot be decoded or stands
+ * for more than one segment ("%2F") or for a step up ("%2e%2e" that the parser left).
+ */
+function decodedSegments(pathname: string): string[] | null {
+  const out: string[] = [];
+  for (const raw of pathname.split('/').slice(1)) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment.includes('/') || segment.includes('\\') || segment === '.' || segment === '..') return null;
+    out.push(segment);
+  }
+  return out;
 }
 
-const WEB_PARTS = /^(https?):\/\/([^/?#]*)([^?#]*)/i;
-const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
-
-/** The origin (lower case, port always written) and path of an http(s) address; null for anything else. */
-export function webAddressParts(address: string): WebAddressParts | null {
-  const m = WEB_PARTS.exec(address.trim());
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  // Sign-in details before "@" are no part of the host.
-  const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
-  const hp = /^(\[[^\]]+\]|[^:]+)(?::(\d*))?$/.exec(authority);
-  if (!hp) return null;
-  const port = hp[2] ? String(Number(hp[2])) : DEFAULT_PORT[scheme];
-  return { origin: `${scheme}://${hp[1]}:${port}`, path: m[3] || '/' };
-}
-
-/** Whether the address is on one of the origins and at the path or below it ("/a/b" is below "/a", "/ab" is not). */
+/**
+ * Whether the address is on one of the origins and at the path or below it ("/a/b" is below "/a",
+ * "/ab" is not). The parser resolves "..", "%2e%2e" and "\\" as the browser does; the decoded
+ * segments are compared.
+ */
 export function isAddressAt(address: string, origins: readonly string[], path: string): boolean {
-  const parts = webAddressParts(address);
-  if (!parts) return false;
-  const onOrigin = origins.some((o) => {
-    const op = webAddressParts(o);
-    return op !== null && op.origin === parts.origin;
-  });
-  return onOrigin && (parts.path === path || parts.path.startsWith(`${path}/`));
+  const u = parseAddress(address);
+  if (!u || !isWebAddress(address)) return false;
+  if (!origins.some((o) => originOf(o) !== '' && originOf(o) === u.origin)) return false;
+  const have = decodedSegments(u.pathname);
+  const want = decodedSegments(path);
+  if (!have || !want) return false;
+  return want.length <= have.length && want.every((segment, i) => have[i] === segment);
 }

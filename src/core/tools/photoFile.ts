@@ -1,4 +1,5 @@
 import { asRecord, readText } from '../objects/readFields';
+import { schemeOf } from './links';
 
 /** The file part of a multipart upload made of a picked picture. */
 export interface PhotoFile {
@@ -8,13 +9,13 @@ export interface PhotoFile {
 }
 
 // An address that already names its scheme (file://, content://, blob:, data:) is used as it is.
-const HAS_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+const hasScheme = (path: string): boolean => schemeOf(path) !== null;
 
 /** The upload record of a picture the picker returned (`path`, `mime`); undefined for no picture. */
 export function photoFileOf(image: unknown): PhotoFile | undefined {
   if (image === null || image === undefined) return undefined;
   const r = asRecord(image);
   const path = readText(r.path);
-  const uri = path === '' ? '' : HAS_SCHEME.test(path) ? path : `file://${path}`;
+  const uri = path === '' ? '' : hasScheme(path) ? path : `file://${path}`;
   return { uri, name: path.slice(path.lastIndexOf('/') + 1), type: readText(r.mime) };
 }

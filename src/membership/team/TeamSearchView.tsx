@@ -5,6 +5,7 @@ import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface TeamSearchViewProps {
   value: string;
@@ -21,6 +22,7 @@ export function TeamSearchView({ value, onChangeText, onSubmit, testID }: TeamSe
       <View style={styles.box}>
         <Image source={Images.btn_search_grey} style={styles.icon} resizeMode="contain" />
         <TextInput
+          maxLength={MAX_LENGTH.search}
           testID={testID}
           style={styles.input}
           value={value}
