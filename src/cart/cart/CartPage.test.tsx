@@ -395,7 +395,7 @@ describe('payment step and the order', () => {
   const amount = (row: number, value: string) => {
     fireEvent.changeText(screen.getByTestId(`cart.epayment.${row}.amount`), value);
   };
-  const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7);
+  const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7, 11);
 
   test('methods with their icons; a wallet method shows rows 0-2 with boxes only where a balance is above 0', async () => {
     api.wallet.mockResolvedValue(ok({ amount: '120.5', pv_income: '20', bonus: '0', product_amount: '50' }));
@@ -464,6 +464,7 @@ describe('payment step and the order', () => {
       '100',
       '',
       '',
+      expect.any(String),
     );
 
     await tap('cart.epayment.switch');
@@ -537,13 +538,13 @@ describe('payment step and the order', () => {
       'a success address: the result',
       { is_redirect: 1, redirect_linkage: 'https://shop/api/checkout/success?x=1' },
       'goTo',
-      ['Pay', { pageType: 'paySuccess', url: '', orderno: 'INV7' }],
+      ['Pay', { pageType: 'paySuccess', url: '', orderno: 'INV7', invoiceId: 7 }],
     ],
     [
       'any other address: the payment page',
       { is_redirect: '1', redirect_linkage: 'https://shop/api/checkout/pay?o=7' },
       'push',
-      ['Pay', { pageType: 'cart', url: 'https://shop/api/checkout/pay?o=7', orderno: 'INV7' }],
+      ['Pay', { pageType: 'cart', url: 'https://shop/api/checkout/pay?o=7', orderno: 'INV7', invoiceId: 7 }],
     ],
     [
       'an empty address: the message and the orders',

@@ -78,7 +78,9 @@ test('shows the order; a double tap confirms once, and the stack resets to the s
   fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
   await settle();
   expect(stub.requests(CASH)).toHaveLength(1);
-  expect(goTo.mock.calls).toEqual([['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno }]]);
+  expect(goTo.mock.calls).toEqual([
+    ['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno, invoiceId: params.invoiceId }],
+  ]);
   const list = paramsOf(await RNApi.apiGetOrderList(String(params.orderno)));
   expect(list?.data).toEqual([expect.objectContaining({ status_id: 'processing' })]);
 });

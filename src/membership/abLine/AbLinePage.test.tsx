@@ -269,7 +269,7 @@ describe('AbLinePage placement', () => {
     expect(screen.getByText('Derek(OV32)')).toBeTruthy();
     await pick(1);
     await tap('teamAdd2.add');
-    expect(add).toHaveBeenCalledWith('1-a', '32', 'A');
+    expect(add).toHaveBeenCalledWith('1-a', '32', 'A', expect.any(String));
     expect(toasts).toHaveBeenCalledWith('Team member placed');
     expect(detail).toHaveBeenLastCalledWith('OV1');
     expect(detail).toHaveBeenCalledTimes(2);
@@ -310,7 +310,7 @@ describe('AbLinePage placement', () => {
       }),
     );
     await tap('teamAdd.row.0.add');
-    expect(add).toHaveBeenCalledWith('11-b', '31', 'a');
+    expect(add).toHaveBeenCalledWith('11-b', '31', 'a', expect.any(String));
     expect(screen.getByTestId('teamAdd')).toBeTruthy();
     expect(screen.getByTestId('teamAdd.desc').props.children).toContain('Currently 1 member(s)');
     expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('1');

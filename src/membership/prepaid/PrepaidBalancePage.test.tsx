@@ -113,11 +113,14 @@ describe('PrepaidBalancePage top-up', () => {
     expect(topup).not.toHaveBeenCalled();
     await wait(520);
     await settle();
-    expect(topup).toHaveBeenCalledWith('online', '1000');
+    expect(topup).toHaveBeenCalledWith('online', '1000', expect.any(String));
     expect(nextTo).toHaveBeenCalledWith('Pay', {
       pageType: 'prepaidBalance',
       url: 'https://pay.test/p/1',
       orderno: 'T1',
+      // What the payment page checks the balance against: the figure before the top-up.
+      topupAmount: 1000,
+      balanceBefore: '1,200.00',
     });
   });
 
@@ -147,7 +150,13 @@ describe('PrepaidBalancePage top-up', () => {
       expect(goTo).toHaveBeenCalledWith('Pay', { pageType: 'prepaidSuccess', url: '', orderno: 'T2' });
     else expect(goTo).not.toHaveBeenCalled();
     if (road === 'push')
-      expect(nextTo).toHaveBeenCalledWith('Pay', { pageType: 'prepaidBalance', url, orderno: 'T2' });
+      expect(nextTo).toHaveBeenCalledWith('Pay', {
+        pageType: 'prepaidBalance',
+        url,
+        orderno: 'T2',
+        topupAmount: 1000,
+        balanceBefore: '2,200.00',
+      });
     else expect(nextTo).not.toHaveBeenCalled();
     if (road === 'toast') expect(toasts).toHaveBeenCalledWith('Refused');
     expect(screen.queryByTestId('body.loading')).toBeNull();
@@ -203,7 +212,7 @@ describe('PrepaidBalancePage withdrawal', () => {
     tap('cashOutDialog.ok');
     await wait(520);
     await settle();
-    expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40');
+    expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40', expect.any(String));
     expect(text('prepaidBalance.balance')).toBe('$0.00');
     expect(text('alertDialog.title')).toBe('Withdrawal Successful');
     tap('alertDialog.ok');
