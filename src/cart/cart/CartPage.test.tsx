@@ -611,6 +611,22 @@ describe('payment step and the order', () => {
     });
   });
 
+  test.each<ApiResult>(['timeout', 'networkFailed'])(
+    'no answer (%s): "may have gone through" and the order list, never the payment page',
+    async (word) => {
+      submit.mockResolvedValue(word);
+      await toStep2();
+      await tap('cart.payment.0.radio');
+      pushed.mockClear();
+      await tap('cart.pay');
+      expect(toasts.mock.calls.at(-1)).toEqual([
+        'No answer came in time: this may have gone through. Please check before trying again.',
+      ]);
+      expect(pushed.mock.calls).toEqual([['OrderList', { isGotoMain: false }]]);
+      expect(goTo).not.toHaveBeenCalled();
+    },
+  );
+
   test('a second press while the order is on its way sends nothing; the button shows it', async () => {
     let answer: (r: ApiResult) => void = () => undefined;
     submit.mockImplementation(() => new Promise<ApiResult>((r) => (answer = r)));

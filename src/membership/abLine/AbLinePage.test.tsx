@@ -294,6 +294,19 @@ describe('AbLinePage placement', () => {
     expect(detail).toHaveBeenCalledTimes(3);
   });
 
+  it('a placement with no answer in time says it may have gone through; the reload shows where things stand', async () => {
+    await mount();
+    add.mockResolvedValueOnce('timeout');
+    await tap('abLine.add.right');
+    await tap('teamAdd2.member');
+    await pick(0);
+    await tap('teamAdd2.add');
+    expect(toasts.mock.calls).toEqual([
+      ['No answer came in time: this may have gone through. Please check before trying again.'],
+    ]);
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
   it('"Set Team": places with "a", stays open with the reloaded rows and positions', async () => {
     await mount();
     await tap('abLine.addTeam');

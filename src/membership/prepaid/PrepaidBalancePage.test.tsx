@@ -200,6 +200,29 @@ describe('PrepaidBalancePage top-up', () => {
   });
 });
 
+describe('PrepaidBalancePage without an answer', () => {
+  const UNCERTAIN = 'No answer came in time: this may have gone through. Please check before trying again.';
+  const CREDITED = { ...WALLET, amount: '2,200.00' };
+
+  it.each<[string, (page: PrepaidBalancePage) => Promise<void>, () => jest.SpyInstance]>([
+    ['a top-up', (page) => page.topup(1000, card), () => topup],
+    ['a withdrawal', (page) => page.withdraw('1000', new PaymentObj('60', '', [])), () => withdraw],
+  ])('%s timed out: "may have gone through", the figures reloaded, no result', async (_, send, spy) => {
+    spy().mockResolvedValue('timeout');
+    const { page } = await mount();
+    wallet.mockResolvedValue(ok(CREDITED));
+    await run(() => send(page));
+    await settle();
+    expect(toasts.mock.calls).toEqual([[UNCERTAIN]]);
+    expect(wallet).toHaveBeenCalledTimes(2);
+    expect(text('prepaidBalance.balance')).toBe('$2,200.00');
+    expect(nextTo).not.toHaveBeenCalled();
+    expect(goTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alertDialog.title')).toBeNull();
+    expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+});
+
 describe('PrepaidBalancePage withdrawal', () => {
   it('"All" offers the balance shown; the request carries type, amount and term; the alert shows at once', async () => {
     withdraw.mockResolvedValue(ok({ amount: '0.00', total_amount_growth: '35.60' }, 'Received'));
