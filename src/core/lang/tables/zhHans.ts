@@ -284,9 +284,9 @@ export const zhHans: TableLike<typeof en> = {
     lbl_topup_fail: '错误',
     lbl_topup_fail_desc: '付款失败',
     lbl_unconfirmed: '付款未确认',
-    lbl_unconfirmed_desc: '订单编号：{{orderno}}\n商店尚未确认此付款，订单状态请查看我的订单。',
+    lbl_unconfirmed_desc: '订单编号：{{orderno}}\n商店尚未确认此付款，请查看订单状态。',
     lbl_topup_unconfirmed: '充值未确认',
-    lbl_topup_unconfirmed_desc: '订单编号：{{orderno}}\n商店尚未确认此充值，余额显示商店已收到的款项。',
+    lbl_topup_unconfirmed_desc: '订单编号：{{orderno}}\n商店尚未确认此充值，请查看余额。',
     btn_view_balance: '查看余额',
   },
   addressList: {

@@ -283,9 +283,9 @@ export const zhHant: TableLike<typeof en> = {
     lbl_topup_fail: '錯誤',
     lbl_topup_fail_desc: '付款失敗',
     lbl_unconfirmed: '付款未確認',
-    lbl_unconfirmed_desc: '訂單編號：{{orderno}}\n商店尚未確認此付款，訂單狀態請查看我的訂單。',
+    lbl_unconfirmed_desc: '訂單編號：{{orderno}}\n商店尚未確認此付款，請查看訂單狀態。',
     lbl_topup_unconfirmed: '增值未確認',
-    lbl_topup_unconfirmed_desc: '訂單編號：{{orderno}}\n商店尚未確認此增值，餘額顯示商店已收到的款項。',
+    lbl_topup_unconfirmed_desc: '訂單編號：{{orderno}}\n商店尚未確認此增值，請查看餘額。',
     btn_view_balance: '查看餘額',
   },
   addressList: {
