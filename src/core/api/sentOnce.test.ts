@@ -5,6 +5,7 @@ import { DEMO_MEMBERS, findMemberByToken } from '../../../server/data/members';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
+import { newIdempotencyKey } from './idempotencyKey';
 import { requestSentOnce } from './requestApi';
 import { signInAs, stubForThisFile } from './stubServer.testkit';
 
@@ -146,4 +147,18 @@ test('a late answer after the work: the effect is there when the answer comes', 
   await new Promise((r) => setTimeout(r, 150));
   expect(Number(gold().wallet.amount)).toBe(before + 100);
   expect(isSuccess(await answer)).toBe(true);
+});
+
+test('keys are version 4 UUIDs, also where the engine has no random source of its own', () => {
+  const g = globalThis as { crypto?: unknown };
+  const kept = Object.getOwnPropertyDescriptor(g, 'crypto');
+  const keys = [newIdempotencyKey()];
+  Object.defineProperty(g, 'crypto', { value: undefined, configurable: true });
+  try {
+    keys.push(newIdempotencyKey(), newIdempotencyKey());
+  } finally {
+    if (kept) Object.defineProperty(g, 'crypto', kept);
+  }
+  keys.forEach((k) => expect(k).toMatch(UUID));
+  expect(new Set(keys).size).toBe(3);
 });
