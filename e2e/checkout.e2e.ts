@@ -3,8 +3,8 @@
 // a 406), a partial e-wallet payment, and a double tap on the pay button making one order.
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
+import { byId, gold, overlayGone, seedCart, toPayment } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -12,49 +12,7 @@ const stack = stackForThisFile();
 const API = '/api/app';
 const SUBMIT = `${API}/checkout/invoice/submit.json`;
 const CLEAR = `${API}/cart/remove/all.json`;
-// Screens below the top one stay in the page: the top one's copy comes last.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
-const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 const sent = (path: string) => stack.stub.requests(path);
-const overlayGone = (page: Page) =>
-  until(
-    async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
-    'the overlay gone',
-    30000,
-  );
-
-/** Vitamin C 98.00 × 2 and Chrysanthemum tea 58.00 × 1: $254.00, $284.00 with the courier. */
-function seedCart(): void {
-  gold().cart = [
-    { id: 1, product_code: 'OV1002', opts: [], quantity: 2 },
-    { id: 2, product_code: 'OV1011', opts: [], quantity: 1 },
-  ];
-}
-
-/** From home through the shipping sheet and the recipient step to the payment step, method chosen. */
-async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
-  await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-  await byId(page, 'topbar.right').click();
-  await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
-  await overlayGone(page);
-  await byId(page, 'cart.next').click();
-  await byId(page, 'shippingType').getByText('Courier delivery').click();
-  await byId(page, 'shippingType.ok').click();
-  await byId(page, 'cart.step1').waitFor();
-  await overlayGone(page);
-  await byId(page, 'cart.lname').fill('Chan');
-  await byId(page, 'cart.fname').fill('Tai Man');
-  await byId(page, 'cart.mobile').fill('91234567');
-  await byId(page, 'cart.address.0.radio').click();
-  await byId(page, 'cart.next2').click();
-  await byId(page, 'cart.step2').waitFor();
-  await byId(page, 'cart.payment.1').waitFor({ timeout: 20000 });
-  await byId(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
-  await until(
-    async () => (await byId(page, 'cart.pay').innerText()) === 'Checkout $284.00',
-    'the pay button with the total',
-  );
-}
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="pay.web"]');
 

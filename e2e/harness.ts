@@ -1,4 +1,5 @@
 import fs from 'fs';
+import http from 'http';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -131,6 +132,32 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
   );
   await page.goto(stack.baseUrl);
   return { context, page };
+}
+
+/** A second tiny web server on another loopback port: a page from outside the shop. */
+export interface SideServer {
+  /** The address of its one page. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the one page `html` at "/" of a free loopback port (any query is the page's to read). */
+export async function startSideServer(html: string): Promise<SideServer> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const addr = server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }
 
 /** Runs a journey; on failure saves a screenshot under e2e/artifacts before reporting it. */

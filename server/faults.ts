@@ -10,18 +10,26 @@ export type Fault =
   | { kind: 'badBody'; times?: number }
   | { kind: 'nullBody'; times?: number }
   | { kind: 'drop'; times?: number }
+  /** The operation is carried out, then its answer is held back for `ms`. */
+  | { kind: 'lateAnswer'; ms: number; times?: number }
+  /** The operation is carried out, then the connection is cut before any answer. */
+  | { kind: 'dropAfterWork'; times?: number }
   | { kind: 'json'; body: unknown; status?: number; times?: number };
 
 export interface LoggedRequest {
   path: string;
   authorization: string;
   acceptLanguage: string;
+  /** The `Idempotency-Key` header, "" when none came. */
+  idempotencyKey: string;
   /** Field names in the order they were sent, with their values. */
   fields: [string, string][];
   at: number;
 }
 
 const faults = new Map<string, Fault[]>();
+/** Requests whose answer a fault changes once the route has done its work. */
+const afterWork = new WeakMap<object, Extract<Fault, { kind: 'lateAnswer' | 'dropAfterWork' }>>();
 export const requestLog: LoggedRequest[] = [];
 
 /** The most requests the log keeps; older ones make room for newer. */
@@ -97,6 +105,7 @@ export function installFaults(app: FastifyInstance): void {
       path,
       authorization: req.headers.authorization ?? '',
       acceptLanguage: String(req.headers['accept-language'] ?? ''),
+      idempotencyKey: String(req.headers['idempotency-key'] ?? ''),
       fields: orderedFields((req as unknown as { rawForm?: string }).rawForm, req.body),
       at: Date.now(),
     });
@@ -119,7 +128,25 @@ export function installFaults(app: FastifyInstance): void {
         return reply.hijack();
       case 'json':
         return reply.code(f.status ?? 200).send(f.body);
+      case 'lateAnswer':
+      case 'dropAfterWork':
+        // The route does its work; the answer is dealt with on its way out (below).
+        afterWork.set(req, f);
+        return;
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const f = afterWork.get(req);
+    if (!f) return payload;
+    afterWork.delete(req);
+    if (f.kind === 'lateAnswer') {
+      await new Promise((r) => setTimeout(r, f.ms));
+      return payload;
+    }
+    reply.hijack();
+    req.raw.socket.destroy();
+    return payload;
   });
 
   app.post('/__stub/fault', async (req, reply) => {
@@ -144,6 +171,8 @@ const FAULT_KINDS: ReadonlySet<string> = new Set<Fault['kind']>([
   'nullBody',
   'drop',
   'json',
+  'lateAnswer',
+  'dropAfterWork',
 ]);
 
 /**

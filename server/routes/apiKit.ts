@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fieldsOf, memberOf, requireAccess } from '../auth';
 import type { Member } from '../data/members';
 import { fail, type Envelope } from '../envelope';
+import { onReset } from '../state';
 
 export const API = '/api/app';
 
@@ -52,6 +53,19 @@ export function expiredMember(): Envelope {
 
 type Handler<C extends Call> = (c: C) => Envelope | Promise<Envelope>;
 
+/**
+ * The first answer of each idempotency key, per member and operation: a request that comes again
+ * with a key already answered gets that answer, and the work is not done a second time. A request
+ * refused before its work (410, 401) keeps no answer.
+ */
+const answered = new Map<string, Envelope>();
+onReset(() => answered.clear());
+
+function keyOf(req: FastifyRequest, member: Member | null, path: string): string {
+  const key = req.headers['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? `${member?.id ?? ''} ${path} ${key}` : '';
+}
+
 function callOf(req: FastifyRequest, member: Member | null): Call {
   const f = fieldsOf(req);
   return { req, f, member, en: f.language === 'en-US', origin: originOf(req) };
@@ -87,7 +101,12 @@ export function route(
       member = memberOf(req);
       if (!member && (access === 'member' || (fieldsOf(req).token ?? '') !== '')) return expiredMember();
     }
-    return (handler as Handler<Call>)(callOf(req, member));
+    const key = keyOf(req, member, path);
+    const earlier = key ? answered.get(key) : undefined;
+    if (earlier) return earlier;
+    const answer = await (handler as Handler<Call>)(callOf(req, member));
+    if (key) answered.set(key, answer);
+    return answer;
   });
 }
 

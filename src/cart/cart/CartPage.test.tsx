@@ -411,7 +411,7 @@ describe('payment step and the order', () => {
   const amount = (row: number, value: string) => {
     fireEvent.changeText(screen.getByTestId(`cart.epayment.${row}.amount`), value);
   };
-  const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7);
+  const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7, 11);
 
   test('methods with their icons; a wallet method shows rows 0-2 with boxes only where a balance is above 0', async () => {
     api.wallet.mockResolvedValue(ok({ amount: '120.5', pv_income: '20', bonus: '0', product_amount: '50' }));
@@ -480,6 +480,7 @@ describe('payment step and the order', () => {
       '100',
       '',
       '',
+      expect.any(String),
     );
 
     await tap('cart.epayment.switch');
@@ -581,13 +582,13 @@ describe('payment step and the order', () => {
       'a success address: the result',
       { is_redirect: 1, redirect_linkage: 'https://shop/api/checkout/success?x=1' },
       'goTo',
-      ['Pay', { pageType: 'paySuccess', url: '', orderno: 'INV7' }],
+      ['Pay', { pageType: 'paySuccess', url: '', orderno: 'INV7', invoiceId: 7 }],
     ],
     [
       'any other address: the payment page',
       { is_redirect: '1', redirect_linkage: 'https://shop/api/checkout/pay?o=7' },
       'push',
-      ['Pay', { pageType: 'cart', url: 'https://shop/api/checkout/pay?o=7', orderno: 'INV7' }],
+      ['Pay', { pageType: 'cart', url: 'https://shop/api/checkout/pay?o=7', orderno: 'INV7', invoiceId: 7 }],
     ],
     [
       'an empty address: the message and the orders',
@@ -653,6 +654,22 @@ describe('payment step and the order', () => {
       checked: true,
     });
   });
+
+  test.each<ApiResult>(['timeout', 'networkFailed'])(
+    'no answer (%s): "may have gone through" and the order list, never the payment page',
+    async (word) => {
+      submit.mockResolvedValue(word);
+      await toStep2();
+      await tap('cart.payment.0.radio');
+      pushed.mockClear();
+      await tap('cart.pay');
+      expect(toasts.mock.calls.at(-1)).toEqual([
+        'No answer came in time: this may have gone through. Please check before trying again.',
+      ]);
+      expect(pushed.mock.calls).toEqual([['OrderList', { isGotoMain: false }]]);
+      expect(goTo).not.toHaveBeenCalled();
+    },
+  );
 
   test('a second press while the order is on its way sends nothing; the button shows it', async () => {
     let answer: (r: ApiResult) => void = () => undefined;

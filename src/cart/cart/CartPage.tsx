@@ -35,7 +35,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
+import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
@@ -634,11 +634,13 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       this.walletAmountOf(1),
       this.walletAmountOf(2),
     ] as const;
-    const answer = await requestWithOverlay(this, 'checkout submit:', () =>
-      RNApi.apiCheckoutSubmit(...values),
+    const { answer, uncertain } = await sendOnceWithOverlay(this, 'checkout submit:', (key) =>
+      RNApi.apiCheckoutSubmit(...values, key),
     );
-    if (!answer || !this.isPageMounted()) return;
-    await this.afterSubmit(answer);
+    if (!this.isPageMounted()) return;
+    // No answer came: whether the order was made, the order list tells (and the cart reloads on return).
+    if (uncertain) await this.navNextTo('OrderList', { isGotoMain: false });
+    else if (answer) await this.afterSubmit(answer);
   }
 
   /** Where a submitted order leads: the result, the payment page, the confirmation, or the order list. */
@@ -646,16 +648,17 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const params = paramsOf(answer);
     if (!params) return;
     const orderno = readText(params.invoice_no);
+    const invoiceId = readValue(params.invoice_id);
     if (isFlagSet(params.is_redirect)) {
       const link = readText(params.redirect_linkage);
       const outcome = RNApi.isPaySuccess(link);
       if (outcome === true) {
-        await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno });
+        await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno, invoiceId });
       } else if (outcome === false) {
         const message = messageOf(answer);
         if (message) myAlert.showToast(message);
       } else if (isWebAddress(link)) {
-        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url: link, orderno });
+        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url: link, orderno, invoiceId });
       } else {
         // No page to pay on (none given, or none the payment page would load): the order is listed.
         await this.toOrderList(messageOf(answer));
@@ -667,7 +670,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       await this.navNextTo('CartConfirm', {
         orderObj: order,
         dataProduct: lines,
-        invoiceId: readValue(params.invoice_id),
+        invoiceId,
         orderno,
       });
       return;

@@ -78,7 +78,9 @@ test('shows the order; a double tap confirms once, and the stack resets to the s
   fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
   await settle();
   expect(stub.requests(CASH)).toHaveLength(1);
-  expect(goTo.mock.calls).toEqual([['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno }]]);
+  expect(goTo.mock.calls).toEqual([
+    ['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno, invoiceId: params.invoiceId }],
+  ]);
   const list = paramsOf(await RNApi.apiGetOrderList(String(params.orderno)));
   expect(list?.data).toEqual([expect.objectContaining({ status_id: 'processing' })]);
 });
@@ -142,4 +144,32 @@ describe('totals rows', () => {
     expect(rows.find((r) => r.key === 'productAmount')?.value).toBe('-$0.00');
     expect(rows.find((r) => r.key === 'coupon')?.value).toBe('WELCOME20');
   });
+});
+
+test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
+  ['after the shop confirmed it: the order is reloaded and the result follows', 'dropAfterWork', true],
+  ['before the shop had it: the reloaded order still waits, and the member may confirm again', 'drop', false],
+])('a connection cut %s', async (_, kind, confirmed) => {
+  const toast = jest.mocked(myAlert.showToast);
+  const params = await cashOrder();
+  await open(params);
+  stub.fault(CASH, { kind, times: 1 });
+  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
+  await settle();
+  expect(toast).toHaveBeenCalledWith(
+    'No answer came in time: this may have gone through. Please check before trying again.',
+  );
+  expect(stub.requests('/member/invoice/detail.json')).toHaveLength(1);
+  if (confirmed) {
+    expect(goTo.mock.calls).toEqual([
+      ['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno, invoiceId: params.invoiceId }],
+    ]);
+    return;
+  }
+  expect(goTo).not.toHaveBeenCalled();
+  expect(screen.getByTestId('cartConfirm.summary')).toHaveTextContent(/Waiting Payment/);
+  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
+  await settle();
+  expect(stub.requests(CASH)).toHaveLength(2);
+  expect(goTo).toHaveBeenCalledTimes(1);
 });

@@ -2,10 +2,13 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { myAlert } from '../../core/tools/MyAlert';
+import { isOrderSettled } from '../../core/tools/orderStatus';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -13,11 +16,12 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { requestWithOverlay } from '../../shell/base/basePageCart';
+import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { OrderObj } from '../objects/OrderObj';
 import { OrderProductObj } from '../objects/OrderProductObj';
+import { readInvoiceRecord } from '../objects/orderRecords';
 import { OrderLinesView } from './OrderLinesView';
 import { OrderPair, SectionBand } from './OrderPair';
 import { sectionStyles as s } from './orderSections.styles';
@@ -73,25 +77,44 @@ export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageStat
         const invoiceId = this.state.invoiceId;
         if (String(invoiceId) === '') return;
         this.setState({ isConfirming: true });
-        const answer = await requestWithOverlay(
+        const { answer, uncertain } = await sendOnceWithOverlay(
           this,
           'checkout cash:',
-          () => RNApi.apiCheckoutCash(invoiceId),
+          (key) => RNApi.apiCheckoutCash(invoiceId, key),
           {
             on406: (message) => myAlert.showAlert(message),
           },
         );
-        if (answer)
+        if (!this.isPageMounted()) return;
+        // No answer came: the order's state on the server says whether it was confirmed.
+        if (answer || (uncertain && (await this.reloadOrder(invoiceId))))
           await this.navGoTo('Pay', {
             pageType: RNUtils.payPageType.paySuccess,
             url: '',
             orderno: this.state.orderno,
+            invoiceId,
           });
       })
       .finally(() => {
         if (this.isPageMounted()) this.setState({ isConfirming: false, showLoading: false });
       })
       .then(() => undefined);
+
+  /** Shows the order as the server has it now; answers whether it is settled. */
+  private async reloadOrder(invoiceId: ServerValue): Promise<boolean> {
+    await this.setPageState({ showLoading: true });
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetOrderDetail(invoiceId);
+      logAnswer('order detail:', result);
+      return result;
+    });
+    await this.setPageState({ showLoading: false });
+    const data = asRecord(paramsOf(answer)?.data);
+    if (!answer || !this.isPageMounted() || Object.keys(data).length === 0) return false;
+    const { order, lines } = readInvoiceRecord(data);
+    this.setState({ orderObj: order, dataProduct: lines });
+    return isOrderSettled(order.status);
+  }
 
   renderSummary(o: OrderObj): React.ReactNode {
     return (

@@ -111,6 +111,20 @@ test('Void: one request for a double tap, the message, the reload; the link goes
   expect(screen.queryByTestId('orderDetail.void')).toBeNull();
 });
 
+test('Void with the connection cut after the work: "may have gone through", and the reload shows it voided', async () => {
+  const o = orderIn('waiting');
+  await open({ id: o.id, isTop: false });
+  stub.fault(VOID, { kind: 'dropAfterWork', times: 1 });
+  fireEvent.press(screen.getByTestId('orderDetail.void'));
+  await settle();
+  expect(toast.mock.calls).toEqual([
+    ['No answer came in time: this may have gone through. Please check before trying again.'],
+  ]);
+  expect(stub.requests(DETAIL)).toHaveLength(2);
+  expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Voided');
+  expect(screen.queryByTestId('orderDetail.void')).toBeNull();
+});
+
 test('a failed reload keeps the order and its lines but hides Void until a load succeeds', async () => {
   const o = orderIn('processing');
   const ref = await open({ id: o.id, isTop: false });

@@ -21,7 +21,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
+import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -123,9 +123,12 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
         const id = this.state.id;
         if (id === undefined || String(id) === '') return;
         this.setState({ isVoiding: true });
-        const answer = await requestWithOverlay(this, 'order void:', () => RNApi.apiOrderVoid(id));
-        if (!answer || !this.isPageMounted()) return;
-        myAlert.showToast(messageOf(answer));
+        const { answer, uncertain } = await sendOnceWithOverlay(this, 'order void:', (key) =>
+          RNApi.apiOrderVoid(id, key),
+        );
+        if (!this.isPageMounted() || !(answer || uncertain)) return;
+        if (answer) myAlert.showToast(messageOf(answer));
+        // Also without an answer: the order's state on the server shows whether it was voided.
         await this.getData(id);
       })
       .finally(() => {

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   band: { backgroundColor: color.COLOR_GREY2, paddingVertical: 18, alignItems: 'center' },
   title: { fontSize: font.fontSizeM, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   picture: { width: 100, height: 100, alignSelf: 'center', marginTop: 32 },
+  notice: { width: 72, height: 72, alignSelf: 'center', marginTop: 46 },
   desc: {
     fontSize: font.fontSize,
     color: color.COLOR_BLACK_GREY,

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_MEMBERS } from '../../../server/data/members';
+import { DEMO_MEMBERS, findMemberByToken } from '../../../server/data/members';
+import { creditTopUp } from '../../../server/routes/wallet';
 import { RNApi } from '../../core/api/APIManager';
-import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
+import { paramsOf } from '../../core/api/ApiResult';
+import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { PayPage } from './PayPage';
@@ -14,6 +16,8 @@ const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks_
 
 const stub = stubForThisFile();
 const CLEAR = '/cart/remove/all.json';
+const DETAIL = '/member/invoice/detail.json';
+const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 
 let goTo: jest.SpyInstance;
 let goBack: jest.SpyInstance;
@@ -52,31 +56,56 @@ const cartLines = async () => {
   return (r as { params: { items: unknown[] } }).params.items.length;
 };
 
-test('a cart payment: the pay page shows, the first success report empties the cart once, View order resets to the list', async () => {
+/** An order to pay online on the stub, waiting for its payment: its id and number. */
+async function waitingOrder(): Promise<{ invoiceId: number; orderno: string }> {
   await signInAs(DEMO_MEMBERS.gold);
   await RNApi.apiAddToCart('OV1002', [], 1);
-  expect(await cartLines()).toBeGreaterThan(0);
-  await open({ pageType: 'cart', url: at('/api/checkout/pay?orderno=INV9'), orderno: 'INV9', isTop: false });
+  const answer = await RNApi.apiCheckoutSubmit(
+    '',
+    'courier',
+    'Chan',
+    'Tai Man',
+    '91234567',
+    1,
+    'online',
+    '',
+    '',
+    '',
+    '',
+  );
+  const p = paramsOf(answer)!;
+  return { invoiceId: Number(p.invoice_id), orderno: String(p.invoice_no) };
+}
+
+const orderOnStub = (orderno: string) => gold().orders.find((o) => o.invoice_no === orderno)!;
+
+test('a cart payment: the pay page shows; the first success report, once the server says paid, empties the cart once', async () => {
+  const { invoiceId, orderno } = await waitingOrder();
+  const url = at(`/api/checkout/pay?orderno=${orderno}`);
+  await open({ pageType: 'cart', url, orderno, invoiceId, isTop: false });
   expect(screen.getByTestId('topbar.title')).toHaveTextContent('Shopping Cart');
-  expect(screen.getByTestId('pay.web').props.url).toBe(at('/api/checkout/pay?orderno=INV9'));
+  expect(screen.getByTestId('pay.web').props.url).toBe(url);
   expect(screen.getByTestId('pay.web').props.opensOutside).toBe(false);
 
   // Look-alikes: another port, a longer path.
-  report(at('/api/checkout/pay?orderno=INV9'));
-  report(at('/api/checkout/successful?orderno=INV9'));
-  report(at('/api/checkout/success?orderno=INV9').replace(/:(\d+)/, (_, p) => `:${Number(p) + 1}`));
+  report(url);
+  report(at(`/api/checkout/successful?orderno=${orderno}`));
+  report(at(`/api/checkout/success?orderno=${orderno}`).replace(/:(\d+)/, (_, n) => `:${Number(n) + 1}`));
   await settle();
   expect(screen.getByTestId('pay.web')).toBeTruthy();
-  expect(stub.requests(CLEAR)).toHaveLength(0);
+  expect(stub.requests(DETAIL)).toHaveLength(0);
 
-  report(at('/api/checkout/success?orderno=INV9'));
+  orderOnStub(orderno).status_id = 'paid';
+  report(at(`/api/checkout/success?orderno=${orderno}`));
   report(at('/api/checkout/success/again'));
   await settle();
+  expect(stub.requests(DETAIL)).toHaveLength(1);
+  expect(fieldValue(stub.requests(DETAIL)[0], 'invoice_id')).toBe(String(invoiceId));
   expect(stub.requests(CLEAR)).toHaveLength(1);
   expect(await cartLines()).toBe(0);
   expect(screen.queryByTestId('pay.web')).toBeNull();
   expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Successful shopping');
-  expect(descText()).toBe('Order No.: INV9\nSuccessful shopping.');
+  expect(descText()).toBe(`Order No.: ${orderno}\nSuccessful shopping.`);
   fireEvent.press(screen.getByTestId('topbar.left'));
   fireEvent.press(screen.getByTestId('pay.result.button'));
   expect(goTo.mock.calls).toEqual([['OrderList'], ['OrderList']]);
@@ -84,6 +113,26 @@ test('a cart payment: the pay page shows, the first success report empties the c
   act(() => void backHandler.__pressBack());
   await settle();
   expect(goBack).toHaveBeenCalled();
+});
+
+test.each<[string, () => void]>([
+  ['the order still waits', () => undefined],
+  ['the state cannot be had', () => stub.fault(DETAIL, { kind: 'http502', times: 3 })],
+])('a success report while %s: not confirmed, the cart kept, the orders shown', async (_, before) => {
+  const { invoiceId, orderno } = await waitingOrder();
+  before();
+  await open({ pageType: 'cart', url: at('/api/checkout/pay'), orderno, invoiceId, isTop: false });
+  report(at(`/api/checkout/success?orderno=${orderno}`));
+  await settle();
+  expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Payment not confirmed');
+  expect(descText()).toBe(
+    `Order No.: ${orderno}\nThe shop has not confirmed this payment. Your orders show where it stands.`,
+  );
+  expect(stub.requests(CLEAR)).toHaveLength(0);
+  expect(await cartLines()).toBe(1);
+  expect(orderOnStub(orderno).status_id).toBe('waiting');
+  fireEvent.press(screen.getByTestId('pay.result.button'));
+  expect(goTo.mock.calls).toEqual([['OrderList']]);
 });
 
 test('a failure report shows the error and keeps the cart; its button and the close icon lead home', async () => {
@@ -103,16 +152,17 @@ test('a failure report shows the error and keeps the cart; its button and the cl
   expect(goTo.mock.calls).toEqual([['Main'], ['Main']]);
 });
 
-test('a settled order (paySuccess) empties the cart first; until then close and back change nothing', async () => {
+test('a settled order (paySuccess) is checked and empties the cart first; until then close and back change nothing', async () => {
+  const { invoiceId } = await waitingOrder();
+  gold().orders.at(-1)!.status_id = 'processing';
   stub.fault(CLEAR, { kind: 'delay', ms: 150, times: 1 });
-  await signInAs(DEMO_MEMBERS.gold);
   render(
     <PayPage
       navigation={fakeNavigation()}
       route={{
         key: 'Pay-2',
         name: 'Pay',
-        params: { pageType: 'paySuccess', url: '', orderno: '', isTop: true },
+        params: { pageType: 'paySuccess', url: '', orderno: '', invoiceId, isTop: true },
       }}
     />,
   );
@@ -128,6 +178,7 @@ test('a settled order (paySuccess) empties the cart first; until then close and 
     await new Promise((r) => setTimeout(r, 250));
   });
   await settle();
+  expect(stub.requests(DETAIL)).toHaveLength(1);
   expect(stub.requests(CLEAR)).toHaveLength(1);
   expect(screen.queryByTestId('topbar.title')).toBeNull();
   expect(descText()).toBe('Order No.: \nSuccessful shopping.');
@@ -135,24 +186,59 @@ test('a settled order (paySuccess) empties the cart first; until then close and 
   expect(goTo.mock.calls).toEqual([['OrderList']]);
 });
 
-test.each<[RouteParams, string | null]>([
-  [{ pageType: 'prepaidSuccess', orderno: 'T1', isTop: true }, '付款成功'],
-  [{ pageType: 'prepaidBalance', url: 'PAY', orderno: 'T1', isTop: false }, null],
-])('a top-up page %p clears nothing and leads home', async (params, shownAtOnce) => {
-  const p = { ...params, url: params.url ? at('/api/checkout/pay?orderno=T1') : undefined };
-  await open(p);
-  if (shownAtOnce) {
-    expect(screen.getByTestId('pay.result.title')).toHaveTextContent(shownAtOnce);
-    act(() => void backHandler.__pressBack());
-  } else {
-    expect(screen.getByTestId('topbar.title')).toHaveTextContent('付款');
-    report(at('/api/checkout/success?orderno=T1'));
-    await settle();
-    expect(descText()).toBe('Order No.: T1\n付款成功');
-    fireEvent.press(screen.getByTestId('topbar.left'));
-  }
+test('a paySuccess page without the order to check shows it as not confirmed and keeps the cart', async () => {
+  await open({ pageType: 'paySuccess', url: '', orderno: 'INV9', isTop: true });
+  expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Payment not confirmed');
+  expect(stub.requests(CLEAR)).toHaveLength(0);
+});
+
+test("a top-up settled by the server's own answer (prepaidSuccess) shows at once, clears nothing and leads home", async () => {
+  await open({ pageType: 'prepaidSuccess', orderno: 'T1', isTop: true });
+  expect(screen.getByTestId('pay.result.title')).toHaveTextContent('付款成功');
+  act(() => void backHandler.__pressBack());
   expect(goTo.mock.calls).toEqual([['Main']]);
   expect(stub.requests(CLEAR)).toHaveLength(0);
+});
+
+describe('a top-up paid on the payment page', () => {
+  /** A top-up of 500 waiting on the stub's payment page, opened with the balance before it. */
+  async function waitingTopup(): Promise<string> {
+    await signInAs(DEMO_MEMBERS.gold);
+    const p = paramsOf(await RNApi.apiWalletTopup('online', 500))!;
+    const orderno = String(p.invoice_no);
+    await open({
+      pageType: 'prepaidBalance',
+      url: at(`/api/checkout/pay?orderno=${orderno}`),
+      orderno,
+      topupAmount: 500,
+      balanceBefore: (p.wallet as { amount: string }).amount,
+      isTop: false,
+    });
+    expect(screen.getByTestId('topbar.title')).toHaveTextContent('付款');
+    return orderno;
+  }
+
+  test('credited on the server: the success, clearing nothing; its button leads home', async () => {
+    const orderno = await waitingTopup();
+    creditTopUp(orderno);
+    report(at(`/api/checkout/success?orderno=${orderno}`));
+    await settle();
+    expect(descText()).toBe(`Order No.: ${orderno}\n付款成功`);
+    fireEvent.press(screen.getByTestId('topbar.left'));
+    expect(goTo.mock.calls).toEqual([['Main']]);
+    expect(stub.requests(CLEAR)).toHaveLength(0);
+  });
+
+  test('a success report with the balance unchanged: not confirmed; its button goes back to the balance', async () => {
+    const orderno = await waitingTopup();
+    report(at(`/api/checkout/success?orderno=${orderno}`));
+    await settle();
+    expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Top-up not confirmed');
+    expect(screen.queryByText(/付款成功/)).toBeNull();
+    fireEvent.press(screen.getByTestId('pay.result.button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goTo).not.toHaveBeenCalled();
+  });
 });
 
 test.each([

@@ -3,26 +3,46 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
-import { readText } from '../../core/objects/readFields';
+import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
+import { readAmount } from '../../core/tools/numbers';
+import { isOrderSettled, orderStatusOf } from '../../core/tools/orderStatus';
 import {
   BasePage,
   initialBasePageState,
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './PayPage.styles';
 
 const { payPageType } = RNUtils;
 
+type ShownResult = Exclude<PayResult, 'pending'>;
+
+/** Title, description and button of each result: of an order, of a top-up. */
+const CART_TEXTS: Record<ShownResult, readonly string[]> = {
+  success: ['pay.lbl_success', 'pay.lbl_success_desc', 'pay.btn_view_order'],
+  failure: ['pay.lbl_fail', 'pay.lbl_fail_desc', 'pay.btn_home'],
+  unconfirmed: ['pay.lbl_unconfirmed', 'pay.lbl_unconfirmed_desc', 'pay.btn_view_order'],
+};
+const TOPUP_TEXTS: Record<ShownResult, readonly string[]> = {
+  success: ['pay.lbl_topup_success', 'pay.lbl_topup_success_desc', 'pay.btn_home'],
+  failure: ['pay.lbl_topup_fail', 'pay.lbl_topup_fail_desc', 'pay.btn_home'],
+  unconfirmed: ['pay.lbl_topup_unconfirmed', 'pay.lbl_topup_unconfirmed_desc', 'pay.btn_view_balance'],
+};
+
 export type PayPageType = (typeof payPageType)[keyof typeof payPageType];
-export type PayResult = 'pending' | 'success' | 'failure';
+/** `unconfirmed`: the page reported a success that the server's records do not show. */
+export type PayResult = 'pending' | 'success' | 'failure' | 'unconfirmed';
 
 export interface PayPageState extends BasePageState {
   pageType: PayPageType;
@@ -34,13 +54,33 @@ export interface PayPageState extends BasePageState {
 const PAGE_TYPES: readonly string[] = Object.values(payPageType);
 const isCartType = (t: PayPageType) => t === payPageType.cart || t === payPageType.paySuccess;
 
+/** A cent's leeway when a balance is compared with the sum it should have reached. */
+const CENT = 0.005;
+
+/** What the server's records are asked for before a success shows. */
+interface PaymentToCheck {
+  /** The order's invoice id (order payments). */
+  invoiceId: ServerValue;
+  /** The top-up's amount and the prepaid balance before it was paid (top-ups); NaN when not given. */
+  topupAmount: number;
+  balanceBefore: number;
+}
+
+/** A route parameter read as an amount; NaN when it is missing or no amount. */
+const amountParam = (v: unknown) =>
+  v === undefined || v === null || v === '' ? Number.NaN : readAmount(v, Number.NaN);
+
 /**
  * The payment page of an order or a top-up in a web view, watched until it shows the success or
  * the failure address, then the result; also the success screen of a payment settled at once.
+ * A success address alone proves nothing (any page can reach it or report it): success shows
+ * only once the server's records say paid, the order's state or the prepaid balance.
  */
 export class PayPage extends BasePage<BasePageProps, PayPageState> {
-  /** Set on the first success of an order payment: the cart is emptied once, whatever follows. */
-  private cartClearing = false;
+  /** Set on the first success report: the server is asked once, and the cart emptied once. */
+  private confirming = false;
+
+  private toCheck: PaymentToCheck = { invoiceId: '', topupAmount: Number.NaN, balanceBefore: Number.NaN };
 
   constructor(props: BasePageProps) {
     super(props);
@@ -62,36 +102,75 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
         : payPageType.cart;
     const url = typeof p.url === 'string' ? p.url : undefined;
     if (url && !isWebAddress(url)) log('pay: not a web address, not loaded:', addressForLog(url));
+    this.toCheck = {
+      invoiceId: p.invoiceId !== undefined ? readValue(p.invoiceId) : '',
+      topupAmount: amountParam(p.topupAmount),
+      balanceBefore: amountParam(p.balanceBefore),
+    };
     this.setState({ pageType, url, orderno: p.orderno !== undefined ? readText(p.orderno) : '' });
-    if (pageType === payPageType.paySuccess) void this.succeedAfterClearingCart();
+    // A top-up that the server's own answer settled is shown at once; an order is checked all the same.
+    if (pageType === payPageType.paySuccess) void this.confirmSuccess(pageType);
     else if (pageType === payPageType.prepaidSuccess) this.setState({ result: 'success' });
   }
 
-  /** Empties the member's cart (its answer is ignored), then shows the success; only the first time. */
-  private async succeedAfterClearingCart(): Promise<void> {
-    if (this.cartClearing) return;
-    this.cartClearing = true;
-    await this.removeAllCartNoAlert();
-    if (this.isPageMounted()) this.setState({ result: 'success' });
+  /**
+   * Asks the server whether the payment went through: then, for an order, empties the member's
+   * cart (its answer is ignored) and shows the success; otherwise shows that it is not confirmed.
+   * Only the first time.
+   */
+  private async confirmSuccess(pageType: PayPageType): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    const paid = isCartType(pageType) ? await this.isOrderPaid() : await this.isTopupCredited();
+    if (!this.isPageMounted()) return;
+    if (paid && isCartType(pageType)) await this.removeAllCartNoAlert();
+    if (this.isPageMounted()) this.setState({ result: paid ? 'success' : 'unconfirmed' });
+  }
+
+  /** The order's state on the server says paid (or settled). */
+  private async isOrderPaid(): Promise<boolean> {
+    const id = this.toCheck.invoiceId;
+    if (String(id) === '') return false;
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetOrderDetail(id);
+      logAnswer('pay: order state:', result);
+      return result;
+    });
+    return isOrderSettled(orderStatusOf(asRecord(paramsOf(answer)?.data).status_id));
+  }
+
+  /** The prepaid balance on the server has grown by the top-up since before it was paid. */
+  private async isTopupCredited(): Promise<boolean> {
+    const { topupAmount, balanceBefore } = this.toCheck;
+    if (!Number.isFinite(topupAmount) || !Number.isFinite(balanceBefore)) return false;
+    const answer = await requestApi(async () => {
+      const result = await RNApi.apiGetWallet();
+      logAnswer('pay: wallet:', result);
+      return result;
+    });
+    const balance = readAmount(paramsOf(answer)?.amount, Number.NaN);
+    return Number.isFinite(balance) && balance >= balanceBefore + topupAmount - CENT;
   }
 
   /** Each address the payment page loads; only a success or failure address changes anything. */
   detect = (address: string): void => {
-    if (this.state.result !== 'pending' || this.cartClearing) return;
+    if (this.state.result !== 'pending' || this.confirming) return;
     const outcome = RNApi.isPaySuccess(address);
     log('pay: address reported:', addressForLog(address), outcome);
     if (outcome === undefined) return;
-    if (outcome && this.state.pageType === payPageType.cart) {
-      void this.succeedAfterClearingCart();
-      return;
-    }
-    this.setState({ result: outcome ? 'success' : 'failure' });
+    if (outcome) void this.confirmSuccess(this.state.pageType);
+    else this.setState({ result: 'failure' });
   };
 
-  /** What the result's button does. */
+  /**
+   * What the result's button does: an order paid or not confirmed leads to the orders, a top-up
+   * not confirmed back to the balance (which reloads), anything else home.
+   */
   onResultButton = (): void => {
     const { pageType, result } = this.state;
-    if (isCartType(pageType) && result === 'success') void this.navGoTo('OrderList');
+    if (isCartType(pageType) && (result === 'success' || result === 'unconfirmed'))
+      void this.navGoTo('OrderList');
+    else if (result === 'unconfirmed') void this.navGoBack();
     else void this.navGoTo('Main');
   };
 
@@ -111,16 +190,15 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
     this.onClose();
   }
 
-  renderResult(): React.ReactNode {
-    const { pageType, result, orderno } = this.state;
+  renderResult(result: ShownResult): React.ReactNode {
+    const { pageType, orderno } = this.state;
     const ok = result === 'success';
-    const texts = isCartType(pageType)
-      ? ok
-        ? ['pay.lbl_success', 'pay.lbl_success_desc', 'pay.btn_view_order']
-        : ['pay.lbl_fail', 'pay.lbl_fail_desc', 'pay.btn_home']
-      : ok
-        ? ['pay.lbl_topup_success', 'pay.lbl_topup_success_desc', 'pay.btn_home']
-        : ['pay.lbl_topup_fail', 'pay.lbl_topup_fail_desc', 'pay.btn_home'];
+    const texts = (isCartType(pageType) ? CART_TEXTS : TOPUP_TEXTS)[result];
+    const picture = ok
+      ? Images.img_success
+      : result === 'unconfirmed'
+        ? Images.icon_i_yellow
+        : Images.img_fail;
     return (
       <ScrollView contentContainerStyle={styles.result} testID={`pay.result.${result}`}>
         <View style={styles.band}>
@@ -128,7 +206,7 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
             {I18n.t(texts[0])}
           </Text>
         </View>
-        <Image source={ok ? Images.img_success : Images.img_fail} style={styles.picture} />
+        <Image source={picture} style={result === 'unconfirmed' ? styles.notice : styles.picture} />
         <Text style={styles.desc} testID="pay.result.desc">
           {I18n.t(texts[1], { orderno })}
         </Text>
@@ -158,7 +236,7 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
       >
         <View style={styles.body} testID="pay.body">
           {result !== 'pending' ? (
-            this.renderResult()
+            this.renderResult(result)
           ) : isWebAddress(url) ? (
             <WebView
               testID="pay.web"

@@ -1,5 +1,6 @@
 // The app's one server client: one operation per server function, each a thin wrapper that
-// builds the operation's fields in order and answers the result unchanged.
+// builds the operation's fields in order and answers the result unchanged. The sent-once
+// operations take the press's idempotency key last (see idempotencyKey.ts).
 import { settings } from '../config/settings';
 import { myLang } from '../lang/MyLang';
 import { ApiConnection } from './ApiConnection';
@@ -390,25 +391,36 @@ export class APIManager extends ApiConnection {
     paid_amount: Text,
     paid_pv_income: Text,
     paid_bonus: Text,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp('/checkout/invoice/submit.json', [
-      ['promo_code', promo_code],
-      ['delivery_method', delivery_method],
-      ['contact_lname', contact_lname],
-      ['contact_fname', contact_fname],
-      ['contact_phone', contact_phone],
-      ['address_id', address_id],
-      ['payment_method', payment_method],
-      ['paid_product_amount', paid_product_amount],
-      ['paid_amount', paid_amount],
-      ['paid_pv_income', paid_pv_income],
-      ['paid_bonus', paid_bonus],
-    ]);
+    return this.memberOp(
+      '/checkout/invoice/submit.json',
+      [
+        ['promo_code', promo_code],
+        ['delivery_method', delivery_method],
+        ['contact_lname', contact_lname],
+        ['contact_fname', contact_fname],
+        ['contact_phone', contact_phone],
+        ['address_id', address_id],
+        ['payment_method', payment_method],
+        ['paid_product_amount', paid_product_amount],
+        ['paid_amount', paid_amount],
+        ['paid_pv_income', paid_pv_income],
+        ['paid_bonus', paid_bonus],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   /** Confirms an order that the server settles without online payment (the path has no ".json"). */
-  apiCheckoutCash(invoice_id: Text = ''): Promise<ApiResult> {
-    return this.memberOp('/checkout/invoice/cash/check', [['invoice_id', invoice_id]]);
+  apiCheckoutCash(invoice_id: Text = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/checkout/invoice/cash/check',
+      [['invoice_id', invoice_id]],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   // ---- orders ---------------------------------------------------------------------------
@@ -421,8 +433,13 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/invoice/detail.json', [['invoice_id', invoice_id]]);
   }
 
-  apiOrderVoid(invoice_id: Text = ''): Promise<ApiResult> {
-    return this.memberOp('/member/invoice/void.json', [['invoice_id', invoice_id]]);
+  apiOrderVoid(invoice_id: Text = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/invoice/void.json',
+      [['invoice_id', invoice_id]],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   // ---- wallet ---------------------------------------------------------------------------
@@ -435,20 +452,35 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/topup/list.json', []);
   }
 
-  apiWalletTopup(paid_method: Text, value: Text): Promise<ApiResult> {
-    return this.memberOp('/member/wallet/topup.json', [
-      ['paid_method', paid_method],
-      ['value', value],
-    ]);
+  apiWalletTopup(paid_method: Text, value: Text, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/wallet/topup.json',
+      [
+        ['paid_method', paid_method],
+        ['value', value],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   /** `type` is "prepaid", "pv" or "bonus"; `withdraw_method` the promissory-note term for "prepaid". */
-  apiWalletWithdraw(type: string, value: Text, withdraw_method: Text = ''): Promise<ApiResult> {
-    return this.memberOp('/member/wallet/withdraw.json', [
-      ['type', type],
-      ['value', value],
-      ['withdraw_method', withdraw_method],
-    ]);
+  apiWalletWithdraw(
+    type: string,
+    value: Text,
+    withdraw_method: Text = '',
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/wallet/withdraw.json',
+      [
+        ['type', type],
+        ['value', value],
+        ['withdraw_method', withdraw_method],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetTransactionRecord(): Promise<ApiResult> {
@@ -482,12 +514,22 @@ export class APIManager extends ApiConnection {
   }
 
   /** `team` is the line, "a" or "b", or the empty position's role as the server gave it. */
-  apiMemberTeamAdd(pos_mem_id: Text, tar_mem_id: Text, team: string): Promise<ApiResult> {
-    return this.memberOp('/member/team/set/single.json', [
-      ['pos_mem_id', pos_mem_id],
-      ['tar_mem_id', tar_mem_id],
-      ['team', team],
-    ]);
+  apiMemberTeamAdd(
+    pos_mem_id: Text,
+    tar_mem_id: Text,
+    team: string,
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/team/set/single.json',
+      [
+        ['pos_mem_id', pos_mem_id],
+        ['tar_mem_id', tar_mem_id],
+        ['team', team],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 }
 

@@ -11,6 +11,7 @@ import { myStorage } from '../storage/MyStorage';
 import { isAddressAt } from '../tools/links';
 import { myAlert } from '../tools/MyAlert';
 import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotencyKey';
 import {
   base64,
   buildFormData,
@@ -45,6 +46,7 @@ export const apiRecallCount = 3;
 /**
  * Operations that move money or change an order or a team. A 502 may come after the server has
  * done the work, so they are sent at most once: their 502 is the result at once, never repeated.
+ * Each goes with an idempotency key, so that a replay of the same press does the work once.
  * A later operation of the same kind is one more line here.
  */
 export const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
@@ -56,7 +58,9 @@ export const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
   '/member/team/set/single.json',
 ]);
 
-type Body = { kind: 'form'; fields: readonly Field[] } | { kind: 'multipart'; parts: readonly Part[] };
+type Body =
+  | { kind: 'form'; fields: readonly Field[]; idempotencyKey?: string }
+  | { kind: 'multipart'; parts: readonly Part[] };
 
 export class ApiConnection {
   /** The token request under way, which every request that finds no access token waits for. */
@@ -64,14 +68,16 @@ export class ApiConnection {
 
   // ---- transport ----------------------------------------------------------------------
 
+  /** `idempotencyKey`: sent in its header when given (the sent-once operations). */
   post(
     url: string,
     fields: readonly Field[],
     useAuth = false,
     useBasic = false,
     timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.send(url, { kind: 'form', fields }, useAuth, useBasic, timeout);
+    return this.send(url, { kind: 'form', fields, idempotencyKey }, useAuth, useBasic, timeout);
   }
 
   postFormData(
@@ -240,6 +246,7 @@ export class ApiConnection {
     }
     if (useAuth) h.Authorization = await this.authorization(useBasic);
     h['accept-language'] = myLang.getApiLangKey();
+    if (body.kind === 'form' && body.idempotencyKey) h[IDEMPOTENCY_HEADER] = body.idempotencyKey;
 
     let payload: string | object;
     try {
@@ -290,21 +297,31 @@ export class ApiConnection {
 
   // ---- operation pattern ----------------------------------------------------------------
 
-  protected op(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    // Sent at most once: one attempt, whatever it answers.
-    const send = SENT_ONCE_PATHS.has(path) ? this.post : this.apiRecallPost;
-    return send.call(
-      this,
-      `${settings.apiUrl}${path}`,
-      [['language', myLang.getApiLangKey()], ...fields],
-      true,
-      false,
-      timeout,
-    );
+  /**
+   * One operation. A sent-once operation makes one attempt, whatever it answers, with the key of
+   * the press (a new one when the caller has none).
+   */
+  protected op(
+    path: string,
+    fields: readonly Field[],
+    timeout?: number,
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    const url = `${settings.apiUrl}${path}`;
+    const all: Field[] = [['language', myLang.getApiLangKey()], ...fields];
+    if (SENT_ONCE_PATHS.has(path)) {
+      return this.post(url, all, true, false, timeout, idempotencyKey || newIdempotencyKey());
+    }
+    return this.apiRecallPost(url, all, true, false, timeout);
   }
 
-  protected async memberOp(path: string, fields: readonly Field[], timeout?: number): Promise<ApiResult> {
-    return this.op(path, [['token', await this.memberToken()], ...fields], timeout);
+  protected async memberOp(
+    path: string,
+    fields: readonly Field[],
+    timeout?: number,
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    return this.op(path, [['token', await this.memberToken()], ...fields], timeout, idempotencyKey);
   }
 
   protected memberToken(): Promise<string> {

@@ -1,10 +1,12 @@
 // The one way every caller runs a server operation: stop on a transport failure, let the
 // shared handler deal with a failure answer, and run the operation again after it has
-// renewed the access token (410) or signed the member in again (401).
+// renewed the access token (410) or signed the member in again (401). Sent-once operations
+// go through `requestSentOnce`, which keeps one idempotency key per press.
 import { I18n } from '../lang/I18n';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { codeOf, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
+import { newIdempotencyKey } from './idempotencyKey';
 import { handleFailure, newSignInBudget } from './signInAgain';
 
 /** Repetitions in a row after 410 or 401, app-wide; enough for a 410 followed by a 401. */
@@ -24,23 +26,63 @@ export async function requestApi(
   run: () => Promise<ApiResult>,
   options: RequestOptions = {},
 ): Promise<ApiEnvelope | null> {
+  return (await runRequest(run, options, false)).answer;
+}
+
+/** How a sent-once operation ended: its successful envelope, or none and whether it may have been done. */
+export interface SentOnceOutcome {
+  answer: ApiEnvelope | null;
+  /**
+   * No answer came (a time-out or a lost connection): the server may have done the work. The
+   * member has been told so; the screen reloads what the operation changes before another press.
+   */
+  uncertain: boolean;
+}
+
+/** The failure words after which a request may have reached the server and been carried out. */
+const UNCERTAIN: readonly ApiResult[] = ['timeout', 'timeoutRequest', 'networkFailed'];
+
+/**
+ * Runs a sent-once operation (money, orders, teams) for one press: one idempotency key for the
+ * press, handed to every attempt of it (the repetitions after 410 or 401 included), so that the
+ * server's books take it once. Otherwise as `requestApi`, except after a time-out or a lost
+ * connection: the member is told that it may have gone through, instead of the usual toast.
+ */
+export function requestSentOnce(
+  run: (idempotencyKey: string) => Promise<ApiResult>,
+  options: RequestOptions = {},
+): Promise<SentOnceOutcome> {
+  const key = newIdempotencyKey();
+  return runRequest(() => run(key), options, true);
+}
+
+async function runRequest(
+  run: () => Promise<ApiResult>,
+  options: RequestOptions,
+  sentOnce: boolean,
+): Promise<SentOnceOutcome> {
   const budget = newSignInBudget();
+  const failed = { answer: null, uncertain: false };
   for (let repeats = 0; ; repeats++) {
     const result = await run();
-    if (!RNApi.alertError(result)) return null;
-    if (isSuccess(result)) return result;
+    if (sentOnce && UNCERTAIN.includes(result)) {
+      myAlert.showToast(I18n.t('lbl_api_error_uncertain'));
+      return { answer: null, uncertain: true };
+    }
+    if (!RNApi.alertError(result)) return failed;
+    if (isSuccess(result)) return { answer: result, uncertain: false };
     const code = codeOf(result);
     if (code === 406 && options.on406) {
       options.on406(messageOf(result));
-      return null;
+      return failed;
     }
     // No sign-in is spent on a 401 that no repetition would follow.
     const step =
       code === 401 && repeats >= MAX_API_REPEAT ? 'needsMember' : await handleFailure(result, budget);
     if (step === 'needsMember') {
       myAlert.showToast(I18n.t('lbl_api_error_relogin'));
-      return null;
+      return failed;
     }
-    if (step !== 'repeat' || repeats >= MAX_API_REPEAT) return null;
+    if (step !== 'repeat' || repeats >= MAX_API_REPEAT) return failed;
   }
 }

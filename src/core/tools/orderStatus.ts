@@ -51,3 +51,11 @@ export function orderStatusColor(status: unknown): string {
 export function orderStatusStep(status: unknown): number {
   return rowOf(status)?.step ?? -1;
 }
+
+/** The states of an order that the shop has been paid for (or has settled itself). */
+const SETTLED: readonly OrderStatus[] = ['paid', 'processing', 'packing', 'pickup', 'complete'];
+
+/** Whether the order's state says that it is paid: anything waiting, voided or unknown is not. */
+export function isOrderSettled(status: unknown): boolean {
+  return SETTLED.includes(status as OrderStatus);
+}

@@ -269,7 +269,7 @@ describe('AbLinePage placement', () => {
     expect(screen.getByText('Derek(OV32)')).toBeTruthy();
     await pick(1);
     await tap('teamAdd2.add');
-    expect(add).toHaveBeenCalledWith('1-a', '32', 'A');
+    expect(add).toHaveBeenCalledWith('1-a', '32', 'A', expect.any(String));
     expect(toasts).toHaveBeenCalledWith('Team member placed');
     expect(detail).toHaveBeenLastCalledWith('OV1');
     expect(detail).toHaveBeenCalledTimes(2);
@@ -294,6 +294,19 @@ describe('AbLinePage placement', () => {
     expect(detail).toHaveBeenCalledTimes(3);
   });
 
+  it('a placement with no answer in time says it may have gone through; the reload shows where things stand', async () => {
+    await mount();
+    add.mockResolvedValueOnce('timeout');
+    await tap('abLine.add.right');
+    await tap('teamAdd2.member');
+    await pick(0);
+    await tap('teamAdd2.add');
+    expect(toasts.mock.calls).toEqual([
+      ['No answer came in time: this may have gone through. Please check before trying again.'],
+    ]);
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
   it('"Set Team": places with "a", stays open with the reloaded rows and positions', async () => {
     await mount();
     await tap('abLine.addTeam');
@@ -310,7 +323,7 @@ describe('AbLinePage placement', () => {
       }),
     );
     await tap('teamAdd.row.0.add');
-    expect(add).toHaveBeenCalledWith('11-b', '31', 'a');
+    expect(add).toHaveBeenCalledWith('11-b', '31', 'a', expect.any(String));
     expect(screen.getByTestId('teamAdd')).toBeTruthy();
     expect(screen.getByTestId('teamAdd.desc').props.children).toContain('Currently 1 member(s)');
     expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('1');

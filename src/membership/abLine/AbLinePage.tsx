@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
+import { requestApi, requestSentOnce } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asList, readText } from '../../core/objects/readFields';
@@ -164,7 +164,10 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
   /** Places a member; the server's message is shown, a failure by the usual toasts. */
   async addMemberTeam(positionId: string, memberId: string, line: string): Promise<void> {
     await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiMemberTeamAdd(positionId, memberId, line));
+    // Without an answer the reload that follows shows whether the member was placed.
+    const { answer } = await requestSentOnce((key) =>
+      RNApi.apiMemberTeamAdd(positionId, memberId, line, key),
+    );
     const message = answer ? messageOf(answer) : '';
     if (message) myAlert.showToast(message);
     await this.setPageState({ showLoading: false });

@@ -101,7 +101,7 @@ test.each([
     expect(withdraw).not.toHaveBeenCalled();
     await wait(520);
     await settle();
-    expect(withdraw).toHaveBeenCalledWith(type, '50', '');
+    expect(withdraw).toHaveBeenCalledWith(type, '50', '', expect.any(String));
     expect(text('performanceReturn.pv.figure')).toBe(pvFigure);
     expect(screen.queryByTestId('body.loading')).toBeNull();
     expect(screen.queryByTestId('alertDialog.title')).toBeNull();

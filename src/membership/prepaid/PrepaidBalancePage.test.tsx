@@ -113,11 +113,14 @@ describe('PrepaidBalancePage top-up', () => {
     expect(topup).not.toHaveBeenCalled();
     await wait(520);
     await settle();
-    expect(topup).toHaveBeenCalledWith('online', '1000');
+    expect(topup).toHaveBeenCalledWith('online', '1000', expect.any(String));
     expect(nextTo).toHaveBeenCalledWith('Pay', {
       pageType: 'prepaidBalance',
       url: 'https://pay.test/p/1',
       orderno: 'T1',
+      // What the payment page checks the balance against: the figure before the top-up.
+      topupAmount: 1000,
+      balanceBefore: '1,200.00',
     });
   });
 
@@ -147,7 +150,13 @@ describe('PrepaidBalancePage top-up', () => {
       expect(goTo).toHaveBeenCalledWith('Pay', { pageType: 'prepaidSuccess', url: '', orderno: 'T2' });
     else expect(goTo).not.toHaveBeenCalled();
     if (road === 'push')
-      expect(nextTo).toHaveBeenCalledWith('Pay', { pageType: 'prepaidBalance', url, orderno: 'T2' });
+      expect(nextTo).toHaveBeenCalledWith('Pay', {
+        pageType: 'prepaidBalance',
+        url,
+        orderno: 'T2',
+        topupAmount: 1000,
+        balanceBefore: '2,200.00',
+      });
     else expect(nextTo).not.toHaveBeenCalled();
     if (road === 'toast') expect(toasts).toHaveBeenCalledWith('Refused');
     expect(screen.queryByTestId('body.loading')).toBeNull();
@@ -191,6 +200,29 @@ describe('PrepaidBalancePage top-up', () => {
   });
 });
 
+describe('PrepaidBalancePage without an answer', () => {
+  const UNCERTAIN = 'No answer came in time: this may have gone through. Please check before trying again.';
+  const CREDITED = { ...WALLET, amount: '2,200.00' };
+
+  it.each<[string, (page: PrepaidBalancePage) => Promise<void>, () => jest.SpyInstance]>([
+    ['a top-up', (page) => page.topup(1000, card), () => topup],
+    ['a withdrawal', (page) => page.withdraw('1000', new PaymentObj('60', '', [])), () => withdraw],
+  ])('%s timed out: "may have gone through", the figures reloaded, no result', async (_, send, spy) => {
+    spy().mockResolvedValue('timeout');
+    const { page } = await mount();
+    wallet.mockResolvedValue(ok(CREDITED));
+    await run(() => send(page));
+    await settle();
+    expect(toasts.mock.calls).toEqual([[UNCERTAIN]]);
+    expect(wallet).toHaveBeenCalledTimes(2);
+    expect(text('prepaidBalance.balance')).toBe('$2,200.00');
+    expect(nextTo).not.toHaveBeenCalled();
+    expect(goTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alertDialog.title')).toBeNull();
+    expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+});
+
 describe('PrepaidBalancePage withdrawal', () => {
   it('"All" offers the balance shown; the request carries type, amount and term; the alert shows at once', async () => {
     withdraw.mockResolvedValue(ok({ amount: '0.00', total_amount_growth: '35.60' }, 'Received'));
@@ -203,7 +235,7 @@ describe('PrepaidBalancePage withdrawal', () => {
     tap('cashOutDialog.ok');
     await wait(520);
     await settle();
-    expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40');
+    expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40', expect.any(String));
     expect(text('prepaidBalance.balance')).toBe('$0.00');
     expect(text('alertDialog.title')).toBe('Withdrawal Successful');
     tap('alertDialog.ok');

@@ -4,18 +4,22 @@ import { Text, View } from 'react-native';
 import type { PaymentObj } from '../../cart/objects/PaymentObj';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
 import { myAlert } from '../../core/tools/MyAlert';
-import { newestLoadOf } from '../../core/tools/newestLoad';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { PrepaidDialog } from './PrepaidDialog';
 import { isPositiveAmount, plainAmount } from './walletAmounts';
-import { initialWalletState, sendWithdraw, WalletPage, type WalletPageState } from './walletPage';
+import {
+  initialWalletState,
+  sendWalletWrite,
+  sendWithdraw,
+  WalletPage,
+  type WalletPageState,
+} from './walletPage';
 import { styles } from './walletScreens.styles';
 
 const { color, cashOutDialogType, payPageType } = RNUtils;
@@ -77,18 +81,18 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
   /** Sends the top-up, then follows its payment address. */
   async topup(amount: number, paymentObj?: PaymentObj): Promise<void> {
     if (!paymentObj || !isPositiveAmount(amount)) return;
-    await this.setPageState({ showLoading: true });
-    newestLoadOf(this, 'wallet').cancelAll();
-    const answer = await requestApi(() => RNApi.apiWalletTopup(String(paymentObj.id), plainAmount(amount)));
+    const shownBefore = this.state.balanceTotal;
+    const { answer } = await sendWalletWrite(this, (key) =>
+      RNApi.apiWalletTopup(String(paymentObj.id), plainAmount(amount), key),
+    );
     if (!this.isPageMounted()) return;
     const params = answer ? paramsOf(answer) : null;
-    if (!answer || !params) {
-      await this.setPageState({ showLoading: false });
-      return;
-    }
-    if (params.wallet !== undefined && params.wallet !== null) this.applyFigures(asRecord(params.wallet));
-    await this.setPageState({ showLoading: false });
+    if (!answer || !params) return;
+    const wallet = params.wallet !== undefined && params.wallet !== null ? asRecord(params.wallet) : null;
+    if (wallet) this.applyFigures(wallet);
     const orderno = readText(params.invoice_no);
+    // What the payment page checks on the server before it shows the top-up as paid.
+    const check = { topupAmount: amount, balanceBefore: readText(wallet?.amount, shownBefore) };
     const link = readText(params.redirect_linkage);
     const settled = RNApi.isPaySuccess(link);
     if (settled === true) {
@@ -99,7 +103,7 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
     } else {
       // Only a web page is handed to the payment page; it shows just its top bar for anything else.
       const url = isWebAddress(link) ? link : '';
-      await this.navNextTo('Pay', { pageType: payPageType.prepaidBalance, url, orderno });
+      await this.navNextTo('Pay', { pageType: payPageType.prepaidBalance, url, orderno, ...check });
     }
   }
 

@@ -4,8 +4,9 @@ import React from 'react';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
+import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
+import { paramsOf } from '../../core/api/ApiResult';
+import { requestApi, requestSentOnce, type SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -60,18 +61,33 @@ export async function loadWallet(page: BasePage): Promise<Record<string, unknown
   return answer ? paramsOf(answer) : null;
 }
 
-/** A withdrawal under the overlay: the successful envelope, or null once it has failed. */
+/**
+ * A top-up or withdrawal under the overlay. Without an answer (time-out, lost connection) it may
+ * have been carried out: the figures are loaded again before anything else can be sent.
+ */
+export async function sendWalletWrite(
+  page: WalletPage<WalletPageState>,
+  send: (idempotencyKey: string) => Promise<ApiResult>,
+): Promise<SentOnceOutcome> {
+  await page.setPageState({ showLoading: true });
+  // A newer wallet load started before this answer would bring back the old figures.
+  newestLoadOf(page, 'wallet').cancelAll();
+  const outcome = await requestSentOnce(send);
+  await page.setPageState({ showLoading: false });
+  if (outcome.uncertain && page.isPageMounted()) await page.getData();
+  return outcome;
+}
+
+/** A withdrawal (see `sendWalletWrite`): the successful envelope, or null. */
 export async function sendWithdraw(
-  page: BasePage,
+  page: WalletPage<WalletPageState>,
   type: string,
   value: string,
   withdrawMethod = '',
 ): Promise<ApiEnvelope | null> {
-  await page.setPageState({ showLoading: true });
-  // A newer wallet load started before this answer would bring back the old figures.
-  newestLoadOf(page, 'wallet').cancelAll();
-  const answer = await requestApi(() => RNApi.apiWalletWithdraw(type, value, withdrawMethod));
-  await page.setPageState({ showLoading: false });
+  const { answer } = await sendWalletWrite(page, (key) =>
+    RNApi.apiWalletWithdraw(type, value, withdrawMethod, key),
+  );
   return answer;
 }
 

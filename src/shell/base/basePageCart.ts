@@ -11,7 +11,12 @@ import {
   type ApiEnvelope,
   type ApiResult,
 } from '../../core/api/ApiResult';
-import { requestApi, type RequestOptions } from '../../core/api/requestApi';
+import {
+  requestApi,
+  requestSentOnce,
+  type RequestOptions,
+  type SentOnceOutcome,
+} from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
 import { readCartInvoiceObj } from '../../core/objects/CartInvoiceObj';
@@ -62,6 +67,22 @@ export function requestWithOverlay(
   return requestApi(async () => {
     await page.setPageState({ showLoading: true });
     const result = await call();
+    logAnswer(label, result);
+    await page.setPageState({ showLoading: false });
+    return result;
+  }, options);
+}
+
+/** A sent-once operation (see `requestSentOnce`) under the loading overlay, as `requestWithOverlay`. */
+export function sendOnceWithOverlay(
+  page: BasePage,
+  label: string,
+  call: (idempotencyKey: string) => Promise<ApiResult>,
+  options: RequestOptions = {},
+): Promise<SentOnceOutcome> {
+  return requestSentOnce(async (key) => {
+    await page.setPageState({ showLoading: true });
+    const result = await call(key);
     logAnswer(label, result);
     await page.setPageState({ showLoading: false });
     return result;

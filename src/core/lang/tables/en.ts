@@ -10,6 +10,8 @@ export const en = {
   lbl_api_error_timeout_request: 'Network request timeout',
   lbl_api_error_network_failed: 'Network request failed',
   lbl_api_error_relogin: 'Please log in again',
+  lbl_api_error_uncertain:
+    'No answer came in time: this may have gone through. Please check before trying again.',
   lbl_loading: 'Loading...',
   lbl_version_update: 'Version Upgrade',
   btn_ok: 'OK',
@@ -287,6 +289,13 @@ export const en = {
     lbl_topup_success_desc: 'Order No.: {{orderno}}\n付款成功',
     lbl_topup_fail: 'Error',
     lbl_topup_fail_desc: '付款失敗',
+    lbl_unconfirmed: 'Payment not confirmed',
+    lbl_unconfirmed_desc:
+      'Order No.: {{orderno}}\nThe shop has not confirmed this payment. Your orders show where it stands.',
+    lbl_topup_unconfirmed: 'Top-up not confirmed',
+    lbl_topup_unconfirmed_desc:
+      'Order No.: {{orderno}}\nThe shop has not confirmed this top-up. Your balance shows what it has received.',
+    btn_view_balance: 'View balance',
   },
   addressList: {
     lbl_title: 'Delivert Address',
