@@ -49,8 +49,6 @@ export const styles = StyleSheet.create({
   linePrice: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW, marginRight: 8 },
   linePoint: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  qtyButton: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  qtyIcon: { width: 12, height: 12, resizeMode: 'contain' },
   qty: { minWidth: 36, textAlign: 'center', fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
   lineTotal: {
     flex: 1,

@@ -28,6 +28,7 @@ import { readAmount, readInt } from '../../core/tools/numbers';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
+import { QtyStepButton } from '../../catalog/product/QtyStepButton';
 import {
   BasePage,
   initialBasePageState,
@@ -38,6 +39,7 @@ import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -783,32 +785,24 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             ) : null}
           </View>
           <View style={styles.qtyRow}>
-            <TouchableOpacity
+            <QtyStepButton
+              kind="plus"
+              size={30}
               testID={`${id}.plus`}
-              style={[styles.qtyButton, { backgroundColor: color.COLOR_GREY3 }]}
-              accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
               onPress={() => void this.onAdd(item)}
-            >
-              <Image source={Images.icon_qty_plus} style={styles.qtyIcon} />
-            </TouchableOpacity>
+            />
             <Text style={styles.qty} testID={`${id}.qty`}>
               {String(item.qty)}
             </Text>
-            <TouchableOpacity
+            <QtyStepButton
+              kind="minus"
+              size={30}
+              enabled={canMinus}
               testID={`${id}.minus`}
-              style={[
-                styles.qtyButton,
-                { backgroundColor: canMinus ? color.COLOR_GREY3 : color.COLOR_GREY2 },
-              ]}
-              accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
-              accessibilityState={{ disabled: !canMinus }}
-              disabled={!canMinus}
               onPress={() => void this.onMinus(item)}
-            >
-              <Image source={Images.icon_qty_minus} style={styles.qtyIcon} />
-            </TouchableOpacity>
+            />
             <Text style={styles.lineTotal} testID={`${id}.total`}>
               {I18n.t('lbl_price', { price: item.total })}
             </Text>
@@ -978,19 +972,13 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const id = `cart.payment.${index}`;
     return (
       <View style={styles.paymentRow} key={`${String(payment.id)}-${index}`} testID={id}>
-        <TouchableOpacity
+        <RadioRow
           testID={`${id}.radio`}
           style={styles.radio}
-          accessibilityRole="radio"
+          checked={chosen}
           accessibilityLabel={payment.name}
-          accessibilityState={{ checked: chosen }}
           onPress={() => this.onPaymentSelect(payment, index)}
-        >
-          <Image
-            source={chosen ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-            style={styles.radioIcon}
-          />
-        </TouchableOpacity>
+        />
         <View style={styles.paymentBody}>
           <View style={styles.paymentIcons}>
             {payment.iconArr.map((uri, i) => (
