@@ -46,7 +46,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
-import { styles } from './CartPage.styles';
+import { BOOKMARK_GAP, styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 
@@ -713,12 +713,14 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => {
     const half = vars.KEY_WIN_WIDTH / 2;
+    // The two tiles stand on the page margins with one gap between them.
+    const width = half - vars.KEY_PAGE_MARGIN - BOOKMARK_GAP / 2;
     return (
-      <View style={[styles.bookmarkCell, { width: half }]}>
+      <View style={[styles.bookmarkCell, index % 2 === 1 ? styles.bookmarkCellRight : null, { width: half }]}>
         <ProductItemView
           obj={item}
           dataCart={this.state.dataCart}
-          width={half - 30}
+          width={width}
           onCellClick={this.onCellClick}
           onAddToCart={this.onAddToCart}
           onCartNotice={this.onCartNotice}
@@ -736,7 +738,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         numColumns={2}
         extraData={this.state.dataCart}
         keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
-        ListHeaderComponent={<Text style={styles.heading}>{I18n.t('cart.lbl_tab_bookmark')}</Text>}
+        ListHeaderComponent={
+          <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
+        }
         renderItem={this.renderBookmarkItem}
       />
     );
@@ -745,14 +749,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   renderEmpty(): React.ReactNode {
     return (
       <View style={styles.empty} testID="cart.empty">
-        <Image source={Images.btn_cart} style={styles.emptyImage} resizeMode="contain" />
+        <Image source={Images.img_cart_empty} style={styles.emptyImage} resizeMode="contain" />
         <Text style={styles.emptyText}>{I18n.t('cart.lbl_noitem')}</Text>
-        <RNButton
-          testID="cart.shopping"
-          name={I18n.t('cart.btn_shopping')}
-          nameFontSize={RNUtils.font.fontSize2}
-          onClick={this.onShopping}
-        />
+        <View style={styles.emptyButton}>
+          <RNButton
+            testID="cart.shopping"
+            name={I18n.t('cart.btn_shopping')}
+            nameFontSize={RNUtils.font.fontSize2}
+            onClick={this.onShopping}
+          />
+        </View>
       </View>
     );
   }
@@ -863,13 +869,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         ListFooterComponent={
           <View>
             {this.renderAddOn()}
-            {this.renderTotal()}
-            <View style={styles.buttons}>
-              <RNButton
-                testID="cart.next"
-                name={I18n.t('cart.btn_next')}
-                onClick={() => void this.onNext()}
-              />
+            <View style={styles.footer}>
+              {this.renderTotal()}
+              <View style={styles.buttons}>
+                <RNButton
+                  testID="cart.next"
+                  name={I18n.t('cart.btn_next')}
+                  onClick={() => void this.onNext()}
+                />
+              </View>
             </View>
             {this.renderKeyboardRoom()}
           </View>

@@ -1,6 +1,7 @@
 // The document that shows an article's body in a web view. It tells the app its height (after
 // it has loaded, a second later, whenever a picture has loaded and on every resize), so that the
 // view can take the article's whole height while the page around it does the scrolling.
+import { RNUtils } from '../../core/config/RNUtils';
 
 /** The tallest body the view takes; a larger reported height is no height of an article. */
 export const MAX_ARTICLE_HEIGHT = 50000;
@@ -42,6 +43,16 @@ const SCRIPT = `(function () {
   }
 })();`;
 
+// The app's own text: its font, size and colour, on the page margins of the screen around it.
+const { color, font, vars } = RNUtils;
+const ARTICLE_STYLE =
+  'img,video{max-width:100%;height:auto}' +
+  `body{margin:12px ${vars.KEY_PAGE_MARGIN}px;overflow-wrap:break-word;` +
+  '-webkit-text-size-adjust:100%;' +
+  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,"Noto Sans CJK TC",sans-serif;' +
+  `font-size:${font.fontSize}px;line-height:1.6;color:${color.COLOR_BLACK_GREY}}` +
+  `a{color:${color.COLOR_YELLOW}}`;
+
 function nonce(): string {
   return Math.random().toString(36).slice(2) + Date.now().toString(36);
 }
@@ -56,7 +67,7 @@ export function articleDocument(body: string): string {
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">' +
     `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${n}'; object-src 'none'; base-uri 'none'; form-action 'none'">` +
-    '<style>img,video{max-width:100%;height:auto}body{overflow-wrap:break-word}</style>' +
+    `<style>${ARTICLE_STYLE}</style>` +
     `</head><body>${body}<script nonce="${n}">${SCRIPT}</script></body></html>`
   );
 }

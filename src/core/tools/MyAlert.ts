@@ -26,6 +26,8 @@ export class MyAlert {
       backgroundColor: color.COLOR_BLACK,
       textColor: color.COLOR_WHITE,
       textStyle: { fontSize: font.fontSize },
+      // A light rim keeps the toast's shape visible on the black scanner page too.
+      containerStyle: { borderWidth: 1, borderColor: color.COLOR_WHITE_70 },
     });
   }
 
