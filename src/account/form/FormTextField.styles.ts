@@ -17,7 +17,15 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginTop: 8,
   },
-  body: { flex: 1, justifyContent: 'flex-end', paddingBottom: 6 },
+  // Rounded, with a little room beside the text, for the browser's focus ring around it.
+  body: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
+    paddingHorizontal: 4,
+    marginHorizontal: -4,
+    borderRadius: 5,
+  },
   caption: { color: color.COLOR_BLACK_GREY2, fontSize: font.fontSizeS2, marginBottom: 2 },
   input: {
     color: color.COLOR_BLACK_GREY,

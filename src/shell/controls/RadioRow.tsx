@@ -33,6 +33,8 @@ export function RadioRow({ checked, accessibilityLabel, onPress, testID, style, 
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser build reads the checked state from here only.
+      aria-checked={checked}
       activeOpacity={0.7}
       onPress={onPress}
     >
