@@ -42,90 +42,114 @@ test('cart steppers: the glyph reads on its fill and the fill on the page; the m
     { id: 1, product_code: 'OV1002', opts: [], quantity: 2 },
     { id: 2, product_code: 'OV1003', opts: [], quantity: 1 },
   ];
-  await journey('looks-cart-stepper', await openApp(stack, { member: 'basic', viewport: VIEWPORT }), async (page) => {
-    await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-    await byId(page, 'topbar.right').click();
-    await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
-    await overlayGone(page);
-    const white = 'rgb(255, 255, 255)';
-    for (const id of ['cart.line.0.plus', 'cart.line.0.minus', 'cart.line.1.plus']) {
-      const fill = await fillOf(page, id);
-      const glyph = await fillOf(page, `${id}.glyph`);
-      expect(contrast(glyph, fill)).toBeGreaterThanOrEqual(3);
-      expect(contrast(fill, white)).toBeGreaterThanOrEqual(3);
-    }
-    // One unit: the minus is disabled and drawn apart from the enabled one.
-    expect(await byId(page, 'cart.line.1.minus').getAttribute('aria-disabled')).toBe('true');
-    expect(await fillOf(page, 'cart.line.1.minus')).not.toBe(await fillOf(page, 'cart.line.0.minus'));
-  });
+  await journey(
+    'looks-cart-stepper',
+    await openApp(stack, { member: 'basic', viewport: VIEWPORT }),
+    async (page) => {
+      await page.getByText('Newest').first().waitFor({ timeout: 30000 });
+      await byId(page, 'topbar.right').click();
+      await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
+      await overlayGone(page);
+      const white = 'rgb(255, 255, 255)';
+      for (const id of ['cart.line.0.plus', 'cart.line.0.minus', 'cart.line.1.plus']) {
+        const fill = await fillOf(page, id);
+        const glyph = await fillOf(page, `${id}.glyph`);
+        expect(contrast(glyph, fill)).toBeGreaterThanOrEqual(3);
+        expect(contrast(fill, white)).toBeGreaterThanOrEqual(3);
+      }
+      // One unit: the minus is disabled and drawn apart from the enabled one.
+      expect(await byId(page, 'cart.line.1.minus').getAttribute('aria-disabled')).toBe('true');
+      expect(await fillOf(page, 'cart.line.1.minus')).not.toBe(await fillOf(page, 'cart.line.0.minus'));
+    },
+  );
 });
 
-test('the shipping sheet and the cart's addresses are radios that say which one is checked', async () => {
+test("the shipping sheet and the cart's addresses are radios that say which one is checked", async () => {
   const m = findMemberByToken(DEMO_MEMBERS.gold.token);
   if (!m) throw new Error('no gold member');
   m.cart = [{ id: 1, product_code: 'OV1002', opts: [], quantity: 1 }];
-  await journey('looks-radios', await openApp(stack, { member: 'gold', viewport: VIEWPORT }), async (page) => {
-    await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-    await byId(page, 'topbar.right').click();
-    await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
-    await overlayGone(page);
-    await byId(page, 'cart.next').click();
-    const rows = [byId(page, 'shippingType.row.0'), byId(page, 'shippingType.row.1')];
-    await rows[0].waitFor();
-    for (const row of rows) expect(await row.getAttribute('role')).toBe('radio');
-    expect(await rows[0].getAttribute('aria-checked')).toBe('false');
-    await rows[1].click();
-    await until(async () => (await rows[1].getAttribute('aria-checked')) === 'true', 'the second row checked');
-    expect(await rows[0].getAttribute('aria-checked')).toBe('false');
-    await rows[0].click();
-    await until(async () => (await rows[0].getAttribute('aria-checked')) === 'true', 'the first row checked');
-    expect(await rows[1].getAttribute('aria-checked')).toBe('false');
+  await journey(
+    'looks-radios',
+    await openApp(stack, { member: 'gold', viewport: VIEWPORT }),
+    async (page) => {
+      await page.getByText('Newest').first().waitFor({ timeout: 30000 });
+      await byId(page, 'topbar.right').click();
+      await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
+      await overlayGone(page);
+      await byId(page, 'cart.next').click();
+      const rows = [byId(page, 'shippingType.row.0'), byId(page, 'shippingType.row.1')];
+      await rows[0].waitFor();
+      for (const row of rows) expect(await row.getAttribute('role')).toBe('radio');
+      expect(await rows[0].getAttribute('aria-checked')).toBe('false');
+      await rows[1].click();
+      await until(
+        async () => (await rows[1].getAttribute('aria-checked')) === 'true',
+        'the second row checked',
+      );
+      expect(await rows[0].getAttribute('aria-checked')).toBe('false');
+      await rows[0].click();
+      await until(
+        async () => (await rows[0].getAttribute('aria-checked')) === 'true',
+        'the first row checked',
+      );
+      expect(await rows[1].getAttribute('aria-checked')).toBe('false');
 
-    await byId(page, 'shippingType.ok').click();
-    await byId(page, 'cart.step1').waitFor({ timeout: 20000 });
-    await overlayGone(page);
-    const address = byId(page, 'cart.address.0.radio');
-    expect(await address.getAttribute('role')).toBe('radio');
-    await address.click();
-    await until(async () => (await address.getAttribute('aria-checked')) === 'true', 'the address checked');
-  });
+      await byId(page, 'shippingType.ok').click();
+      await byId(page, 'cart.step1').waitFor({ timeout: 20000 });
+      await overlayGone(page);
+      const address = byId(page, 'cart.address.0.radio');
+      expect(await address.getAttribute('role')).toBe('radio');
+      await address.click();
+      await until(async () => (await address.getAttribute('aria-checked')) === 'true', 'the address checked');
+    },
+  );
 });
 
 test("the grade's tip stays inside the window with the page margin on both sides", async () => {
-  await journey('looks-grade-tip', await openApp(stack, { member: 'gold', viewport: VIEWPORT }), async (page) => {
-    await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
-    await overlayGone(page);
-    await byId(page, 'grade.info').click();
-    const tip = await byId(page, 'grade.tip').boundingBox();
-    if (!tip) throw new Error('no tip');
-    expect(tip.x).toBeGreaterThanOrEqual(16);
-    expect(tip.x + tip.width).toBeLessThanOrEqual(VIEWPORT.width - 16);
-  });
+  await journey(
+    'looks-grade-tip',
+    await openApp(stack, { member: 'gold', viewport: VIEWPORT }),
+    async (page) => {
+      await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
+      await overlayGone(page);
+      await byId(page, 'grade.info').click();
+      const tip = await byId(page, 'grade.tip').boundingBox();
+      if (!tip) throw new Error('no tip');
+      expect(tip.x).toBeGreaterThanOrEqual(16);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(VIEWPORT.width - 16);
+    },
+  );
 });
 
 test('the team chart draws no line below its zero line and none above the top of its axis', async () => {
-  await journey('looks-team-chart', await openApp(stack, { member: 'gold', viewport: VIEWPORT }), async (page) => {
-    await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
-    await overlayGone(page);
-    await byId(page, 'invitation.chart').click();
-    await byId(page, 'teamChart').waitFor({ state: 'visible' });
-    const read = () =>
-      page.evaluate(() => {
-        const chart = Array.from(document.querySelectorAll('[data-testid="teamChart.chart"]')).pop();
-        const paths = chart ? Array.from(chart.querySelectorAll('path')) : [];
-        const box = (p: Element) => p.getBoundingClientRect();
-        // The grid lines have no stroke of their own; the two team lines have theirs.
-        const rules = paths.filter((p) => !p.getAttribute('stroke')).map((p) => box(p).top);
-        const lines = paths.filter((p) => p.getAttribute('stroke')).map((p) => ({ top: box(p).top, bottom: box(p).bottom }));
-        return { rules, lines };
-      });
-    await until(async () => (await read()).lines.length === 2, 'both lines drawn');
-    const { rules, lines } = await read();
-    const zero = Math.max(...rules);
-    const top = Math.min(...rules);
-    for (const line of lines) {
-      expect(line.bottom).toBeLessThanOrEqual(zero + 0.5);
-      expect(line.top).toBeGreaterThanOrEqual(top - 0.5);
-    }
-  });
+  await journey(
+    'looks-team-chart',
+    await openApp(stack, { member: 'gold', viewport: VIEWPORT }),
+    async (page) => {
+      await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
+      await overlayGone(page);
+      await byId(page, 'invitation.chart').click();
+      await byId(page, 'teamChart').waitFor({ state: 'visible' });
+      const read = () =>
+        page.evaluate(() => {
+          const chart = Array.from(document.querySelectorAll('[data-testid="teamChart.chart"]')).pop();
+          const paths = chart ? Array.from(chart.querySelectorAll('path')) : [];
+          const box = (p: Element) => p.getBoundingClientRect();
+          // The grid lines have no stroke of their own; the two team lines have theirs.
+          const rules = paths.filter((p) => !p.getAttribute('stroke')).map((p) => box(p).top);
+          const lines = paths
+            .filter((p) => p.getAttribute('stroke'))
+            .map((p) => ({ top: box(p).top, bottom: box(p).bottom }));
+          return { rules, lines };
+        });
+      await until(async () => (await read()).lines.length === 2, 'both lines drawn');
+      const { rules, lines } = await read();
+      const zero = Math.max(...rules);
+      const top = Math.min(...rules);
+      for (const line of lines) {
+        expect(line.bottom).toBeLessThanOrEqual(zero + 0.5);
+        expect(line.top).toBeGreaterThanOrEqual(top - 0.5);
+      }
+    },
+  );
 });

@@ -71,7 +71,12 @@ export const styles = StyleSheet.create({
   footer: { paddingHorizontal: M },
   total: { paddingTop: 8 },
   // Label and value on one baseline.
-  totalRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 8 },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
   totalLabel: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
   totalValue: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   shippingRow: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
