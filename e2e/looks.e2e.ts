@@ -153,3 +153,34 @@ test('the team chart draws no line below its zero line and none above the top of
     },
   );
 });
+
+test('a favourite without PV has its cart button on the same line as its neighbour with PV', async () => {
+  const m = findMemberByToken(DEMO_MEMBERS.basic.token);
+  if (!m) throw new Error('no basic member');
+  m.cart = [{ id: 1, product_code: 'OV1002', opts: [], quantity: 1 }];
+  // Cod liver oil shows its PV, the herbal tea has none.
+  m.wishlist = [
+    { product_code: 'OV1006', opts: [] },
+    { product_code: 'OV1011', opts: [] },
+  ];
+  await journey(
+    'looks-tile-rows',
+    await openApp(stack, { member: 'basic', viewport: VIEWPORT }),
+    async (page) => {
+      await page.getByText('Newest').first().waitFor({ timeout: 30000 });
+      await byId(page, 'topbar.right').click();
+      await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
+      await byId(page, 'cart.tab.1').click();
+      await byId(page, 'cart.bookmark.1.cart').waitFor();
+      expect(await byId(page, 'cart.bookmark.0.pv').count()).toBe(1);
+      expect(await byId(page, 'cart.bookmark.1.pv').count()).toBe(0);
+      const [a, b] = await Promise.all(
+        [0, 1].map((i) => byId(page, `cart.bookmark.${i}.cart`).boundingBox()),
+      );
+      expect(a?.y).toBe(b?.y);
+      // Both tiles stand on the page margins.
+      expect(a?.x).toBe(20);
+      expect((b?.x ?? 0) + (b?.width ?? 0)).toBe(VIEWPORT.width - 20);
+    },
+  );
+});
