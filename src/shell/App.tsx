@@ -14,6 +14,7 @@ import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { log } from '../core/log';
 import { myLang } from '../core/lang/MyLang';
 import { setDocumentLanguage } from '../core/platform/device';
+import { installFocusStyle } from '../core/platform/focusStyle';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
 import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
@@ -29,6 +30,7 @@ import { webLinking } from './navigation/webLinking';
 
 // The sign-in screens rely on the Google kit being configured once, as the app loads.
 configureGoogleSignin();
+installFocusStyle();
 
 /**
  * The push set-up waits for the platform (and, where it asks, for the member's answer to the

@@ -6,7 +6,7 @@ const { color, font } = RNUtils;
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginRight: -6 },
   button: {
     minWidth: 72,
     marginHorizontal: 6,
@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.COLOR_GREY,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   chosen: { backgroundColor: color.COLOR_YELLOW, borderColor: color.COLOR_YELLOW },
   text: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },

@@ -2,32 +2,33 @@ import { StyleSheet } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 
-const { color, font } = RNUtils;
+const { color, font, vars } = RNUtils;
+
+const CHIP_HEIGHT = 22;
+/** Room for two lines of a strip label: every label is this high, so the figures share a baseline. */
+const STRIP_LABEL_HEIGHT = font.fontSizeS2_LH * 2 + 6;
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: color.COLOR_WHITE },
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  header: { paddingHorizontal: vars.KEY_PAGE_MARGIN, paddingTop: 16, paddingBottom: 12 },
+  // The last row clears the raised scan button of the tab bar.
+  listEnd: { paddingBottom: vars.KEY_TABBAR_RISE + 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  // Both chips are one height, their texts on one line in the middle.
   chip: {
-    fontSize: font.fontSizeS2,
-    color: color.COLOR_WHITE,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginRight: 8,
-  },
-  chipMember: { backgroundColor: color.COLOR_BLUE },
-  chipRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: CHIP_HEIGHT,
     paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: CHIP_HEIGHT / 2,
+    marginRight: 8,
+    marginBottom: 4,
   },
+  chipMember: { backgroundColor: color.COLOR_BLUE },
   chipLeader: { backgroundColor: color.COLOR_YELLOW3 },
-  chipLeaderText: { fontSize: font.fontSizeS2, color: color.COLOR_WHITE },
-  vip: { width: 14, height: 14, marginRight: 4 },
+  chipText: { fontSize: font.fontSizeS2, lineHeight: font.fontSizeS2_LH, color: color.COLOR_WHITE },
+  // The crown in white: on the gold chip a gold crown would not show.
+  vip: { width: 14, height: 14, marginRight: 4, tintColor: color.COLOR_WHITE },
   name: { fontSize: font.fontSize3, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   memberRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   memberNo: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2, marginRight: 12 },
@@ -39,29 +40,38 @@ export const styles = StyleSheet.create({
   updateText: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
   strip: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
+    paddingHorizontal: vars.KEY_PAGE_MARGIN - 4,
     paddingBottom: 16,
     borderBottomWidth: 10,
     borderBottomColor: color.COLOR_GREY2,
   },
-  stripCell: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
+  stripCell: { flex: 1, alignItems: 'stretch', marginHorizontal: 4 },
   stripLabel: {
-    fontSize: font.fontSizeS2,
-    color: color.COLOR_BLACK_GREY2,
-    backgroundColor: color.COLOR_GREY4,
+    height: STRIP_LABEL_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
     borderRadius: 10,
-    overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    backgroundColor: color.COLOR_GREY4,
+  },
+  stripLabelText: {
+    fontSize: font.fontSizeS2,
+    lineHeight: font.fontSizeS2_LH,
+    color: color.COLOR_BLACK_GREY2,
     textAlign: 'center',
   },
-  stripFigure: { fontSize: font.fontSize2, fontWeight: 'bold', color: color.COLOR_BLACK_GREY, marginTop: 6 },
+  stripFigure: {
+    fontSize: font.fontSize2,
+    fontWeight: 'bold',
+    color: color.COLOR_BLACK_GREY,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   band: { borderBottomWidth: 10, borderBottomColor: color.COLOR_GREY2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 20,
+    minHeight: vars.KEY_ROW_HEIGHT,
+    paddingHorizontal: vars.KEY_PAGE_MARGIN,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.COLOR_GREY,
   },
@@ -70,15 +80,14 @@ export const styles = StyleSheet.create({
   rowIcon: { width: 16, height: 16, marginLeft: 8 },
   badge: {
     minWidth: 20,
+    height: 20,
     paddingHorizontal: 6,
     borderRadius: 10,
-    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: color.COLOR_RED,
-    color: color.COLOR_WHITE,
-    fontSize: font.fontSizeS2,
-    textAlign: 'center',
-    lineHeight: 20,
   },
+  badgeText: { color: color.COLOR_WHITE, fontSize: font.fontSizeS2, lineHeight: font.fontSizeS2_LH },
   subRow: {
     minHeight: 46,
     justifyContent: 'center',

@@ -185,14 +185,14 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         {p.tierMemberName !== '' || p.tierLeaderName !== '' ? (
           <View style={styles.chips}>
             {p.tierMemberName !== '' && (
-              <Text style={[styles.chip, styles.chipMember]} testID="account.tier.member">
-                {p.tierMemberName}
-              </Text>
+              <View style={[styles.chip, styles.chipMember]} testID="account.tier.member">
+                <Text style={styles.chipText}>{p.tierMemberName}</Text>
+              </View>
             )}
             {p.tierLeaderName !== '' && (
-              <View style={[styles.chipRow, styles.chipLeader]} testID="account.tier.leader">
+              <View style={[styles.chip, styles.chipLeader]} testID="account.tier.leader">
                 <Image source={Images.icon_vip} style={styles.vip} />
-                <Text style={styles.chipLeaderText}>{p.tierLeaderName}</Text>
+                <Text style={styles.chipText}>{p.tierLeaderName}</Text>
               </View>
             )}
           </View>
@@ -239,7 +239,11 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
     const cell = (label: string, figure: string, testID: string, onPress?: () => void) => {
       const body = (
         <>
-          <Text style={styles.stripLabel}>{label}</Text>
+          <View style={styles.stripLabel}>
+            <Text style={styles.stripLabelText} numberOfLines={2}>
+              {label}
+            </Text>
+          </View>
           <Text style={styles.stripFigure} testID={`${testID}.figure`}>
             {figure}
           </Text>
@@ -303,9 +307,9 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         >
           <Text style={[styles.rowTitle, accent && styles.rowAccent]}>{item.title}</Text>
           {item.id === 'notification' && s.badgeNotification > 0 ? (
-            <Text style={styles.badge} testID="account.badge">
-              {String(s.badgeNotification)}
-            </Text>
+            <View style={styles.badge} testID="account.badge">
+              <Text style={styles.badgeText}>{String(s.badgeNotification)}</Text>
+            </View>
           ) : null}
           {item.id === 'logout' ? <Image source={Images.icon_logout} style={styles.rowIcon} /> : null}
           {isGroup ? (
@@ -349,7 +353,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         onQuitDialogOK={this.onQuitDialogOK}
         onQuitDialogCancel={this.onQuitDialogCancel}
       >
-        <KeptScrollView testID="account.list" style={styles.list}>
+        <KeptScrollView testID="account.list" style={styles.list} contentContainerStyle={styles.listEnd}>
           {this.renderHeader()}
           {this.renderReferral()}
           {s.data.map((item) => this.renderRow(item))}

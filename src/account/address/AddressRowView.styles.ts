@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.COLOR_GREY4,
   },
   check: { width: 22, height: 22, marginRight: 12 },
+  radio: { marginRight: 12 },
   rowBody: { flex: 1 },
   name: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY, marginBottom: 4 },
   line: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },

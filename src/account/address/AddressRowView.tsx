@@ -7,19 +7,15 @@ import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { addressLine, type ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import { RadioRow } from '../../shell/controls/RadioRow';
 import { styles } from './AddressRowView.styles';
-
-const CHOICE = {
-  check: { role: 'checkbox', on: Images.icon_checkbox_on, off: Images.icon_checkbox_off },
-  radio: { role: 'radio', on: Images.btn_checkbox_on, off: Images.btn_checkbox_off },
-} as const;
 
 export interface AddressRowViewProps {
   address: ShippingAddressObj;
   /** The row's test id; the parts add `.check` or `.radio`, `.name`, `.line` and `.edit`. */
   testID: string;
   /** A tick box or a radio before the row; none when not given. */
-  choice?: keyof typeof CHOICE;
+  choice?: 'check' | 'radio';
   chosen?: boolean;
   onSelect?: (address: ShippingAddressObj) => void;
   /** The "Edit" link after the row; none when not given. */
@@ -29,19 +25,30 @@ export interface AddressRowViewProps {
 
 export function AddressRowView(props: AddressRowViewProps) {
   const { address, testID, choice, chosen = false, onEdit, editColor = RNUtils.color.COLOR_YELLOW } = props;
-  const look = choice ? CHOICE[choice] : undefined;
   const edit = I18n.t('cart.btn_address_edit');
   return (
     <View style={styles.row} testID={testID}>
-      {look ? (
+      {choice === 'radio' ? (
+        <RadioRow
+          testID={`${testID}.radio`}
+          style={styles.radio}
+          checked={chosen}
+          accessibilityLabel={address.name}
+          onPress={() => props.onSelect?.(address)}
+        />
+      ) : choice === 'check' ? (
         <TouchableOpacity
-          testID={`${testID}.${choice}`}
-          accessibilityRole={look.role}
+          testID={`${testID}.check`}
+          accessibilityRole="checkbox"
           accessibilityLabel={address.name}
           accessibilityState={{ checked: chosen }}
           onPress={() => props.onSelect?.(address)}
         >
-          <Image source={chosen ? look.on : look.off} style={styles.check} resizeMode="contain" />
+          <Image
+            source={chosen ? Images.icon_checkbox_on : Images.icon_checkbox_off}
+            style={styles.check}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
       ) : null}
       <View style={styles.rowBody}>

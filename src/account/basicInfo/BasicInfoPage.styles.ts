@@ -2,22 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 
-const { color, font } = RNUtils;
+const { color, font, vars } = RNUtils;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 8 },
-  readOnly: {
-    marginTop: 16,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: color.COLOR_GREY,
-  },
-  caption: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
-  readOnlyRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  readOnlyText: { flex: 1, fontSize: font.fontSize, color: color.COLOR_BLACK_GREY2 },
+  content: { paddingHorizontal: vars.KEY_PAGE_MARGIN, paddingTop: 8 },
+  readOnlyText: { color: color.COLOR_BLACK_GREY2 },
   verified: { flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 14, height: 14, marginRight: 4 },
+  tick: { width: 14, height: 14, marginRight: 4, tintColor: color.COLOR_GREEN },
   verifiedText: { fontSize: font.fontSizeS2, color: color.COLOR_GREEN },
   verifyButton: {
     backgroundColor: color.COLOR_YELLOW,

@@ -23,7 +23,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
 import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
-import { FormPickField, FormTextField } from '../form/FormTextField';
+import { FormPickField, FormTextField, FormValueField } from '../form/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';
@@ -258,20 +258,20 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
             onPress={() => void this.onGender()}
           />
           {/* Shown only: the save sends no phone number, so the field takes no edits. */}
-          <View style={styles.readOnly} testID="basicInfo.mobile">
-            <Text style={styles.caption}>{I18n.t('basicInfo.lbl_mob')}</Text>
-            <View style={styles.readOnlyRow}>
-              <Text style={styles.readOnlyText} testID="basicInfo.mobile.value">
-                {s.mobile}
-              </Text>
-              {s.isMobileVerify ? (
+          <FormValueField
+            testID="basicInfo.mobile"
+            label={I18n.t('basicInfo.lbl_mob')}
+            value={s.mobile}
+            valueStyle={styles.readOnlyText}
+            accessory={
+              s.isMobileVerify ? (
                 <View style={styles.verified}>
                   <Image source={Images.icon_tick} style={styles.tick} />
                   <Text style={styles.verifiedText}>{I18n.t('basicInfo.lbl_mob_verify')}</Text>
                 </View>
-              ) : null}
-            </View>
-          </View>
+              ) : undefined
+            }
+          />
           <FormTextField
             testID="basicInfo.email"
             maxLength={MAX_LENGTH.email}

@@ -4,6 +4,10 @@ import { RNUtils } from '../../core/config/RNUtils';
 
 const { color, font } = RNUtils;
 
+/** The text line of a field: its words and the padding around them. */
+const LINE_PADDING = 6;
+const LINE_HEIGHT = font.fontSize_LH + 2 * LINE_PADDING;
+
 export const styles = StyleSheet.create({
   field: {
     minHeight: 56,
@@ -13,18 +17,37 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginTop: 8,
   },
-  body: { flex: 1, justifyContent: 'flex-end', paddingBottom: 6 },
+  // Rounded, with a little room beside the text, for the browser's focus ring around it.
+  body: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingBottom: 6,
+    paddingHorizontal: 4,
+    marginHorizontal: -4,
+    borderRadius: 5,
+  },
   caption: { color: color.COLOR_BLACK_GREY2, fontSize: font.fontSizeS2, marginBottom: 2 },
-  input: { color: color.COLOR_BLACK_GREY, fontSize: font.fontSize, paddingVertical: 6, paddingHorizontal: 0 },
-  pick: { color: color.COLOR_BLACK_GREY, fontSize: font.fontSize, paddingVertical: 6 },
+  input: {
+    color: color.COLOR_BLACK_GREY,
+    fontSize: font.fontSize,
+    lineHeight: font.fontSize_LH,
+    paddingVertical: LINE_PADDING,
+    paddingHorizontal: 0,
+  },
+  pick: {
+    color: color.COLOR_BLACK_GREY,
+    fontSize: font.fontSize,
+    lineHeight: font.fontSize_LH,
+    paddingVertical: LINE_PADDING,
+  },
   placeholder: { color: color.COLOR_BLACK_GREY2 },
-  accessory: { paddingLeft: 8, paddingBottom: 8, justifyContent: 'flex-end' },
+  // Level with the text line of the field, whatever the accessory is.
+  accessory: { paddingLeft: 8, marginBottom: 6, height: LINE_HEIGHT, justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   codeButton: {
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginBottom: 6,
   },
   codeText: { color: color.COLOR_WHITE, fontSize: font.fontSizeS2 },
 });

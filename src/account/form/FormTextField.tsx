@@ -82,6 +82,29 @@ export function FormTextField(props: FormTextFieldProps) {
   );
 }
 
+export interface FormValueFieldProps {
+  testID: string;
+  label: string;
+  value: string;
+  valueStyle?: React.ComponentProps<typeof Text>['style'];
+  accessory?: React.ReactNode;
+}
+
+/** A value that is shown only, in a row of the same height as the fields around it. */
+export function FormValueField({ testID, label, value, valueStyle, accessory }: FormValueFieldProps) {
+  return (
+    <View style={styles.field} testID={testID}>
+      <View style={styles.body}>
+        <Text style={styles.caption}>{label}</Text>
+        <Text style={[styles.pick, valueStyle]} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      </View>
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+    </View>
+  );
+}
+
 export interface FormPickFieldProps {
   testID: string;
   label: string;

@@ -1200,6 +1200,8 @@ const pictures = [
   ['btn_cart', I, I, cart(C.black, false)],
   ['btn_cart_badge', I, I, cart(C.black, true)],
   ['btn_cart_white', I, I, cart(C.white, false)],
+  // the empty cart's picture, drawn for its 120-point size
+  ['img_cart_empty', 360, 360, cart(C.grey, false)],
   ['btn_search', I, I, magnifier(C.black)],
   ['btn_search_grey', I, I, magnifier(C.grey2)],
   ['btn_close', I, I, cross(C.black)],

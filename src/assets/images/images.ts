@@ -17,6 +17,7 @@ export const Images = {
   btn_cart: require('./btn_cart.png') as ImageRequireSource,
   btn_cart_badge: require('./btn_cart_badge.png') as ImageRequireSource,
   btn_cart_white: require('./btn_cart_white.png') as ImageRequireSource,
+  img_cart_empty: require('./img_cart_empty.png') as ImageRequireSource,
   btn_search: require('./btn_search.png') as ImageRequireSource,
   btn_search_grey: require('./btn_search_grey.png') as ImageRequireSource,
   btn_close: require('./btn_close.png') as ImageRequireSource,

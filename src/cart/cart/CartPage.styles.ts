@@ -2,13 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 
-const { color, font } = RNUtils;
+const { color, font, vars } = RNUtils;
+
+const M = vars.KEY_PAGE_MARGIN;
+/** The gap between the two tiles of a row of favourites. */
+export const BOOKMARK_GAP = 15;
 
 export const styles = StyleSheet.create({
-  top: { paddingHorizontal: 20, paddingTop: 10 },
+  top: { paddingHorizontal: M, paddingTop: 10 },
   topTitle: { fontSize: font.fontSize5, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   topCount: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2, marginTop: 4 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 10 },
+  tabs: { flexDirection: 'row', paddingHorizontal: M, marginTop: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
   tabText: { fontSize: font.fontSize, color: color.COLOR_BLACK_GREY2 },
   tabTextOn: { color: color.COLOR_BLACK_GREY, fontWeight: 'bold' },
@@ -23,12 +27,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: M,
   },
+  bookmarkHeading: { paddingHorizontal: M },
   link: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW },
-  bookmarkCell: { alignItems: 'center', marginBottom: 20 },
-  empty: { alignItems: 'center', padding: 30 },
-  emptyImage: { width: 120, height: 120, marginVertical: 20, opacity: 0.4 },
+  bookmarkCell: { alignItems: 'flex-start', paddingLeft: M, marginBottom: 20 },
+  bookmarkCellRight: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: M },
+  empty: { alignItems: 'center', paddingHorizontal: M, paddingVertical: 30 },
+  emptyImage: { width: 120, height: 120, marginVertical: 20 },
+  emptyButton: { alignSelf: 'stretch' },
   emptyText: {
     fontSize: font.fontSize,
     color: color.COLOR_BLACK_GREY2,
@@ -37,7 +44,7 @@ export const styles = StyleSheet.create({
   },
   line: {
     flexDirection: 'row',
-    marginHorizontal: 20,
+    marginHorizontal: M,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.COLOR_GREY,
@@ -49,8 +56,6 @@ export const styles = StyleSheet.create({
   linePrice: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW, marginRight: 8 },
   linePoint: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  qtyButton: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  qtyIcon: { width: 12, height: 12, resizeMode: 'contain' },
   qty: { minWidth: 36, textAlign: 'center', fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
   lineTotal: {
     flex: 1,
@@ -61,13 +66,21 @@ export const styles = StyleSheet.create({
   },
   lineDelete: { position: 'absolute', top: 8, right: 0, padding: 4 },
   lineDeleteIcon: { width: 12, height: 12, resizeMode: 'contain' },
-  step: { paddingHorizontal: 20, paddingBottom: 30 },
-  total: { paddingHorizontal: 20, paddingTop: 8 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  totalLabel: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2, marginBottom: 4 },
+  step: { paddingHorizontal: M, paddingBottom: 30 },
+  // The lines' footer: the summary and the button, on the page margins like the steps.
+  footer: { paddingHorizontal: M },
+  total: { paddingTop: 8 },
+  // Label and value on one baseline.
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  totalLabel: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
   totalValue: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
-  shippingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  shippingEdit: { marginLeft: 8, marginBottom: 4 },
+  shippingRow: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
+  shippingEdit: { marginLeft: 8 },
   couponLink: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   couponIcon: { width: 14, height: 14, marginRight: 6, resizeMode: 'contain' },
   couponCodeRow: { flexDirection: 'row', alignItems: 'center' },
@@ -79,7 +92,7 @@ export const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.COLOR_GREY, marginVertical: 10 },
   totalAmountLabel: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   totalAmount: { fontSize: font.fontSize3, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
-  buttons: { paddingHorizontal: 20, paddingVertical: 16 },
+  buttons: { paddingVertical: 16 },
   buttonGap: { height: 12 },
   paymentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radio: { padding: 6, marginRight: 8 },

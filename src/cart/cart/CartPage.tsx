@@ -29,6 +29,7 @@ import { readAmount, readInt } from '../../core/tools/numbers';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { ProductItemView } from '../../catalog/product/ProductItemView';
+import { QtyStepButton } from '../../catalog/product/QtyStepButton';
 import {
   BasePage,
   initialBasePageState,
@@ -39,13 +40,14 @@ import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
-import { styles } from './CartPage.styles';
+import { BOOKMARK_GAP, styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
@@ -726,12 +728,14 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => {
     const half = vars.KEY_WIN_WIDTH / 2;
+    // The two tiles stand on the page margins with one gap between them.
+    const width = half - vars.KEY_PAGE_MARGIN - BOOKMARK_GAP / 2;
     return (
-      <View style={[styles.bookmarkCell, { width: half }]}>
+      <View style={[styles.bookmarkCell, index % 2 === 1 ? styles.bookmarkCellRight : null, { width: half }]}>
         <ProductItemView
           obj={item}
           dataCart={this.state.dataCart}
-          width={half - 30}
+          width={width}
           onCellClick={this.onCellClick}
           onAddToCart={this.onAddToCart}
           onCartNotice={this.onCartNotice}
@@ -749,7 +753,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         numColumns={2}
         extraData={this.state.dataCart}
         keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
-        ListHeaderComponent={<Text style={styles.heading}>{I18n.t('cart.lbl_tab_bookmark')}</Text>}
+        ListHeaderComponent={
+          <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
+        }
         renderItem={this.renderBookmarkItem}
       />
     );
@@ -758,14 +764,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   renderEmpty(): React.ReactNode {
     return (
       <View style={styles.empty} testID="cart.empty">
-        <Image source={Images.btn_cart} style={styles.emptyImage} resizeMode="contain" />
+        <Image source={Images.img_cart_empty} style={styles.emptyImage} resizeMode="contain" />
         <Text style={styles.emptyText}>{I18n.t('cart.lbl_noitem')}</Text>
-        <RNButton
-          testID="cart.shopping"
-          name={I18n.t('cart.btn_shopping')}
-          nameFontSize={RNUtils.font.fontSize2}
-          onClick={this.onShopping}
-        />
+        <View style={styles.emptyButton}>
+          <RNButton
+            testID="cart.shopping"
+            name={I18n.t('cart.btn_shopping')}
+            nameFontSize={RNUtils.font.fontSize2}
+            onClick={this.onShopping}
+          />
+        </View>
       </View>
     );
   }
@@ -798,32 +806,24 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             ) : null}
           </View>
           <View style={styles.qtyRow}>
-            <TouchableOpacity
+            <QtyStepButton
+              kind="plus"
+              size={30}
               testID={`${id}.plus`}
-              style={[styles.qtyButton, { backgroundColor: color.COLOR_GREY3 }]}
-              accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
               onPress={() => void this.onAdd(item)}
-            >
-              <Image source={Images.icon_qty_plus} style={styles.qtyIcon} />
-            </TouchableOpacity>
+            />
             <Text style={styles.qty} testID={`${id}.qty`}>
               {String(item.qty)}
             </Text>
-            <TouchableOpacity
+            <QtyStepButton
+              kind="minus"
+              size={30}
+              enabled={canMinus}
               testID={`${id}.minus`}
-              style={[
-                styles.qtyButton,
-                { backgroundColor: canMinus ? color.COLOR_GREY3 : color.COLOR_GREY2 },
-              ]}
-              accessibilityRole="button"
               accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
-              accessibilityState={{ disabled: !canMinus }}
-              disabled={!canMinus}
               onPress={() => void this.onMinus(item)}
-            >
-              <Image source={Images.icon_qty_minus} style={styles.qtyIcon} />
-            </TouchableOpacity>
+            />
             <Text style={styles.lineTotal} testID={`${id}.total`}>
               {I18n.t('lbl_price', { price: item.total })}
             </Text>
@@ -884,13 +884,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         ListFooterComponent={
           <View>
             {this.renderAddOn()}
-            {this.renderTotal()}
-            <View style={styles.buttons}>
-              <RNButton
-                testID="cart.next"
-                name={I18n.t('cart.btn_next')}
-                onClick={() => void this.onNext()}
-              />
+            <View style={styles.footer}>
+              {this.renderTotal()}
+              <View style={styles.buttons}>
+                <RNButton
+                  testID="cart.next"
+                  name={I18n.t('cart.btn_next')}
+                  onClick={() => void this.onNext()}
+                />
+              </View>
             </View>
             {this.renderKeyboardRoom()}
           </View>
@@ -995,20 +997,13 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const id = `cart.payment.${index}`;
     return (
       <View style={styles.paymentRow} key={`${String(payment.id)}-${index}`} testID={id}>
-        <TouchableOpacity
+        <RadioRow
           testID={`${id}.radio`}
           style={styles.radio}
-          accessibilityRole="radio"
+          checked={chosen}
           accessibilityLabel={payment.name}
-          accessibilityState={{ checked: chosen }}
-          aria-checked={chosen}
           onPress={() => this.onPaymentSelect(payment, index)}
-        >
-          <Image
-            source={chosen ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-            style={styles.radioIcon}
-          />
-        </TouchableOpacity>
+        />
         <View style={styles.paymentBody}>
           <View style={styles.paymentIcons}>
             {payment.iconArr.map((uri, i) => (

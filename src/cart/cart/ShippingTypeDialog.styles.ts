@@ -26,8 +26,7 @@ export const styles = StyleSheet.create({
   },
   list: { maxHeight: vars.KEY_WIN_HEIGHT - vars.KEY_TOPBAR_HEIGHT - 200, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  radio: { width: 22, height: 22, marginRight: 12 },
-  rowBody: { flex: 1 },
+  rowBody: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   rowDesc: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2, marginTop: 2 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { OverlayModal } from '../../core/tools/ToastHost';
+import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './ShippingTypeDialog.styles';
@@ -50,26 +50,19 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
             {(data ?? []).map((row, index) => {
               const ticked = !!obj && isSameVarId(obj.id, row.id);
               return (
-                <TouchableOpacity
+                <RadioRow
                   key={`${String(row.id)}-${index}`}
                   testID={`shippingType.row.${index}`}
                   style={styles.row}
-                  accessibilityRole="radio"
+                  checked={ticked}
                   accessibilityLabel={row.title}
-                  accessibilityState={{ checked: ticked }}
-                  aria-checked={ticked}
                   onPress={() => props.onItemClick?.(row, index)}
                 >
-                  <Image
-                    source={ticked ? Images.btn_checkbox_on : Images.btn_checkbox_off}
-                    style={styles.radio}
-                    resizeMode="contain"
-                  />
                   <View style={styles.rowBody}>
                     <Text style={styles.rowTitle}>{row.title}</Text>
                     <Text style={styles.rowDesc}>{row.desc}</Text>
                   </View>
-                </TouchableOpacity>
+                </RadioRow>
               );
             })}
           </ScrollView>

@@ -4,6 +4,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 
 const { color, font } = RNUtils;
 const W = RNUtils.vars.KEY_WIN_WIDTH;
+const M = RNUtils.vars.KEY_PAGE_MARGIN;
 
 export const styles = StyleSheet.create({
   scroll: {
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
     resizeMode: 'cover',
   },
   head: {
-    paddingHorizontal: 15,
+    paddingHorizontal: M,
     paddingTop: 15,
   },
   title: {
@@ -31,7 +32,7 @@ export const styles = StyleSheet.create({
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: M,
     paddingVertical: 10,
   },
   shareIcon: {
@@ -45,7 +46,7 @@ export const styles = StyleSheet.create({
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 15,
+    paddingHorizontal: M,
     paddingTop: 10,
   },
   tag: {
@@ -62,7 +63,7 @@ export const styles = StyleSheet.create({
     color: color.COLOR_YELLOW,
   },
   sectionTitle: {
-    paddingHorizontal: 15,
+    paddingHorizontal: M,
     paddingTop: 15,
     fontSize: font.fontSize,
     fontWeight: 'bold',
@@ -74,7 +75,7 @@ export const styles = StyleSheet.create({
     marginRight: 12,
   },
   related: {
-    paddingHorizontal: 15,
+    paddingHorizontal: M,
     paddingVertical: 6,
   },
   relatedText: {

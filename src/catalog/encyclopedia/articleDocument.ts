@@ -3,6 +3,7 @@ import { articleBodyHtml } from './articleBody';
 // The document that shows an article's body in a web view. It tells the app its height (after
 // it has loaded, a second later, whenever a picture has loaded and on every resize), so that the
 // view can take the article's whole height while the page around it does the scrolling.
+import { RNUtils } from '../../core/config/RNUtils';
 
 /** The tallest body the view takes; a larger reported height is no height of an article. */
 export const MAX_ARTICLE_HEIGHT = 50000;
@@ -46,12 +47,20 @@ const SCRIPT = `(function () {
   }
 })();`;
 
+// The document's own style sheet: pictures fit the width, long words wrap, and the text is the
+// app's own (its font, size and colour) on the page margins of the screen around it.
+const { color, font, vars } = RNUtils;
+export const ARTICLE_STYLE =
+  'img,video{max-width:100%;height:auto}' +
+  `body{margin:12px ${vars.KEY_PAGE_MARGIN}px;overflow-wrap:break-word;` +
+  '-webkit-text-size-adjust:100%;' +
+  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,"Noto Sans CJK TC",sans-serif;' +
+  `font-size:${font.fontSize}px;line-height:1.6;color:${color.COLOR_BLACK_GREY}}` +
+  `a{color:${color.COLOR_YELLOW}}`;
+
 function nonce(): string {
   return Math.random().toString(36).slice(2) + Date.now().toString(36);
 }
-
-/** The document's own style sheet: pictures fit the width, long words wrap. */
-export const ARTICLE_STYLE = 'img,video{max-width:100%;height:auto}body{overflow-wrap:break-word}';
 
 /**
  * The article's body, reduced to what an article is made of (see articleBody.ts), in a document of

@@ -18,18 +18,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepIcon: {
-    width: 16,
-    height: 16,
-    resizeMode: 'contain',
-  },
   qtyBox: {
     flex: 1,
     height: 40,

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
@@ -10,6 +9,9 @@ import { isFlagSet } from '../../core/objects/readFields';
 import { readInt } from '../../core/tools/numbers';
 import { styles } from './AddToCartButton.styles';
 import { findCartLine } from './findCartLine';
+import { QtyStepButton } from './QtyStepButton';
+
+const STEP_SIZE = 40;
 
 const { color } = RNUtils;
 
@@ -168,31 +170,26 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
     const canMinus = this.canMinus();
     return (
       <View style={styles.stepper}>
-        <TouchableOpacity
+        <QtyStepButton
+          kind="minus"
+          size={STEP_SIZE}
+          enabled={canMinus}
           testID={`${testID}.minus`}
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
-          accessibilityState={{ disabled: !canMinus }}
-          disabled={!canMinus}
-          style={[styles.stepButton, { backgroundColor: canMinus ? color.COLOR_YELLOW : color.COLOR_GREY }]}
           onPress={this.onMinus}
-        >
-          <Image source={Images.icon_qty_minus} style={styles.stepIcon} />
-        </TouchableOpacity>
+        />
         <View style={styles.qtyBox}>
           <Text testID={`${testID}.qty`} style={styles.qty}>
             {qty}
           </Text>
         </View>
-        <TouchableOpacity
+        <QtyStepButton
+          kind="plus"
+          size={STEP_SIZE}
           testID={`${testID}.plus`}
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
-          style={[styles.stepButton, { backgroundColor: color.COLOR_YELLOW }]}
           onPress={this.onPlus}
-        >
-          <Image source={Images.icon_qty_plus} style={styles.stepIcon} />
-        </TouchableOpacity>
+        />
       </View>
     );
   }

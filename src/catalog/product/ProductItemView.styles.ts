@@ -45,10 +45,12 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: color.COLOR_YELLOW,
   },
+  // A line of its own size: on the price's baseline it then stays inside the price's line, so a
+  // tile with PV is no taller than one without.
   point: {
     flexShrink: 1,
     fontSize: font.fontSizeS2,
-    lineHeight: font.fontSize_LH,
+    lineHeight: font.fontSizeS2_LH,
     color: color.COLOR_BLACK_GREY2,
   },
   cart: {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import type { FilterObj } from '../../core/objects/FilterObj';
+import { RadioRow } from '../../shell/controls/RadioRow';
 import { styles } from './productSheet.styles';
 import { ProductSheet } from './ProductSheet';
 
@@ -15,7 +15,7 @@ export interface ProductSortDialogProps {
   onItemClick?: (entry: FilterObj, index: number) => void;
 }
 
-/** The sort sheet: one row per order with a checkbox, and "OK". */
+/** The sort sheet: one row per order with a radio mark, and "OK". */
 export function ProductSortDialog(props: ProductSortDialogProps) {
   const entries = props.data ?? [];
   const head = (
@@ -35,22 +35,16 @@ export function ProductSortDialog(props: ProductSortDialogProps) {
     >
       <ScrollView style={styles.body}>
         {entries.map((entry, i) => (
-          <TouchableOpacity
+          <RadioRow
             key={`sort-${i}`}
             testID={`productSort.row.${i}`}
-            accessibilityRole="checkbox"
+            checked={entry.selected}
             accessibilityLabel={entry.name}
-            accessibilityState={{ checked: entry.selected }}
-            aria-checked={entry.selected}
             style={styles.sortRow}
             onPress={() => props.onItemClick?.(entry, i)}
           >
-            <Image
-              source={entry.selected ? Images.icon_checkbox_on : Images.icon_checkbox_off}
-              style={styles.checkbox}
-            />
             <Text style={styles.sortName}>{entry.name}</Text>
-          </TouchableOpacity>
+          </RadioRow>
         ))}
       </ScrollView>
     </ProductSheet>

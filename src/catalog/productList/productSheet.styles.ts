@@ -56,8 +56,7 @@ export const styles = StyleSheet.create({
   chipOn: { borderColor: color.COLOR_YELLOW, backgroundColor: color.COLOR_WHITE },
   chipText: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   chipTextOn: { color: color.COLOR_YELLOW },
-  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  checkbox: { width: 20, height: 20, resizeMode: 'contain', marginRight: 12 },
-  sortName: { fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
+  sortRow: { paddingHorizontal: 20, paddingVertical: 12 },
+  sortName: { marginLeft: 12, fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
   buttonRow: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 + vars.KEY_BOTTOM_HEIGHT },
 });

@@ -44,8 +44,11 @@ export const styles = StyleSheet.create({
     height: 160,
     marginTop: 20,
   },
+  // Two lines are kept for every step, so the card keeps its height from step to step.
   step: {
     marginTop: 15,
+    minHeight: font.fontSize_LH * 2,
+    lineHeight: font.fontSize_LH,
     fontSize: font.fontSize,
     color: color.COLOR_BLACK_GREY,
     textAlign: 'center',

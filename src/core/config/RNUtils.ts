@@ -32,6 +32,12 @@ const vars = Object.freeze({
   KEY_IS_ANDROID: metrics.os === 'android',
   ...bars,
   KEY_API_TIMEOUT: 15000,
+  /** The one left and right margin of a page's content. */
+  KEY_PAGE_MARGIN: 20,
+  /** The height of a menu or list row. */
+  KEY_ROW_HEIGHT: 52,
+  /** How far the raised scan button stands above the tab bar. */
+  KEY_TABBAR_RISE: 15,
   KEY_FB_APPID: settings.fbAppId,
   URL_ABOUT: 'about-us',
   URL_NEWBIE: 'newbie-shopping',
@@ -63,6 +69,8 @@ const color = Object.freeze({
   COLOR_YELLOW: '#F17921',
   COLOR_YELLOW2: '#FFBB4A',
   COLOR_YELLOW3: '#B09A22',
+  /** The accent deepened for small filled controls, so a white glyph on it reads at 3:1 or more. */
+  COLOR_YELLOW4: '#D9620B',
   COLOR_RED: '#F22248',
   COLOR_BLUE: '#0A84FF',
   COLOR_GREEN: '#1DBE7A',

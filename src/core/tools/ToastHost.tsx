@@ -38,6 +38,8 @@ let nextLayerId = 1;
  * deepest open dialog draws. The toast is centred, white on black, hidden by a tap, and sits in a
  * status region that the browser's screen reader reads out.
  */
+const IDLE_LAYER = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' } as const;
+
 export function ToastHost(): React.JSX.Element | null {
   const depth = useContext(LayerDepth);
   const [layerId] = useState(() => nextLayerId++);
@@ -46,7 +48,14 @@ export function ToastHost(): React.JSX.Element | null {
   const toast = useSyncExternalStore(subscribeToasts, currentToast);
   if (!onTop) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" role="status" testID="toast.layer">
+    // The region stays mounted so that a new toast is read out, but covers the screen only while a
+    // toast shows: an empty layer over the page would hide the page's colours from the checker.
+    <View
+      style={toast ? StyleSheet.absoluteFill : IDLE_LAYER}
+      pointerEvents="box-none"
+      role="status"
+      testID="toast.layer"
+    >
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
     </View>
   );
@@ -77,6 +86,8 @@ function ToastView({ toast }: { toast: ShownToast }): React.JSX.Element | null {
       backgroundColor={color.COLOR_BLACK}
       textColor={color.COLOR_WHITE}
       textStyle={{ fontSize: font.fontSize }}
+      // A light rim keeps the toast's shape visible on the black scanner page too.
+      containerStyle={{ borderWidth: 1, borderColor: color.COLOR_WHITE_70 }}
       // The region around it speaks it: the toast itself takes no role of its own.
       accessibilityRole="none"
       onHidden={() => {

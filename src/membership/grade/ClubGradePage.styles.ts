@@ -8,6 +8,14 @@ const { color, font, vars } = RNUtils;
 export const GAUGE_SIZE = Math.max(0, (vars.KEY_WIN_WIDTH - 100) / 2);
 export const GAUGE_WIDTH = 30;
 
+/** The tip keeps the page margins on both sides of the window. */
+export const TIP_INSETS = {
+  top: 24,
+  bottom: 24,
+  left: vars.KEY_PAGE_MARGIN,
+  right: vars.KEY_PAGE_MARGIN,
+};
+
 export const styles = StyleSheet.create({
   scroll: { padding: 15, paddingBottom: 30 },
   card: {
@@ -29,6 +37,11 @@ export const styles = StyleSheet.create({
   infoIcon: { width: 18, height: 18, marginLeft: 6 },
   switch: { width: 52, height: 30 },
   tipAnchor: { alignItems: 'stretch' },
-  tipContent: { width: 'auto', height: 'auto', backgroundColor: color.COLOR_BLACK },
+  tipContent: {
+    width: 'auto',
+    height: 'auto',
+    maxWidth: vars.KEY_WIN_WIDTH - 2 * vars.KEY_PAGE_MARGIN,
+    backgroundColor: color.COLOR_BLACK,
+  },
   tipText: { fontSize: font.fontSizeS2, color: color.COLOR_GREY2 },
 });

@@ -18,7 +18,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';
-import { GAUGE_SIZE, GAUGE_WIDTH, styles } from './ClubGradePage.styles';
+import { GAUGE_SIZE, GAUGE_WIDTH, styles, TIP_INSETS } from './ClubGradePage.styles';
 
 export interface ClubGradePageState extends BasePageState {
   memberName: string;
@@ -184,6 +184,7 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
             placement="bottom"
             onClose={this.onGrowthTipsClose}
             backgroundColor={color.COLOR_NULL}
+            displayInsets={TIP_INSETS}
             contentStyle={styles.tipContent}
             childrenWrapperStyle={styles.tipAnchor}
             content={

@@ -10,7 +10,10 @@ import { InvitationPage } from './InvitationPage';
 // The chart's own drawing animates on timers that outlive a test; here only what it is handed counts.
 jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LineChart: (props: object) => <View testID="teamChart.lines" {...props} /> };
+  return {
+    CurveType: { CUBIC: 0, QUADRATIC: 1 },
+    LineChart: (props: object) => <View testID="teamChart.lines" {...props} />,
+  };
 });
 
 const linking = jest.requireMock<typeof import('../../core/platform/__mocks__/linking')>(

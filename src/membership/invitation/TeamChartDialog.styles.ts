@@ -41,9 +41,9 @@ export const styles = StyleSheet.create({
   dotGap: { marginLeft: 20 },
   legendText: { fontSize: font.fontSizeS },
   chart: {
+    flex: 1,
     marginTop: 15,
     width: CHART_WIDTH,
-    minHeight: CHART_HEIGHT,
     borderWidth: 0.5,
     borderColor: color.COLOR_GREY,
   },

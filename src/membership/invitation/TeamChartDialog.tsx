@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { Image, Pressable, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { CurveType, LineChart } from 'react-native-gifted-charts';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -34,16 +34,26 @@ interface TeamChartDialogState {
   alertListBottomDialogKey?: string;
   alertListBottomDialogData: VarObj[];
   alertListBottomDialogCurrentObj?: VarObj;
+  /** The height the card leaves for the chart, once it has been laid out. */
+  chartBoxHeight?: number;
 }
 
 const { color } = RNUtils;
 const SECTIONS = 4;
 const Y_LABEL_WIDTH = 28;
+const LINE_WIDTH = 5;
+/** Room beside the first and the last day, so that their labels and line ends are drawn whole. */
+const SIDE_SPACING = 12;
+/** Room under the plot for the day labels. */
+const X_LABEL_HEIGHT = 28;
 
-/** The y axis from 0 in four steps of at least 1. */
-function yRange(data: TeamChartData): { maxValue: number; stepValue: number } {
+/**
+ * The y axis from 0 in four steps of at least 1, its top above the highest value so that the
+ * line's peak is drawn whole.
+ */
+export function yRange(data: TeamChartData): { maxValue: number; stepValue: number } {
   const top = Math.max(0, ...data.dataSetsA.map((p) => p.y), ...data.dataSetsB.map((p) => p.y));
-  const stepValue = Math.max(1, Math.ceil(top / SECTIONS));
+  const stepValue = Math.max(1, Math.ceil((top * 1.05) / SECTIONS));
   return { maxValue: stepValue * SECTIONS, stepValue };
 }
 
@@ -106,35 +116,47 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
     this.props.onClose?.();
   };
 
+  onChartLayout = (e: LayoutChangeEvent): void => {
+    const height = Math.floor(e.nativeEvent.layout.height);
+    if (height > 0 && height !== this.state.chartBoxHeight) this.setState({ chartBoxHeight: height });
+  };
+
   renderChart() {
     const { data } = this.props;
     if (!isChartData(data)) return null;
     const count = data.labels.length;
     const { maxValue, stepValue } = yRange(data);
     const axis = { maxValue, stepValue, noOfSections: SECTIONS };
+    // The chart fills what the card leaves below the legend; before that is known, the fixed size.
+    const box = this.state.chartBoxHeight ?? CHART_HEIGHT;
+    const height = Math.max(0, box - X_LABEL_HEIGHT - LINE_WIDTH);
+    const width = CHART_WIDTH - Y_LABEL_WIDTH - 15;
+    const spacing = count > 1 ? (width - 2 * SIDE_SPACING) / (count - 1) : 0;
     return (
-      <View style={styles.chart} testID="teamChart.chart" pointerEvents="none">
+      <View style={styles.chart} testID="teamChart.chart" pointerEvents="none" onLayout={this.onChartLayout}>
         {count > 0 ? (
           <LineChart
             data={data.dataSetsA.map((p) => ({ value: p.y }))}
             data2={data.dataSetsB.map((p) => ({ value: p.y }))}
             xAxisLabelTexts={data.labels}
-            width={CHART_WIDTH - Y_LABEL_WIDTH - 15}
+            width={width}
             yAxisLabelWidth={Y_LABEL_WIDTH}
-            height={CHART_HEIGHT}
+            height={height}
+            overflowTop={LINE_WIDTH}
             {...axis}
             color1={color.COLOR_GREEN}
             color2={color.COLOR_YELLOW2}
-            thickness={5}
+            thickness={LINE_WIDTH}
             curved
+            curveType={CurveType.QUADRATIC}
             hideDataPoints
             isAnimated={false}
             animateTogether
             animationDuration={0}
             disableScroll
-            adjustToWidth
-            initialSpacing={0}
-            endSpacing={0}
+            spacing={spacing}
+            initialSpacing={SIDE_SPACING}
+            endSpacing={SIDE_SPACING}
             rulesColor={color.COLOR_GREY}
             rulesThickness={0.5}
             xAxisColor={color.COLOR_GREY}

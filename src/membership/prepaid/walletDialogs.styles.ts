@@ -48,7 +48,8 @@ export const styles = StyleSheet.create({
     fontSize: font.fontSize2,
     color: color.COLOR_BLACK_GREY,
   },
-  sliderBox: { marginTop: 10, alignSelf: 'center' },
+  // A drag that starts on the slider moves the marker only; it never selects the dialog's text.
+  sliderBox: { marginTop: 10, alignSelf: 'center', userSelect: 'none' },
   slider: { width: SLIDER_WIDTH, height: 40 },
   gaugeCover: { ...StyleSheet.absoluteFill },
   refusal: { marginTop: 6, fontSize: font.fontSizeS, color: color.COLOR_RED },

@@ -1,0 +1,2 @@
+// Phones draw no focus ring around a text field, so there is nothing to replace.
+export function installFocusStyle(): void {}
