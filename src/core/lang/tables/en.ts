@@ -158,6 +158,10 @@ export const en = {
   scan: {
     lbl_desc: 'Please scan the barcode on the item',
     alert_camera: "Please allow the camera in your phone's settings to scan barcodes",
+    lbl_code: 'Barcode or QR code',
+    lbl_code_placeholder: 'Type the code here',
+    btn_scan: 'Scan',
+    lbl_code_waiting: 'Please wait a moment: the code will be read when the scanner is ready',
   },
   account: {
     lbl_memberno: 'Member number {{memberNo}}',

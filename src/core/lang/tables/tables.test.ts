@@ -43,7 +43,7 @@ describe('shape of the three tables', () => {
       for (const group of groups) {
         for (const text of Object.values(group)) expect(typeof text).toBe('string');
       }
-      expect(entries(table)).toHaveLength(498);
+      expect(entries(table)).toHaveLength(502);
     }
   });
 
@@ -87,7 +87,7 @@ describe('shape of the three tables', () => {
       else badNames.push(key);
     }
     expect(badNames).toEqual([]);
-    expect(roles).toEqual({ lbl: 363, btn: 72, alert: 46, keyed: 17 });
+    expect(roles).toEqual({ lbl: 366, btn: 73, alert: 46, keyed: 17 });
   });
 
   test('the Simplified table is the current conversion of the Traditional one', () => {

@@ -155,6 +155,10 @@ export const zhHans: TableLike<typeof en> = {
   scan: {
     lbl_desc: '请扫描货品上的条码',
     alert_camera: '请在手机设置中允许使用相机以扫描条码',
+    lbl_code: '条码或二维码',
+    lbl_code_placeholder: '请在此输入条码',
+    btn_scan: '扫描',
+    lbl_code_waiting: '请稍候，扫描器准备好后将读取条码',
   },
   account: {
     lbl_memberno: '会员编号 {{memberNo}}',

@@ -154,6 +154,10 @@ export const zhHant: TableLike<typeof en> = {
   scan: {
     lbl_desc: '請掃描貨品上的條碼',
     alert_camera: '請在手機設定中允許使用相機以掃描條碼',
+    lbl_code: '條碼或二維碼',
+    lbl_code_placeholder: '請在此輸入條碼',
+    btn_scan: '掃描',
+    lbl_code_waiting: '請稍候，掃描器準備好後將讀取條碼',
   },
   account: {
     lbl_memberno: '會員編號 {{memberNo}}',
