@@ -36,6 +36,7 @@ import {
 } from '../../shell/base/BasePage';
 import { logAnswer, requestWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
@@ -74,6 +75,8 @@ export interface CartState extends BasePageState {
   currentTabIndex: number;
   currentCartStep: number;
   dataBookmark: ProductObj[];
+  /** Whether the bookmarks have been answered: only then does an empty tab say so. */
+  bookmarkLoaded: boolean;
   dataAddOn: ProductObj[];
   showCoupon: boolean;
   couponCode: string;
@@ -119,6 +122,7 @@ export function initialCartState(): CartState {
     currentTabIndex: 0,
     currentCartStep: 0,
     dataBookmark: [],
+    bookmarkLoaded: false,
     dataAddOn: [],
     showCoupon: false,
     couponCode: '',
@@ -236,7 +240,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       return result;
     });
     if (!isNewest()) return;
-    await this.update({ dataBookmark: readWishList(paramsOf(answer)) });
+    await this.update({ dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null });
   }
 
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
@@ -736,6 +740,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
         ListHeaderComponent={<Text style={styles.heading}>{I18n.t('cart.lbl_tab_bookmark')}</Text>}
         renderItem={this.renderBookmarkItem}
+        ListEmptyComponent={
+          this.state.bookmarkLoaded ? (
+            <EmptyListView text={I18n.t('lbl_nobookmark')} testID="cart.bookmark.empty" />
+          ) : null
+        }
       />
     );
   }

@@ -24,7 +24,7 @@ export function TeamPickerBox({ text, prompt, onPress, testID }: TeamPickerBoxPr
       accessibilityLabel={chosen ? `${prompt}: ${text}` : prompt}
       onPress={onPress}
     >
-      <Text style={[styles.pickerText, chosen ? null : styles.pickerPrompt]} numberOfLines={1}>
+      <Text style={[styles.pickerText, chosen ? null : styles.pickerPrompt]} numberOfLines={3}>
         {chosen ? text : prompt}
       </Text>
       <Image source={Images.icon_arrow_down2} style={styles.pickerArrow} resizeMode="contain" />

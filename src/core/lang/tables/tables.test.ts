@@ -37,13 +37,13 @@ describe('shape of the three tables', () => {
 
     for (const table of Object.values(tables)) {
       const values = Object.values(table);
-      expect(values.filter((v) => typeof v === 'string')).toHaveLength(33);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(34);
       const groups = values.filter((v) => typeof v !== 'string');
       expect(groups).toHaveLength(46);
       for (const group of groups) {
         for (const text of Object.values(group)) expect(typeof text).toBe('string');
       }
-      expect(entries(table)).toHaveLength(502);
+      expect(entries(table)).toHaveLength(509);
     }
   });
 
@@ -87,7 +87,7 @@ describe('shape of the three tables', () => {
       else badNames.push(key);
     }
     expect(badNames).toEqual([]);
-    expect(roles).toEqual({ lbl: 366, btn: 73, alert: 46, keyed: 17 });
+    expect(roles).toEqual({ lbl: 373, btn: 73, alert: 46, keyed: 17 });
   });
 
   test('the Simplified table is the current conversion of the Traditional one', () => {

@@ -37,6 +37,7 @@ export const zhHans: TableLike<typeof en> = {
   lbl_order_status_complete: '已完成',
   lbl_product_filter_type: '类别',
   lbl_product_filter_brand: '品牌',
+  lbl_nobookmark: '暂时未有收藏产品',
   tabbar: {
     lbl_home: '主页',
     lbl_category: '分类',
@@ -134,6 +135,7 @@ export const zhHans: TableLike<typeof en> = {
   productList: {
     lbl_filter: '筛选',
     lbl_sort: '排序',
+    lbl_noitem: '暂时未有符合的产品',
   },
   productNewList: {
     lbl_title: '新品上架',
@@ -146,6 +148,7 @@ export const zhHans: TableLike<typeof en> = {
   encyclopediaList: {
     lbl_title: '生活百科',
     lbl_searchkey: '输入关键字/名称/主题',
+    lbl_noitem: '暂时未有符合的文章',
   },
   encyclopediaDetail: {
     lbl_share: '分享文章',
@@ -333,6 +336,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_tab2: '下载收益报告',
     lbl_count: '共{{count}}项记录（只显示过去60日内的记录）',
     lbl_pdf: '下载PDF',
+    lbl_noitem: '暂时未有记录',
   },
   clubGrade: {
     lbl_title: '会员及团队升级计划',
@@ -484,6 +488,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_u_member: '你邀请的\n成员',
     lbl_memberno: '会员编号 {{memberNo}}',
     lbl_performance: 'PV结余    {{point}}',
+    lbl_noitem: '此团队暂时未有会员',
   },
   abLine: {
     lbl_title: '设置AB线',
@@ -494,6 +499,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_unselect_member_count: '{{count}}个',
     lbl_add_team: '设置团队',
     lbl_memberno: '会员编号',
+    lbl_noitem: '下线暂时未有会员',
   },
   teamChartDialog: {
     lbl_title: '团队业绩图表',
@@ -505,6 +511,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_performance: 'PV业绩 {{point}}',
     lbl_line: '团队',
     lbl_location: '位置',
+    lbl_noitem: '暂时未有可安排的会员',
     btn_add: '新增',
     btn_cancel: '取消',
   },
