@@ -111,6 +111,11 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
     this.onClose();
   }
 
+  /** So does the browser's Back there. */
+  protected takesBrowserBackOnTop(): boolean {
+    return true;
+  }
+
   renderResult(): React.ReactNode {
     const { pageType, result, orderno } = this.state;
     const ok = result === 'success';
