@@ -68,6 +68,9 @@ const USABLE_ROWS: readonly EpaymentRow[] = [0, 1, 2];
 const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
   ({ [key]: on }) as Pick<CartState, typeof key>;
 
+/** Longer than any code the shop gives out; the field stops there. */
+export const COUPON_CODE_MAX = 30;
+
 /** A wallet amount as the server takes it: digits with at most two decimals. */
 const WALLET_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -1164,13 +1167,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     return (
       <View testID="cart.coupon.entry">
         <View style={styles.couponField}>
-          <FormTextView
-            testID="cart.coupon.input"
-            label={I18n.t('cart.lbl_coupon_code')}
-            value={couponCode}
-            onChangeText={this.onChangeCouponCode}
-            returnKeyType="done"
-          />
+          <View style={styles.couponInput}>
+            <FormTextView
+              testID="cart.coupon.input"
+              label={I18n.t('cart.lbl_coupon_code')}
+              value={couponCode}
+              onChangeText={this.onChangeCouponCode}
+              returnKeyType="done"
+              maxLength={COUPON_CODE_MAX}
+            />
+          </View>
           <TouchableOpacity
             testID="cart.coupon.ok"
             style={styles.couponOk}
