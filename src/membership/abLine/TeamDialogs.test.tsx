@@ -61,7 +61,8 @@ describe('TeamAddDialog', () => {
     rerender({});
     expect(screen.queryByTestId('teamAdd.empty')).toBeNull();
     const text = within(screen.getByTestId('teamAdd.row.0.location')).getByText(long.name);
-    expect(text.props.numberOfLines).toBeGreaterThan(1);
+    // 0: as many lines as the name needs.
+    expect(text.props.numberOfLines).toBe(0);
   });
 
   it('offers the positions of the line chosen for that row only; a row without a line opens nothing', () => {
