@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { overlayGone, toPayment as toPaymentStep } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -15,12 +16,6 @@ const CLEAR = `${API}/cart/remove/all.json`;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 const sent = (path: string) => stack.stub.requests(path);
-const overlayGone = (page: Page) =>
-  until(
-    async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
-    'the overlay gone',
-    30000,
-  );
 
 /** Vitamin C 98.00 × 2 and Chrysanthemum tea 58.00 × 1: $254.00, $284.00 with the courier. */
 function seedCart(): void {
@@ -30,25 +25,9 @@ function seedCart(): void {
   ];
 }
 
-/** From home through the shipping sheet and the recipient step to the payment step, method chosen. */
+/** The payment step of the seeded cart, its total on the pay button. */
 async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
-  await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-  await byId(page, 'topbar.right').click();
-  await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
-  await overlayGone(page);
-  await byId(page, 'cart.next').click();
-  await byId(page, 'shippingType').getByText('Courier delivery').click();
-  await byId(page, 'shippingType.ok').click();
-  await byId(page, 'cart.step1').waitFor();
-  await overlayGone(page);
-  await byId(page, 'cart.lname').fill('Chan');
-  await byId(page, 'cart.fname').fill('Tai Man');
-  await byId(page, 'cart.mobile').fill('91234567');
-  await byId(page, 'cart.address.0.radio').click();
-  await byId(page, 'cart.next2').click();
-  await byId(page, 'cart.step2').waitFor();
-  await byId(page, 'cart.payment.1').waitFor({ timeout: 20000 });
-  await byId(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
+  await toPaymentStep(page, method);
   await until(
     async () => (await byId(page, 'cart.pay').innerText()) === 'Checkout $284.00',
     'the pay button with the total',

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { overlayGone, toPayment as toPaymentStep } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -15,36 +16,13 @@ const onTop = (page: Page) =>
   page
     .locator('[data-testid^="screen."]:visible')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((id) => id !== 'screen.Main'));
-const overlayGone = (page: Page) =>
-  until(
-    async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
-    'the overlay gone',
-    30000,
-  );
-
 /** From home through the cart's steps to its payment step, the method chosen. */
 async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
   gold().cart = [
     { id: 1, product_code: 'OV1002', opts: [], quantity: 2 },
     { id: 2, product_code: 'OV1011', opts: [], quantity: 1 },
   ];
-  await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-  await byId(page, 'topbar.right').click();
-  await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
-  await overlayGone(page);
-  await byId(page, 'cart.next').click();
-  await byId(page, 'shippingType').getByText('Courier delivery').click();
-  await byId(page, 'shippingType.ok').click();
-  await byId(page, 'cart.step1').waitFor();
-  await overlayGone(page);
-  await byId(page, 'cart.lname').fill('Chan');
-  await byId(page, 'cart.fname').fill('Tai Man');
-  await byId(page, 'cart.mobile').fill('91234567');
-  await byId(page, 'cart.address.0.radio').click();
-  await byId(page, 'cart.next2').click();
-  await byId(page, 'cart.step2').waitFor();
-  await byId(page, 'cart.payment.1').waitFor({ timeout: 20000 });
-  await byId(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
+  await toPaymentStep(page, method);
   await overlayGone(page);
 }
 
@@ -80,8 +58,10 @@ test('leaving the payment page with its close icon after the page moved on: one 
     await byId(page, 'cart.pay').click();
     await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     // The payment page goes to a page of its own that is neither result.
-    const frame = page.frames().find((f) => f.url().includes('/api/checkout/pay'));
-    if (!frame) throw new Error('no payment frame');
+    const payFrame = () => page.frames().find((f) => f.url().includes('/api/checkout/pay'));
+    await until(() => payFrame() !== undefined, 'the payment page in its frame');
+    const frame = payFrame()!;
+    await frame.locator('#pay-ok').waitFor();
     await frame.evaluate(() => {
       location.href = '/app/eng/payment-method';
     });
