@@ -13,7 +13,7 @@ const SCAN_PATH = '/api/app/cart/scan.json';
 const goldCart = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.cart ?? [];
 const units = () => goldCart().reduce((n, l) => n + l.quantity, 0);
 
-test('a member scans a known code: one unit more in the cart, and the app is back home', async () => {
+test('a member types a known code and presses Scan: one unit more in the cart, and the app is back home', async () => {
   const product = findProduct('OV1003');
   if (!product) throw new Error('no OV1003');
   const before = units();
@@ -23,9 +23,12 @@ test('a member scans a known code: one unit more in the cart, and the app is bac
     await shows(page, 'Scan');
     await byId(page, 'scan.hint').waitFor();
     await expectAccessible(page, 'Scan');
-    const code = byId(page, 'scan.reader.code');
+    // The stand-in field is labelled and lies over the dimmed band, where a tap reaches it.
+    await page.getByText('Barcode or QR code').waitFor();
+    const code = page.getByPlaceholder('Type the code here');
+    await code.click();
     await code.fill(barcodeOf(product));
-    await code.press('Enter');
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await until(() => units() === before + 1, 'one more unit on the stub');
     await toast(page, `${product.name} was added to your cart`);
     await gone(page, 'Scan');
@@ -34,7 +37,7 @@ test('a member scans a known code: one unit more in the cart, and the app is bac
   });
 });
 
-test('an unknown code shows the refusal, the scanner stays, and a second read within 5 s is ignored', async () => {
+test('an unknown code shows the refusal, the scanner stays, and a code typed within 5 s waits for the re-arm', async () => {
   const before = units();
   await journey('scan-unknown', await openApp(stack, { member: 'gold' }), async (page) => {
     await shows(page, 'Home');
@@ -44,16 +47,17 @@ test('an unknown code shows the refusal, the scanner stays, and a second read wi
     await code.fill('4890000000000');
     await code.press('Enter');
     await toast(page, 'Product not found');
+    const refusedAt = Date.now();
     await code.fill('4890000000000');
-    await code.press('Enter');
+    await byId(page, 'scan.reader.send').click();
+    await page.getByText('Please wait a moment: the code will be read when the scanner is ready').waitFor();
     await page.waitForTimeout(1500);
     expect(stack.stub.requests(SCAN_PATH)).toHaveLength(1);
     await shows(page, 'Scan');
-    // Re-armed after five seconds, the reader reads again.
-    await page.waitForTimeout(4000);
-    await code.fill('4890000000000');
-    await code.press('Enter');
-    await until(() => stack.stub.requests(SCAN_PATH).length === 2, 'the second posting');
+    // Re-armed after five seconds, the reader reads the waiting code.
+    await until(() => stack.stub.requests(SCAN_PATH).length === 2, 'the second posting', 8000);
+    expect(Date.now() - refusedAt).toBeGreaterThan(3000);
+    await byId(page, 'scan.reader.waiting').waitFor({ state: 'detached' });
     expect(units()).toBe(before);
     await shows(page, 'Scan');
   });

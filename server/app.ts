@@ -85,11 +85,20 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     const webDir = opts.webDir;
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
-    // The app is a single page: unknown addresses outside the API get its page.
+    // The app is a single page: a screen's address gets its page; a missing file stays missing.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html', webDir);
+      if (req.method === 'GET' && isScreenAddress(req.url)) return reply.sendFile('index.html', webDir);
       return reply.code(404).send({ status: false, code: 404, message: 'Not found' });
     });
   }
   return app;
+}
+
+const NOT_SCREENS = new Set(['api', 'app', 'stub-assets', '__stub']);
+
+/** Addresses the app names its screens by ("/", "/search"): not the API, the pictures or any file name. */
+export function isScreenAddress(url: string): boolean {
+  const segments = new URL(url, 'http://stub.invalid').pathname.split('/');
+  const last = segments[segments.length - 1] ?? '';
+  return !NOT_SCREENS.has(segments[1] ?? '') && !last.includes('.');
 }

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { BRANDS, PRODUCTS, cataloguePictures } from '../data/catalog';
+import { PAYMENT_METHODS } from '../data/reference';
 
 type RGB = [number, number, number];
 
@@ -180,6 +181,7 @@ export function drawPicture(name: string): Canvas {
     life: [480, 320],
     offer: [690, 180],
     banner: rest[0] === 'main' ? [780, 352] : [690, 240],
+    pay: [140, 60],
   };
   const [w, h] = size[kind] ?? [300, 300];
   const canvas = new Canvas(w, h);
@@ -194,6 +196,15 @@ export function drawPicture(name: string): Canvas {
     canvas.gradient(WHITE, WHITE);
     canvas.circle(w / 2, h / 2, w * 0.45, dark);
     canvas.text(initials, w / 2, h / 2, 12, WHITE);
+  } else if (kind === 'pay') {
+    // A card scheme's mark on white, drawn at twice the 70 × 30 the payment rows show.
+    canvas.gradient(WHITE, WHITE);
+    if (rest[0] === 'master') {
+      canvas.circle(w * 0.4, h / 2, h * 0.4, [235, 0, 27]);
+      canvas.circle(w * 0.6, h / 2, h * 0.4, [247, 158, 27]);
+    } else {
+      canvas.text(rest.join(' '), w / 2, h / 2, 7, [26, 31, 113]);
+    }
   } else if (kind === 'product') {
     const product = PRODUCTS.find((p) => `product-${p.id}` === `${kind}-${rest[0]}`);
     canvas.circle(w / 2, h * 0.42, w * 0.28, hsl(hue, 0.5, 0.8));
@@ -211,10 +222,16 @@ export function drawPicture(name: string): Canvas {
   return canvas;
 }
 
+/** The card pictures of the payment methods, named as their addresses name them. */
+export function paymentPictures(): string[] {
+  const paths = PAYMENT_METHODS.flatMap((m) => m.icons);
+  return [...new Set(paths)].map((path) => path.replace(/^\/stub-assets\/img\//, '').replace(/\.png$/, ''));
+}
+
 function main(): void {
   const dir = join(__dirname, 'img');
   mkdirSync(dir, { recursive: true });
-  const names = cataloguePictures();
+  const names = [...cataloguePictures(), ...paymentPictures()];
   for (const name of names) writeFileSync(join(dir, `${name}.png`), encodePng(drawPicture(name)));
   console.log(`wrote ${names.length} pictures to ${dir}`);
 }

@@ -197,7 +197,8 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
             )}
           </View>
         ) : null}
-        <Text style={styles.name} testID="account.name">
+        {/* A long name keeps to two lines, so the menu stays in view; the basic information shows it whole. */}
+        <Text style={styles.name} testID="account.name" numberOfLines={2} ellipsizeMode="tail">
           {p.memberName}
         </Text>
         <View style={styles.memberRow}>

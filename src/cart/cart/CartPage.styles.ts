@@ -86,8 +86,10 @@ export const styles = StyleSheet.create({
   couponCodeRow: { flexDirection: 'row', alignItems: 'center' },
   couponCode: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY, marginRight: 8 },
   couponDelete: { width: 12, height: 12, resizeMode: 'contain' },
-  couponField: { justifyContent: 'center' },
-  couponOk: { position: 'absolute', right: 12, padding: 6 },
+  // "OK" stands beside the field, so a long code never runs under it.
+  couponField: { flexDirection: 'row', alignItems: 'center' },
+  couponInput: { flex: 1 },
+  couponOk: { marginLeft: 8, marginBottom: 12, padding: 6 },
   couponCancel: { alignSelf: 'flex-end', paddingVertical: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.COLOR_GREY, marginVertical: 10 },
   totalAmountLabel: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },

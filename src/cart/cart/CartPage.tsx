@@ -38,6 +38,7 @@ import {
 } from '../../shell/base/BasePage';
 import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RadioRow } from '../../shell/controls/RadioRow';
@@ -71,6 +72,9 @@ const USABLE_ROWS: readonly EpaymentRow[] = [0, 1, 2];
 const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
   ({ [key]: on }) as Pick<CartState, typeof key>;
 
+/** Longer than any code the shop gives out; the field stops there. */
+export const COUPON_CODE_MAX = 30;
+
 /** A wallet amount as the server takes it: digits with at most two decimals. */
 const WALLET_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -78,6 +82,8 @@ export interface CartState extends BasePageState {
   currentTabIndex: number;
   currentCartStep: number;
   dataBookmark: ProductObj[];
+  /** Whether the bookmarks have been answered: only then does an empty tab say so. */
+  bookmarkLoaded: boolean;
   dataAddOn: ProductObj[];
   showCoupon: boolean;
   couponCode: string;
@@ -123,6 +129,7 @@ export function initialCartState(): CartState {
     currentTabIndex: 0,
     currentCartStep: 0,
     dataBookmark: [],
+    bookmarkLoaded: false,
     dataAddOn: [],
     showCoupon: false,
     couponCode: '',
@@ -240,7 +247,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       return result;
     });
     if (!isNewest()) return;
-    await this.update({ dataBookmark: readWishList(paramsOf(answer)) });
+    await this.update({ dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null });
   }
 
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
@@ -757,6 +764,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
         }
         renderItem={this.renderBookmarkItem}
+        ListEmptyComponent={
+          this.state.bookmarkLoaded ? (
+            <EmptyListView text={I18n.t('lbl_nobookmark')} testID="cart.bookmark.empty" />
+          ) : null
+        }
       />
     );
   }
@@ -1170,13 +1182,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     return (
       <View testID="cart.coupon.entry">
         <View style={styles.couponField}>
-          <FormTextView
-            testID="cart.coupon.input"
-            label={I18n.t('cart.lbl_coupon_code')}
-            value={couponCode}
-            onChangeText={this.onChangeCouponCode}
-            returnKeyType="done"
-          />
+          <View style={styles.couponInput}>
+            <FormTextView
+              testID="cart.coupon.input"
+              label={I18n.t('cart.lbl_coupon_code')}
+              value={couponCode}
+              onChangeText={this.onChangeCouponCode}
+              returnKeyType="done"
+              maxLength={COUPON_CODE_MAX}
+            />
+          </View>
           <TouchableOpacity
             testID="cart.coupon.ok"
             style={styles.couponOk}

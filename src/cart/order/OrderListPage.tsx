@@ -76,6 +76,11 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
     this.onLeft();
   }
 
+  /** Reached by a reset (after a payment), the browser's Back too leaves as the back arrow does. */
+  protected takesBrowserBackOnTop(): boolean {
+    return true;
+  }
+
   onChangeSearch = (searchText: string): void => {
     this.setState({ searchText });
   };

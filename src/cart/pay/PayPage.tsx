@@ -190,6 +190,11 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
     this.onClose();
   }
 
+  /** So does the browser's Back there. */
+  protected takesBrowserBackOnTop(): boolean {
+    return true;
+  }
+
   renderResult(result: ShownResult): React.ReactNode {
     const { pageType, orderno } = this.state;
     const ok = result === 'success';

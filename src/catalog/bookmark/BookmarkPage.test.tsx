@@ -79,16 +79,18 @@ describe('BookmarkPage', () => {
   });
 
   it.each([
-    ['no items', ok({})],
-    ['a refused answer', fail(406, 'no')],
-    ['a failure word', 'timeout' as const],
-  ])('%s gives an empty grid', async (_, answer) => {
+    ['no items: the grid says so', ok({}), true],
+    ['a refused answer: nothing said of bookmarks', fail(406, 'no'), false],
+    ['a failure word: nothing said of bookmarks', 'timeout' as const, false],
+  ])('%s', async (_, answer, saysEmpty) => {
     const { page } = await mount();
+    expect(screen.queryByTestId('bookmark.empty')).toBeNull();
     wishlist.mockResolvedValue(answer);
     await act(() => page.getData());
     await settle();
     expect(tiles()).toHaveLength(0);
     expect(screen.queryByTestId('body.loading')).toBeNull();
+    expect(screen.queryByText('There are currently no bookmarked products') !== null).toBe(saysEmpty);
   });
 
   it('an older answer that arrives last does not bring back the old list', async () => {

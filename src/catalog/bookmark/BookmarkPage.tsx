@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { I18n } from '../../core/lang/I18n';
 import { requestApi } from '../../core/api/requestApi';
 import { asList, asRecord } from '../../core/objects/readFields';
 import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
@@ -12,6 +13,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { CatalogTabBody } from '../CatalogTabBody';
 import { ProductItemView } from '../product/ProductItemView';
@@ -20,13 +22,15 @@ import { styles, TILE_WIDTH } from './BookmarkPage.styles';
 
 export interface BookmarkPageState extends BasePageState {
   data: ProductObj[];
+  /** Whether the last load was answered: only then does an empty list say so. */
+  loaded: boolean;
 }
 
 /** The bookmark tab: the member's bookmarked products as tiles, two to a row. */
 export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBasePageState(), data: [] };
+    this.state = { ...initialBasePageState(), data: [], loaded: false };
   }
 
   componentDidMount(): void {
@@ -47,7 +51,7 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
     const answer = await requestApi(() => RNApi.apiGetWishList());
     if (!this.isPageMounted() || !isNewest()) return;
     const data = answer ? asList(asRecord(answer.params).items).map((p) => readProductObj(p)) : [];
-    this.setState({ data, showLoading: false });
+    this.setState({ data, loaded: !!answer, showLoading: false });
   }
 
   onCellClick = (product: ProductObj): void => {
@@ -89,6 +93,9 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
           extraData={s.dataCart}
           keyExtractor={(item, i) => `${i}-${item.productCode}`}
           renderItem={this.renderCell}
+          ListEmptyComponent={
+            s.loaded ? <EmptyListView text={I18n.t('lbl_nobookmark')} testID="bookmark.empty" /> : null
+          }
         />
       </CatalogTabBody>
     );

@@ -67,15 +67,18 @@ describe('EncyclopediaListPage', () => {
   });
 
   it.each([
-    ['a refused answer', fail(406, 'x')],
-    ['a failure word', 'networkFailed' as const],
-    ['an answer without a list', ok({})],
-  ])('%s empties a list shown before', async (_, answer) => {
+    ['a refused answer', fail(406, 'x'), false],
+    ['a failure word', 'networkFailed' as const, false],
+    ['an answer without a list', ok({}), true],
+  ])('%s empties a list shown before', async (_, answer, saysEmpty) => {
     const { page } = await mountScreen(EncyclopediaListPage, 'EncyclopediaList');
     expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('encyclopediaList.empty')).toBeNull();
     list.mockResolvedValue(answer);
     await act(() => page.getData());
     await settle();
     expect(rows()).toHaveLength(0);
+    // Only a search the server answered says that nothing matched.
+    expect(screen.queryByText('There are currently no matching articles') !== null).toBe(saysEmpty);
   });
 });

@@ -8,6 +8,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import {
   BasePage,
@@ -25,13 +26,15 @@ import { MAX_LENGTH } from '../../core/tools/textFields';
 export interface EncyclopediaListPageState extends BasePageState {
   searchKey: string;
   data: EncyclopediaObj[];
+  /** Whether the last load was answered: only then does an empty list say so. */
+  loaded: boolean;
 }
 
 /** The life encyclopedia's articles, all of them or those found by a keyword. */
 export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaListPageState> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBasePageState(), searchKey: '', data: [] };
+    this.state = { ...initialBasePageState(), searchKey: '', data: [], loaded: false };
   }
 
   async componentDidMount(): Promise<void> {
@@ -54,7 +57,7 @@ export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaLi
     const answer = await requestApi(() => RNApi.apiGetEncyclopediaList(search));
     if (!this.isPageMounted() || !isNewest()) return;
     const data = answer ? readArticleList(asRecord(answer.params).list) : [];
-    this.setState({ data, showLoading: false });
+    this.setState({ data, loaded: answer !== null, showLoading: false });
   }
 
   onChangeSearchKey = (text: string): void => {
@@ -121,6 +124,11 @@ export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaLi
           keyExtractor={(item, i) => `${i}-${item.id ?? ''}`}
           renderItem={this.renderItem}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            s.loaded ? (
+              <EmptyListView text={I18n.t('encyclopediaList.lbl_noitem')} testID="encyclopediaList.empty" />
+            ) : null
+          }
         />
       </RNBody>
     );

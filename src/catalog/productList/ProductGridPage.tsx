@@ -14,6 +14,7 @@ import type { ServerValue } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { withPageLoading } from '../../shell/base/pageLoading';
 import { ProductItemView } from '../product/ProductItemView';
@@ -24,6 +25,8 @@ import { ProductSortDialog } from './ProductSortDialog';
 
 export interface ProductGridState extends BasePageState {
   data: ProductObj[];
+  /** Whether the last load was answered: only then does an empty grid say so. */
+  listLoaded: boolean;
   dataFilter: FilterObj[];
   showProductFilterDialog: boolean;
   productFilterDialogData?: FilterObj[];
@@ -37,6 +40,7 @@ export interface ProductGridState extends BasePageState {
 export function initialGridState(): Omit<ProductGridState, keyof BasePageState> {
   return {
     data: [],
+    listLoaded: false,
     dataFilter: [],
     showProductFilterDialog: false,
     productFilterDialogData: undefined,
@@ -108,7 +112,7 @@ export abstract class ProductGridPage<S extends ProductGridState = ProductGridSt
       });
       if (!isNewest()) return;
       const data = readProductObjList(paramsOf(answer)?.list);
-      await this.setGridState({ data, productFilterDialogResult: data });
+      await this.setGridState({ data, listLoaded: answer !== null, productFilterDialogResult: data });
     });
   }
 
@@ -278,6 +282,11 @@ export abstract class ProductGridPage<S extends ProductGridState = ProductGridSt
         keyExtractor={gridKey}
         renderItem={this.renderCell}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          s.listLoaded ? (
+            <EmptyListView text={I18n.t('productList.lbl_noitem')} testID="productList.empty" />
+          ) : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
     );

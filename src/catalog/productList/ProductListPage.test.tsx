@@ -200,6 +200,14 @@ describe('ProductListPage', () => {
     expect(page.state.data.map((p) => p.title)).toContain('Omega-3 Fish Oil');
   });
 
+  it('a search that finds nothing says so where the grid would be', async () => {
+    await mount(ProductListPage, { pageType: 'search', searchKey: 'no such thing qqq' });
+    expect(tiles()).toBe(0);
+    expect(screen.getByTestId('productList.empty')).toHaveTextContent(
+      'There are currently no matching products',
+    );
+  });
+
   it('the box: submit keeps the trimmed word and sends it untrimmed; clear empties without a load', async () => {
     const page = await mount(ProductListPage, { pageType: 'search', searchKey: '  honey  ' });
     expect(fields(lastList()).slice(0, 2)).toEqual([
@@ -222,8 +230,11 @@ describe('ProductListPage', () => {
     stub.fault(LIST, { kind: 'code', code: 500, times: 1 });
     const page = await mount(ProductListPage);
     expect(tiles()).toBe(0);
+    // A failure is no answer: the grid does not claim that nothing matched.
+    expect(screen.queryByTestId('productList.empty')).toBeNull();
     act(() => void page.getData());
     await waitFor(() => tiles() > 0, 'the second load');
+    expect(screen.queryByTestId('productList.empty')).toBeNull();
     fireEvent.press(screen.getByTestId('productList.item.0'));
     expect(pushed).toHaveBeenCalledWith('ProductDetail', {
       productCode: page.state.data[0].productCode,

@@ -223,7 +223,18 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
         showLoading={s.showLoading}
       >
         {s.camera === 'granted' ? (
-          <BarcodeReader testID="scan.reader" style={styles.camera} active={s.armed} onRead={this.onScan} />
+          <BarcodeReader
+            testID="scan.reader"
+            style={styles.camera}
+            active={s.armed}
+            onRead={this.onScan}
+            typedCode={{
+              label: I18n.t('scan.lbl_code'),
+              placeholder: I18n.t('scan.lbl_code_placeholder'),
+              button: I18n.t('scan.btn_scan'),
+              waiting: I18n.t('scan.lbl_code_waiting'),
+            }}
+          />
         ) : null}
         {this.renderMarker()}
         <UGScanDialog visible={s.showUGScanDialog} onClose={this.onUGScanDialogClose} />

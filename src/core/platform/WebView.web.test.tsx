@@ -63,6 +63,30 @@ describe('WebView (browser build)', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it('steps back over the history entries its frame added when it goes, and frames a new address anew', () => {
+    // The test environment's window has neither: a history standing on its last entry, at /pay.
+    const history = { length: 3, go: jest.fn() };
+    const saved = { history: win.history, location: win.location };
+    Object.defineProperty(window, 'history', { configurable: true, value: history });
+    Object.defineProperty(window, 'location', { configurable: true, value: { pathname: '/pay' } });
+    try {
+      const view = render(<WebView url={`${ORIGIN}/pay`} />);
+      const first = frame();
+      act(() => first.props.onLoad());
+      history.length = 4; // the payment page went on to its result
+      act(() => frame().props.onLoad());
+      view.rerender(<WebView url={`${ORIGIN}/other`} />);
+      // Another address is another frame: its address is never changed in place.
+      expect(frame()).not.toBe(first);
+      expect(history.go.mock.calls).toEqual([[-1]]);
+      view.unmount();
+      expect(history.go).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(window, 'history', { configurable: true, value: saved.history });
+      Object.defineProperty(window, 'location', { configurable: true, value: saved.location });
+    }
+  });
+
   it('stops listening when it leaves', () => {
     const { unmount } = render(<WebView url={`${ORIGIN}/pay`} />);
     expect(listeners.size).toBe(1);

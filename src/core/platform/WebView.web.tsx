@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
+import { frameHistory } from './frameHistory';
 import { isWebAddress, makeLoadReporter, readFrameMessage, type WebViewProps } from './WebView.shared';
 
 export type { WebViewProps } from './WebView.shared';
@@ -33,6 +34,15 @@ export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, te
     handlers.current = { onLoadUrl, onMessage };
   });
   const web = isWebAddress(url);
+  // One count per address given: a new address is a new frame.
+  const history = useMemo(
+    () =>
+      typeof window !== 'undefined'
+        ? frameHistory(window.history, window.location)
+        : frameHistory(undefined, undefined),
+    [url], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  useEffect(() => () => history.release(), [history]);
 
   useEffect(() => {
     if (web) report(url, handlers.current.onLoadUrl);
@@ -57,11 +67,14 @@ export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, te
   return (
     <View style={[styles.box, style]}>
       {React.createElement('iframe', {
+        // A new address gets a new frame: changing the address of a frame would add a history entry.
+        key: url,
         ref: frame,
         src: url,
         title: url,
         'data-testid': testID,
         sandbox: noScript ? SANDBOX_NO_SCRIPT : SANDBOX,
+        onLoad: () => history.onFrameLoad(),
         referrerPolicy: 'no-referrer-when-downgrade',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

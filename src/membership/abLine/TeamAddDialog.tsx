@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { VarObj } from '../../core/objects/VarObj';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { RNButton } from '../../shell/controls/RNButton';
 import type { TeamMemberObj } from '../objects/TeamMemberObj';
 import { closedSheet, TeamDialogFrame, type TeamDialogSheet } from './TeamDialogFrame';
@@ -153,6 +154,9 @@ export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDi
       >
         <ScrollView style={styles.list} testID="teamAdd.list">
           {rows.map((member, index) => this.renderItem(member, index))}
+          {rows.length === 0 ? (
+            <EmptyListView text={I18n.t('teamAddDialog.lbl_noitem')} testID="teamAdd.empty" />
+          ) : null}
         </ScrollView>
       </TeamDialogFrame>
     );

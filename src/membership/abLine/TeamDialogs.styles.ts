@@ -38,9 +38,11 @@ export const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, marginBottom: 8 },
   info: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
   pickers: { flexDirection: 'row', marginBottom: 10, gap: 10 },
+  // A position's name ("Alice Wong(OV0030) Left") may run long: the box grows so the side shows.
   picker: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

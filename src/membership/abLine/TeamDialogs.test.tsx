@@ -48,6 +48,23 @@ describe('TeamAddDialog', () => {
     expect(shown('teamAdd.row.0.location')).toBe('Position');
   });
 
+  it('with nobody left to place, says so where the rows would be', () => {
+    renderAdd({ data: [] });
+    expect(screen.getByTestId('teamAdd.empty')).toHaveTextContent('There are currently no members to place');
+  });
+
+  it('a long position name is not cut to one line, so its side shows', () => {
+    const long = new VarObj('9-b', 'Alexandra Wong Siu Ming(OV0030) Right');
+    const { data, rerender } = renderAdd({ dataLocationA: [long] });
+    data[0].newLine = new VarObj('A', 'A Team');
+    data[0].newLocation = long;
+    rerender({});
+    expect(screen.queryByTestId('teamAdd.empty')).toBeNull();
+    const text = within(screen.getByTestId('teamAdd.row.0.location')).getByText(long.name);
+    // 0: as many lines as the name needs.
+    expect(text.props.numberOfLines).toBe(0);
+  });
+
   it('offers the positions of the line chosen for that row only; a row without a line opens nothing', () => {
     renderAdd();
     tap('teamAdd.row.0.line');

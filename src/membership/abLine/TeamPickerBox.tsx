@@ -24,7 +24,8 @@ export function TeamPickerBox({ text, prompt, onPress, testID }: TeamPickerBoxPr
       accessibilityLabel={chosen ? `${prompt}: ${text}` : prompt}
       onPress={onPress}
     >
-      <Text style={[styles.pickerText, chosen ? null : styles.pickerPrompt]} numberOfLines={1}>
+      {/* A chosen position ("Alice Wong(OV0030) Left") wraps whole, so its side always shows. */}
+      <Text style={[styles.pickerText, chosen ? null : styles.pickerPrompt]} numberOfLines={chosen ? 0 : 1}>
         {chosen ? text : prompt}
       </Text>
       <Image source={Images.icon_arrow_down2} style={styles.pickerArrow} resizeMode="contain" />

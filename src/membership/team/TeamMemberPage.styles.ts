@@ -6,14 +6,16 @@ const { color, font } = RNUtils;
 
 const HEADER_HEIGHT = 50;
 const TIP = 12;
+/** The width of one breadcrumb entry. */
+export const CHEVRON_WIDTH = 100;
 
 export const styles = StyleSheet.create({
   header: { flexGrow: 0, height: HEADER_HEIGHT, backgroundColor: color.COLOR_WHITE },
   headerContent: { flexDirection: 'row', height: HEADER_HEIGHT },
   headerBg: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', height: HEADER_HEIGHT },
-  chevron: { width: 100, height: HEADER_HEIGHT, flexDirection: 'row' },
+  chevron: { width: CHEVRON_WIDTH, height: HEADER_HEIGHT, flexDirection: 'row' },
   chevronBody: {
-    width: 100 - TIP,
+    width: CHEVRON_WIDTH - TIP,
     height: HEADER_HEIGHT,
     justifyContent: 'center',
     paddingLeft: TIP + 4,

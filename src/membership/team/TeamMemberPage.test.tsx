@@ -84,9 +84,13 @@ describe('TeamMemberPage', () => {
     expect(list.mock.calls.map((c) => c[0])).toEqual(['', 'OV1', 'OV11', 'OV111']);
     expect(crumbs()).toEqual(['Your member\n', 'Alice', 'Cindy', 'Frank']);
     expect(names()).toEqual([]);
+    expect(screen.getByTestId('teamMember.empty')).toHaveTextContent(
+      'There are currently no members in this team',
+    );
     await tap('teamMember.header.1');
     expect(crumbs()).toEqual(['Your member\n', 'Alice']);
     expect(names()).toEqual(['Cindy']);
+    expect(screen.queryByTestId('teamMember.empty')).toBeNull();
     await tap('teamMember.header.0');
     expect(crumbs()).toEqual(['Your member\n']);
     expect(names()).toEqual(['Alice', 'Bobby', 'Derek']);
@@ -99,6 +103,7 @@ describe('TeamMemberPage', () => {
     await tap('teamMember.row.0');
     expect(toasts).toHaveBeenCalledWith('Server Error');
     expect(names()).toEqual([]);
+    expect(screen.queryByTestId('teamMember.empty')).toBeNull();
     expect(crumbs()).toEqual(['Your member\n', 'Alice', 'Cindy']);
     await tap('teamMember.header.2');
     expect(names()).toEqual(['Frank']);

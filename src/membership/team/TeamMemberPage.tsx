@@ -14,10 +14,11 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
-import { styles } from './TeamMemberPage.styles';
+import { CHEVRON_WIDTH, styles } from './TeamMemberPage.styles';
 import { TeamSearchView } from './TeamSearchView';
 
 export interface TeamMemberPageState extends BasePageState {
@@ -27,6 +28,8 @@ export interface TeamMemberPageState extends BasePageState {
   /** The grey chevrons behind the breadcrumb. */
   dataHeaderBg: string[];
   data: TeamMemberObj[];
+  /** Whether the level's load was answered: only then does an empty level say so. */
+  loaded: boolean;
 }
 
 const { color } = RNUtils;
@@ -50,7 +53,15 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
       dataHeader: [],
       dataHeaderBg: Array.from({ length: 10 }, () => ''),
       data: [],
+      loaded: false,
     };
+  }
+
+  private readonly header = React.createRef<ScrollView>();
+  private headerWidth = 0;
+
+  componentDidUpdate(_prevProps: BasePageProps, prev: TeamMemberPageState): void {
+    if (prev.dataHeader !== this.state.dataHeader) this.showCurrentLevel();
   }
 
   componentDidMount(): void {
@@ -72,23 +83,36 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     this.setState({ dataHeader }, () => void this.getSubObjs());
   }
 
+  /** Scrolls the breadcrumb so that its last entry, the level shown, is in view. */
+  private showCurrentLevel(): void {
+    const end = this.state.dataHeader.length * CHEVRON_WIDTH;
+    this.header.current?.scrollTo({ x: Math.max(0, end - this.headerWidth), animated: true });
+  }
+
   /** Loads the level of the last breadcrumb entry; a slower earlier load is dropped. */
   async getSubObjs(): Promise<void> {
     const isNewest = newestLoadOf(this, 'level').begin();
     const last = this.state.dataHeader[this.state.dataHeader.length - 1];
-    const data = await this.getData(last?.memberNo ?? '', isNewest);
+    const level = await this.loadLevel(last?.memberNo ?? '', isNewest);
     if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data });
+    this.setState({ data: level.data, loaded: level.answered });
   }
 
   /** The members directly under a member ("" for the member's own); an empty list after a failure. */
   async getData(memberNo = '', isNewest: () => boolean = () => true): Promise<TeamMemberObj[]> {
+    return (await this.loadLevel(memberNo, isNewest)).data;
+  }
+
+  private async loadLevel(
+    memberNo: string,
+    isNewest: () => boolean,
+  ): Promise<{ data: TeamMemberObj[]; answered: boolean }> {
     this.setState({ showLoading: true });
     const answer = await requestApi(() => RNApi.apiGetMemberTeamList(memberNo));
     // An older load leaves the overlay to the newest one.
     if (this.isPageMounted() && isNewest()) this.setState({ showLoading: false });
     const params = answer ? paramsOf(answer) : null;
-    return params ? readTeamListMembers(params.list) : [];
+    return { data: params ? readTeamListMembers(params.list) : [], answered: answer !== null };
   }
 
   onSearchKey = (searchKey: string): void => {
@@ -141,7 +165,16 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
   renderHeader(): React.ReactNode {
     const s = this.state;
     return (
-      <ScrollView horizontal style={styles.header} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={this.header}
+        horizontal
+        style={styles.header}
+        showsHorizontalScrollIndicator={false}
+        onLayout={(e) => {
+          this.headerWidth = e.nativeEvent.layout.width;
+          this.showCurrentLevel();
+        }}
+      >
         <View style={styles.headerContent}>
           <View style={styles.headerBg} pointerEvents="none">
             {s.dataHeaderBg.map((_, index) => (
@@ -216,6 +249,9 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     return (
       <KeptScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
         {this.state.data.map((member, index) => this.renderItem(member, index))}
+        {this.state.loaded && this.state.data.length === 0 ? (
+          <EmptyListView text={I18n.t('teamMember.lbl_noitem')} testID="teamMember.empty" />
+        ) : null}
       </KeptScrollView>
     );
   }

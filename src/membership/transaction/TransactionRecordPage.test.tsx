@@ -124,6 +124,10 @@ describe('TransactionRecordPage', () => {
       expanded: true,
     });
     expect(screen.queryByTestId('transaction.year.1.file.0')).toBeNull();
+    expect(screen.getByTestId('transaction.year.1.empty')).toHaveTextContent(
+      'There are currently no records',
+    );
+    expect(screen.queryByTestId('transaction.year.0.empty')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
     expect(screen.queryByTestId('transaction.year.0.file.0')).toBeNull();
   });
@@ -162,10 +166,22 @@ describe('TransactionRecordPage', () => {
     await mountScreen(TransactionRecordPage, 'TransactionRecord');
     expect(toasts).toHaveBeenCalledWith(message);
     expect(screen.getByText('Total 0 records (only records within the past 60 days)')).toBeTruthy();
+    expect(screen.queryByTestId('transaction.records.empty')).toBeNull();
     expect(reports).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     expect(screen.getByTestId('transaction.year.0')).toBeTruthy();
     expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+
+  it('answered lists without rows say so on both tabs', async () => {
+    records.mockResolvedValue(ok({ list: [] }));
+    reports.mockResolvedValue(ok({}));
+    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    expect(screen.getByTestId('transaction.records.empty')).toHaveTextContent(
+      'There are currently no records',
+    );
+    fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
+    expect(screen.getByTestId('transaction.years.empty')).toHaveTextContent('There are currently no records');
   });
 
   it('when a pull overtakes a slow load, the slow answer changes nothing', async () => {

@@ -15,6 +15,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
@@ -33,6 +34,9 @@ export interface TransactionRecordPageState extends BasePageState {
   routes: TabRoute[];
   data: TransactionRecordObj[];
   data2: TransactionRecordPdfObj[];
+  /** Whether each list's last load was answered: only then does an empty list say so. */
+  dataLoaded: boolean;
+  data2Loaded: boolean;
   /** The lists' own pull indicator: the page's overlay shows a reload instead. */
   isRefreshing: boolean;
 }
@@ -55,6 +59,8 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       ],
       data: [],
       data2: [],
+      dataLoaded: false,
+      data2Loaded: false,
       isRefreshing: false,
     };
   }
@@ -85,14 +91,14 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   async getDataRecord(isNewest: () => boolean = () => true): Promise<void> {
     const answer = await requestApi(() => RNApi.apiGetTransactionRecord());
     if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data: answer ? readTransactionRecords(answer.params) : [] });
+    this.setState({ data: answer ? readTransactionRecords(answer.params) : [], dataLoaded: answer !== null });
   }
 
   /** The report years, all closed; a failed request leaves the tab empty. */
   async getDataRecord2(isNewest: () => boolean = () => true): Promise<void> {
     const answer = await requestApi(() => RNApi.apiGetPerformanceRecord());
     if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data2: answer ? readReportYears(answer.params) : [] });
+    this.setState({ data2: answer ? readReportYears(answer.params) : [], data2Loaded: answer !== null });
   }
 
   onRefresh = (): void => {
@@ -197,8 +203,18 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
             </View>
           ))
         : null}
+      {item.showSub && item.subObjs.length === 0 ? (
+        <EmptyListView
+          text={I18n.t('transactionRecord.lbl_noitem')}
+          testID={`transaction.year.${index}.empty`}
+        />
+      ) : null}
     </View>
   );
+
+  renderEmpty(loaded: boolean, testID: string) {
+    return loaded ? <EmptyListView text={I18n.t('transactionRecord.lbl_noitem')} testID={testID} /> : null;
+  }
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
     <KeptFlatList
@@ -207,6 +223,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       ListHeaderComponent={this.renderRecordHeader}
       renderItem={this.renderRecord}
+      ListEmptyComponent={this.renderEmpty(this.state.dataLoaded, 'transaction.records.empty')}
       refreshControl={this.refreshControl()}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -219,6 +236,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       data={this.state.data2}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       renderItem={this.renderYear}
+      ListEmptyComponent={this.renderEmpty(this.state.data2Loaded, 'transaction.years.empty')}
       refreshControl={this.refreshControl()}
       onScroll={onScroll}
       scrollEventThrottle={16}

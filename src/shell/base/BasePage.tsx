@@ -24,7 +24,7 @@ import {
   type PageNavigation,
   type RouteParams,
 } from '../navigation/navActions';
-import { BROWSER_HISTORY } from '../navigation/webLinking';
+import { afterBrowserBackRefused, BROWSER_HISTORY } from '../navigation/webLinking';
 import * as cart from './basePageCart';
 import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
 import * as lists from './basePageLists';
@@ -85,6 +85,9 @@ export class BasePage<
 
   /** Set once `navGoBack` has started to take this screen off the stack. */
   private isLeaving = false;
+
+  /** Set once `navGoTo` replaces the navigation: the screen's own way out, not the browser's Back. */
+  private isResetting = false;
 
   private removeBackHandler?: () => void;
 
@@ -229,6 +232,7 @@ export class BasePage<
     await resetTrail(name);
     await this.setPageState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
+    this.isResetting = true;
     resetRoute(this.props.navigation, name, p);
     log('route goto2:', name);
   }
@@ -239,7 +243,9 @@ export class BasePage<
    */
   private watchBrowserBack(): void {
     const { navigation, route } = this.props;
-    if (!BROWSER_HISTORY || route?.params?.isTop !== false || typeof navigation?.addListener !== 'function') {
+    if (!BROWSER_HISTORY || typeof navigation?.addListener !== 'function') return;
+    if (route?.params?.isTop !== false) {
+      if (this.takesBrowserBackOnTop()) this.watchBrowserBackOnTop();
       return;
     }
     this.removeBrowserBack = navigation.addListener('beforeRemove', (e) => {
@@ -250,6 +256,28 @@ export class BasePage<
       const hook = route.params?.onNavBack;
       // The hook runs once this screen has gone, as after the arrow.
       if (typeof hook === 'function') void Promise.resolve().then(() => hook());
+    });
+  }
+
+  /**
+   * Whether this screen, reached by a reset, answers the browser's Back as the Android back key
+   * (`goBackTopPage`). Without it, the browser's Back brings back the screens from before the
+   * reset, rebuilt: a paid cart, an order already confirmed.
+   */
+  protected takesBrowserBackOnTop(): boolean {
+    return false;
+  }
+
+  private watchBrowserBackOnTop(): void {
+    this.removeBrowserBack = this.props.navigation.addListener('beforeRemove', (e) => {
+      // Only a Back on this screen itself: a screen pushed above it may reset the navigation.
+      if (this.isResetting || this.isLeaving || !this.props.navigation.isFocused?.()) return;
+      // The browser puts its address back; the screen goes its own way, or stays.
+      e.preventDefault();
+      log('router back (browser, top)');
+      afterBrowserBackRefused(() => {
+        if (!this.isUnmounted) this.goBackTopPage();
+      });
     });
   }
 

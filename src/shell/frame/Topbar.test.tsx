@@ -60,7 +60,7 @@ describe('Topbar', () => {
 
     rerender(<Topbar title="About us" />);
     expect(screen.getByTestId('topbar.title')).toHaveTextContent('About us');
-    expect(screen.getByTestId('topbar.title').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('topbar.title').props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(screen.getByTestId('topbar.title').props.style).color).toBe(
       color.COLOR_BLACK_GREY,
     );

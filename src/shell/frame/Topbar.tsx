@@ -59,7 +59,8 @@ export function Topbar(props: TopbarProps) {
             <Text
               testID="topbar.title"
               style={[styles.title, { color: props.titleColor ?? color.COLOR_BLACK_GREY }]}
-              numberOfLines={1}
+              // A long title takes a second line, still centred, rather than being cut at the left.
+              numberOfLines={2}
               ellipsizeMode="tail"
             >
               {title}

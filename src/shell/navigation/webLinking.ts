@@ -5,3 +5,8 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined = undefined;
 
 /** Whether the browser's own Back button can pop a screen (only in the browser build). */
 export const BROWSER_HISTORY = false;
+
+/** Phones have no browser history to wait for. */
+export function afterBrowserBackRefused(then: () => void): void {
+  then();
+}

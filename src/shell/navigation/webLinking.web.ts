@@ -22,3 +22,24 @@ export const webLinking: LinkingOptions<ParamListBase> = {
 };
 
 export const BROWSER_HISTORY = true;
+
+/** How long the browser may take to put back an address after a Back that a screen refused. */
+const SETTLE_MS = 1000;
+
+/**
+ * Runs `then` once the browser has put back the address of a screen that refused its Back (its
+ * history moves forward again), so that what the screen does next is recorded after it.
+ */
+export function afterBrowserBackRefused(then: () => void): void {
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', finish);
+    clearTimeout(timer);
+    // The navigation library takes the restored address in the same turn: act in the next one.
+    setTimeout(then, 0);
+  };
+  const timer = setTimeout(finish, SETTLE_MS);
+  window.addEventListener('popstate', finish);
+}

@@ -41,6 +41,7 @@ export const en = {
   lbl_order_status_complete: 'Complete',
   lbl_product_filter_type: 'Type',
   lbl_product_filter_brand: 'Brand',
+  lbl_nobookmark: 'There are currently no bookmarked products',
   tabbar: {
     lbl_home: 'Home',
     lbl_category: 'Category',
@@ -142,6 +143,7 @@ export const en = {
   productList: {
     lbl_filter: 'Filter',
     lbl_sort: 'Sequence',
+    lbl_noitem: 'There are currently no matching products',
   },
   productNewList: {
     lbl_title: 'New arrivals',
@@ -154,6 +156,7 @@ export const en = {
   encyclopediaList: {
     lbl_title: 'Life Encyclopedia',
     lbl_searchkey: 'Enter a keyword/name/subject',
+    lbl_noitem: 'There are currently no matching articles',
   },
   encyclopediaDetail: {
     lbl_share: 'Share article',
@@ -163,6 +166,10 @@ export const en = {
   scan: {
     lbl_desc: 'Please scan the barcode on the item',
     alert_camera: "Please allow the camera in your phone's settings to scan barcodes",
+    lbl_code: 'Barcode or QR code',
+    lbl_code_placeholder: 'Type the code here',
+    btn_scan: 'Scan',
+    lbl_code_waiting: 'Please wait a moment: the code will be read when the scanner is ready',
   },
   account: {
     lbl_memberno: 'Member number {{memberNo}}',
@@ -343,6 +350,7 @@ export const en = {
     lbl_tab2: 'Download earning report',
     lbl_count: 'Total {{count}} records (only records within the past 60 days)',
     lbl_pdf: 'Download PDF',
+    lbl_noitem: 'There are currently no records',
   },
   clubGrade: {
     lbl_title: 'Membership and Team Upgrade Plan',
@@ -498,6 +506,7 @@ export const en = {
     lbl_u_member: 'Your member\n',
     lbl_memberno: 'Member ID {{memberNo}}',
     lbl_performance: 'PV Balance    {{point}}',
+    lbl_noitem: 'There are currently no members in this team',
   },
   abLine: {
     lbl_title: 'Set up AB Line',
@@ -508,6 +517,7 @@ export const en = {
     lbl_unselect_member_count: '{{count}}',
     lbl_add_team: 'Set Team',
     lbl_memberno: 'Member ID',
+    lbl_noitem: 'There are currently no members below',
   },
   teamChartDialog: {
     lbl_title: 'Team Performance Chart',
@@ -519,6 +529,7 @@ export const en = {
     lbl_performance: 'PV performance {{point}}',
     lbl_line: 'Team',
     lbl_location: 'Position',
+    lbl_noitem: 'There are currently no members to place',
     btn_add: 'Add',
     btn_cancel: 'Cancel',
   },

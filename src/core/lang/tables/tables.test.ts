@@ -37,13 +37,13 @@ describe('shape of the three tables', () => {
 
     for (const table of Object.values(tables)) {
       const values = Object.values(table);
-      expect(values.filter((v) => typeof v === 'string')).toHaveLength(37);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(38);
       const groups = values.filter((v) => typeof v !== 'string');
       expect(groups).toHaveLength(46);
       for (const group of groups) {
         for (const text of Object.values(group)) expect(typeof text).toBe('string');
       }
-      expect(entries(table)).toHaveLength(509);
+      expect(entries(table)).toHaveLength(520);
     }
   });
 
@@ -87,7 +87,7 @@ describe('shape of the three tables', () => {
       else badNames.push(key);
     }
     expect(badNames).toEqual([]);
-    expect(roles).toEqual({ lbl: 370, btn: 74, alert: 48, keyed: 17 });
+    expect(roles).toEqual({ lbl: 380, btn: 75, alert: 48, keyed: 17 });
   });
 
   test('the Simplified table is the current conversion of the Traditional one', () => {

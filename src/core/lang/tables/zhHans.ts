@@ -41,6 +41,7 @@ export const zhHans: TableLike<typeof en> = {
   lbl_order_status_complete: '已完成',
   lbl_product_filter_type: '类别',
   lbl_product_filter_brand: '品牌',
+  lbl_nobookmark: '暂无收藏产品',
   tabbar: {
     lbl_home: '首页',
     lbl_category: '分类',
@@ -138,6 +139,7 @@ export const zhHans: TableLike<typeof en> = {
   productList: {
     lbl_filter: '筛选',
     lbl_sort: '排序',
+    lbl_noitem: '暂无符合的产品',
   },
   productNewList: {
     lbl_title: '新品上架',
@@ -150,6 +152,7 @@ export const zhHans: TableLike<typeof en> = {
   encyclopediaList: {
     lbl_title: '生活百科',
     lbl_searchkey: '输入关键字/名称/主题',
+    lbl_noitem: '暂无符合的文章',
   },
   encyclopediaDetail: {
     lbl_share: '分享文章',
@@ -159,6 +162,10 @@ export const zhHans: TableLike<typeof en> = {
   scan: {
     lbl_desc: '请扫描货品上的条码',
     alert_camera: '请在手机设置中允许使用相机以扫描条码',
+    lbl_code: '条码或二维码',
+    lbl_code_placeholder: '请在此输入条码',
+    btn_scan: '扫描',
+    lbl_code_waiting: '请稍候，扫描器准备好后将读取条码',
   },
   account: {
     lbl_memberno: '会员编号 {{memberNo}}',
@@ -337,6 +344,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_tab2: '下载收益报告',
     lbl_count: '共{{count}}项记录（只显示过去60日内的记录）',
     lbl_pdf: '下载PDF',
+    lbl_noitem: '暂无记录',
   },
   clubGrade: {
     lbl_title: '会员及团队升级计划',
@@ -488,6 +496,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_u_member: '你邀请的\n成员',
     lbl_memberno: '会员编号 {{memberNo}}',
     lbl_performance: 'PV结余    {{point}}',
+    lbl_noitem: '此团队暂无会员',
   },
   abLine: {
     lbl_title: '设置AB线',
@@ -498,6 +507,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_unselect_member_count: '{{count}}个',
     lbl_add_team: '设置团队',
     lbl_memberno: '会员编号',
+    lbl_noitem: '下线暂无会员',
   },
   teamChartDialog: {
     lbl_title: '团队业绩图表',
@@ -509,6 +519,7 @@ export const zhHans: TableLike<typeof en> = {
     lbl_performance: 'PV业绩 {{point}}',
     lbl_line: '团队',
     lbl_location: '位置',
+    lbl_noitem: '暂无可安排的会员',
     btn_add: '新增',
     btn_cancel: '取消',
   },

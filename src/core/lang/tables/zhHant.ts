@@ -40,6 +40,7 @@ export const zhHant: TableLike<typeof en> = {
   lbl_order_status_complete: '已完成',
   lbl_product_filter_type: '類別',
   lbl_product_filter_brand: '品牌',
+  lbl_nobookmark: '暫時未有收藏產品',
   tabbar: {
     lbl_home: '主頁',
     lbl_category: '分類',
@@ -137,6 +138,7 @@ export const zhHant: TableLike<typeof en> = {
   productList: {
     lbl_filter: '篩選',
     lbl_sort: '排序',
+    lbl_noitem: '暫時未有符合的產品',
   },
   productNewList: {
     lbl_title: '新品上架',
@@ -149,6 +151,7 @@ export const zhHant: TableLike<typeof en> = {
   encyclopediaList: {
     lbl_title: '生活百科',
     lbl_searchkey: '輸入關鍵字/名稱/主題',
+    lbl_noitem: '暫時未有符合的文章',
   },
   encyclopediaDetail: {
     lbl_share: '分享文章',
@@ -158,6 +161,10 @@ export const zhHant: TableLike<typeof en> = {
   scan: {
     lbl_desc: '請掃描貨品上的條碼',
     alert_camera: '請在手機設定中允許使用相機以掃描條碼',
+    lbl_code: '條碼或二維碼',
+    lbl_code_placeholder: '請在此輸入條碼',
+    btn_scan: '掃描',
+    lbl_code_waiting: '請稍候，掃描器準備好後將讀取條碼',
   },
   account: {
     lbl_memberno: '會員編號 {{memberNo}}',
@@ -336,6 +343,7 @@ export const zhHant: TableLike<typeof en> = {
     lbl_tab2: '下載收益報告',
     lbl_count: '共{{count}}項紀錄（只顯示過去60日內的紀錄）',
     lbl_pdf: '下載PDF',
+    lbl_noitem: '暫時未有紀錄',
   },
   clubGrade: {
     lbl_title: '會員及團隊升級計劃',
@@ -487,6 +495,7 @@ export const zhHant: TableLike<typeof en> = {
     lbl_u_member: '你邀請的\n成員',
     lbl_memberno: '會員編號 {{memberNo}}',
     lbl_performance: 'PV結餘    {{point}}',
+    lbl_noitem: '此團隊暫時未有會員',
   },
   abLine: {
     lbl_title: '設定AB線',
@@ -497,6 +506,7 @@ export const zhHant: TableLike<typeof en> = {
     lbl_unselect_member_count: '{{count}}個',
     lbl_add_team: '設定團隊',
     lbl_memberno: '會員編號',
+    lbl_noitem: '下線暫時未有會員',
   },
   teamChartDialog: {
     lbl_title: '團隊業績圖表',
@@ -508,6 +518,7 @@ export const zhHant: TableLike<typeof en> = {
     lbl_performance: 'PV業績 {{point}}',
     lbl_line: '團隊',
     lbl_location: '位置',
+    lbl_noitem: '暫時未有可安排的會員',
     btn_add: '新增',
     btn_cancel: '取消',
   },

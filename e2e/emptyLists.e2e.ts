@@ -1,0 +1,95 @@
+// Every list that can come back empty says so in one line where its rows would be: the bookmark
+// tab and the cart's bookmarks, a search without a result, the encyclopedia without a match, a
+// report year without files, a team level without members and "Set Team" with nobody left.
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { openAccountRow } from './accountMenu';
+import { byId, scrollTo, shows } from './catalogSteps';
+import { journey, openApp, stackForThisFile, until } from './harness';
+
+const stack = stackForThisFile();
+const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
+
+/** The element of the screen on top (screens below stay in the page, hidden). */
+const onTop = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function saysEmpty(page: Page, id: string, text: string) {
+  await onTop(page, id).waitFor({ timeout: 20000 });
+  expect(await onTop(page, id).innerText()).toBe(text);
+}
+
+test('no bookmarks: the bookmark tab and the cart bookmark tab each say so', async () => {
+  gold().wishlist = [];
+  await journey('empty-bookmarks', await openApp(stack, { member: 'gold' }), async (page) => {
+    await shows(page, 'Home');
+    await byId(page, 'tabbar.bookmark').click();
+    await saysEmpty(page, 'bookmark.empty', 'There are currently no bookmarked products');
+    await byId(page, 'topbar.right').click();
+    await shows(page, 'Cart');
+    await onTop(page, 'cart.tab.1').click();
+    await saysEmpty(page, 'cart.bookmark.empty', 'There are currently no bookmarked products');
+  });
+});
+
+test('a product search without a result says so', async () => {
+  await journey('empty-searches', await openApp(stack, { lang: 'zh-Hant' }), async (page) => {
+    await shows(page, 'Home');
+    await byId(page, 'topbar.left').click();
+    await shows(page, 'Search');
+    await byId(page, 'search.box').fill('qqqq no such product');
+    await byId(page, 'search.box').press('Enter');
+    await shows(page, 'ProductList');
+    await saysEmpty(page, 'productList.empty', '暫時未有符合的產品');
+
+    await byId(page, 'tabbar.home')
+      .click()
+      .catch(() => undefined);
+  });
+});
+
+test('an encyclopedia search without a match says so', async () => {
+  await journey('empty-articles', await openApp(stack, { lang: 'zh-Hant' }), async (page) => {
+    await shows(page, 'Home');
+    await (await scrollTo(page, 'home.life.more')).click();
+    await shows(page, 'EncyclopediaList');
+    await byId(page, 'encyclopediaList.0').waitFor();
+    await byId(page, 'encyclopediaList.search').fill('qqqq');
+    await byId(page, 'encyclopediaList.search').press('Enter');
+    await saysEmpty(page, 'encyclopediaList.empty', '暫時未有符合的文章');
+  });
+});
+
+test('a report year without files, a team level without members and nobody left to place say so', async () => {
+  // Everyone in the team has a place already.
+  gold().team = gold().team.filter((t) => t.pos !== null);
+  await journey(
+    'empty-membership',
+    await openApp(stack, { member: 'gold', lang: 'zh-Hans' }),
+    async (page) => {
+      await openAccountRow(page, 'accountOverview', 'transactionRecord', 'TransactionRecord');
+      await byId(page, 'transaction.tabbar.1').click();
+      await byId(page, 'transaction.year.2.band').click();
+      await saysEmpty(page, 'transaction.year.2.empty', '暂时未有记录');
+
+      await page.goBack();
+      await shows(page, 'Account');
+      await openAccountRow(page, 'referralsTeams', 'teamMember', 'TeamMember');
+      const rows = page.locator('[data-testid^="teamMember.row."]');
+      await until(async () => (await rows.count()) === 2, 'the first level');
+      // Bobby Lee -> Grace Tsang -> Ivan Yip, who has nobody below.
+      for (const name of ['Bobby Lee', 'Grace Tsang', 'Ivan Yip']) {
+        await rows.getByText(name, { exact: true }).click();
+        await byId(page, 'body.loading').waitFor({ state: 'detached' });
+      }
+      await saysEmpty(page, 'teamMember.empty', '此团队暂时未有会员');
+
+      await page.goBack();
+      await shows(page, 'Account');
+      await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
+      await byId(page, 'body.loading').waitFor({ state: 'detached' });
+      await byId(page, 'abLine.addTeam').click();
+      await saysEmpty(page, 'teamAdd.empty', '暂时未有可安排的会员');
+    },
+  );
+});
