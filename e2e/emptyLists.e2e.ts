@@ -70,7 +70,7 @@ test('a report year without files, a team level without members and nobody left 
       await openAccountRow(page, 'accountOverview', 'transactionRecord', 'TransactionRecord');
       await byId(page, 'transaction.tabbar.1').click();
       await byId(page, 'transaction.year.2.band').click();
-      await saysEmpty(page, 'transaction.year.2.empty', '暂时未有记录');
+      await saysEmpty(page, 'transaction.year.2.empty', '暂无记录');
 
       await page.goBack();
       await shows(page, 'Account');
@@ -82,14 +82,14 @@ test('a report year without files, a team level without members and nobody left 
         await rows.getByText(name, { exact: true }).click();
         await byId(page, 'body.loading').waitFor({ state: 'detached' });
       }
-      await saysEmpty(page, 'teamMember.empty', '此团队暂时未有会员');
+      await saysEmpty(page, 'teamMember.empty', '此团队暂无会员');
 
       await page.goBack();
       await shows(page, 'Account');
       await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
       await byId(page, 'body.loading').waitFor({ state: 'detached' });
       await byId(page, 'abLine.addTeam').click();
-      await saysEmpty(page, 'teamAdd.empty', '暂时未有可安排的会员');
+      await saysEmpty(page, 'teamAdd.empty', '暂无可安排的会员');
     },
   );
 });
