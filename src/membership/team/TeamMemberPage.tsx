@@ -14,7 +14,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
 import { styles } from './TeamMemberPage.styles';
@@ -189,11 +189,10 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 
-  renderItem(member: TeamMemberObj, index: number): React.ReactNode {
+  renderItem = ({ item: member, index }: { item: TeamMemberObj; index: number }): React.ReactElement => {
     const memberNo = I18n.t('teamMember.lbl_memberno', { memberNo: member.memberNo });
     return (
       <TouchableOpacity
-        key={`${String(member.id)}-${index}`}
         testID={`teamMember.row.${index}`}
         style={styles.row}
         activeOpacity={0.7}
@@ -211,13 +210,18 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
         </Text>
       </TouchableOpacity>
     );
-  }
+  };
 
   renderList(): React.ReactNode {
     return (
-      <KeptScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
-        {this.state.data.map((member, index) => this.renderItem(member, index))}
-      </KeptScrollView>
+      <KeptScrollList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="teamMember.list"
+        data={this.state.data}
+        keyExtractor={memberKey}
+        renderItem={this.renderItem}
+      />
     );
   }
 
@@ -237,5 +241,7 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 }
+
+const memberKey = (member: TeamMemberObj, index: number): string => `${String(member.id)}-${index}`;
 
 export default TeamMemberPage;

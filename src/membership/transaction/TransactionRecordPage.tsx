@@ -15,7 +15,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
@@ -197,11 +197,11 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   );
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
-    <KeptFlatList
+    <KeptScrollList
       testID="transaction.records"
       data={this.state.data}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-      ListHeaderComponent={this.renderRecordHeader}
+      ListHeaderComponent={this.renderRecordHeader()}
       renderItem={this.renderRecord}
       refreshControl={this.refreshControl()}
       onScroll={onScroll}
