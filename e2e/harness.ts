@@ -82,12 +82,8 @@ export interface AppSession {
   page: Page;
 }
 
-/** Opens the app in a fresh browser context, optionally as a signed-in member. */
-export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<AppSession> {
-  const context = await stack.browser.newContext({
-    viewport: opts.viewport ?? { width: 400, height: 800 },
-    locale: 'en-US',
-  });
+/** The script that puts the options' storage entries and secrets in place before the app loads. */
+export function seedScript(opts: OpenOptions = {}): string {
   const lang = opts.lang === undefined ? 'en' : opts.lang;
   const storage: Record<string, string> = {
     ...(lang ? { '@data_lang': lang } : {}),
@@ -104,8 +100,7 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
     Object.assign(secrets, { '@data_token': m.token, '@data_loginPwd': m.password });
   }
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
-  await context.addInitScript(
-    `(() => {
+  return `(() => {
       const storage = ${JSON.stringify(storage)};
       for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
       if (${opts.secretsOnce ? 'true' : 'false'}) {
@@ -113,8 +108,16 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
         window.sessionStorage.setItem('__orvello_seeded', '1');
       }
       globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
-    })();`,
-  );
+    })();`;
+}
+
+/** Opens the app in a fresh browser context, optionally as a signed-in member. */
+export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<AppSession> {
+  const context = await stack.browser.newContext({
+    viewport: opts.viewport ?? { width: 400, height: 800 },
+    locale: 'en-US',
+  });
+  await context.addInitScript(seedScript(opts));
   const page = await context.newPage();
   await page.goto(stack.baseUrl);
   return { context, page };

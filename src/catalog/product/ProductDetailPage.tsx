@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { RenderHTML } from './descriptionHtml';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from './lineChart';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
