@@ -23,8 +23,15 @@ const DELAYS = [0, 100];
 const BARE_PATH = '/__bench/bare';
 const TOKEN_PATH = '/api/app/token/request.json';
 
-// Marks the first frame in which the home feed stands on screen (its banner and its Newest row).
+// Marks the first frame in which the home feed stands on screen (its banner and its Newest row),
+// and counts React's commits until then through the hook React offers its developer tools.
 const FEED_PROBE = `(() => {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, isDisabled: false, renderers: new Map(),
+    inject() { return 1; }, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onCommitFiberRoot() { if (window.__painted === undefined) window.__commits++; },
+  };
   const frame = () => {
     if (document.querySelector('[data-testid="home.newest"]') && document.querySelector('[data-testid="home.banner"]')) {
       window.__painted = performance.now();
@@ -37,6 +44,8 @@ const FEED_PROBE = `(() => {
 
 interface Load {
   ms: number;
+  /** React commits before the feed painted (the app only). */
+  commits: number;
   requests: { at: number; method: string; url: string }[];
 }
 
@@ -144,7 +153,9 @@ async function load(browser: Browser, url: string, member: MemberTier | undefine
   page.on('request', (r) => requests.push({ at: Date.now() - started, method: r.method(), url: r.url() }));
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return { ms: await painted(page), requests };
+    const ms = await painted(page);
+    const commits = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    return { ms, commits, requests };
   } finally {
     await context.close();
   }
@@ -180,7 +191,8 @@ function printRow(row: Row): void {
   console.log(`${row.label}`);
   console.log(`  ${line('app', row.app)}`);
   console.log(`  ${line('reference', row.reference)}`);
-  console.log(`  ratio app / reference: ${ratio.toFixed(2)}x   (goal 1.25x at most)\n`);
+  console.log(`  ratio app / reference: ${ratio.toFixed(2)}x   (goal 1.25x at most)`);
+  console.log(`  React commits before the feed painted: median ${median(row.app.map((l) => l.commits))}\n`);
 }
 
 async function main(): Promise<void> {
