@@ -86,12 +86,8 @@ export interface AppSession {
   page: Page;
 }
 
-/** Opens the app in a fresh browser context, optionally as a signed-in member. */
-export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<AppSession> {
-  const context = await stack.browser.newContext({
-    viewport: opts.viewport ?? { width: 400, height: 800 },
-    locale: 'en-US',
-  });
+/** The script that puts the options' storage entries and secrets in place before the app loads. */
+export function seedScript(opts: OpenOptions = {}): string {
   const lang = opts.lang === undefined ? 'en' : opts.lang;
   const storage: Record<string, string> = {
     ...(lang ? { '@data_lang': lang } : {}),
@@ -114,11 +110,8 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
       delete storage[k];
     }
   }
-  const page = await context.newPage();
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
-  // Only this tab is seeded: a tab opened later starts as a real browser's would.
-  await page.addInitScript(
-    `(() => {
+  return `(() => {
       const storage = ${JSON.stringify(storage)};
       for (const k of Object.keys(storage)) window.localStorage.setItem(k, storage[k]);
       if (${opts.secretsOnce ? 'true' : 'false'}) {
@@ -128,8 +121,18 @@ export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<App
       const tab = ${JSON.stringify(tabStorage)};
       for (const k of Object.keys(tab)) window.sessionStorage.setItem(k, tab[k]);
       globalThis.__ORVELLO_SECURE_SEED__ = ${JSON.stringify(secrets)};
-    })();`,
-  );
+    })();`;
+}
+
+/** Opens the app in a fresh browser context, optionally as a signed-in member. */
+export async function openApp(stack: Stack, opts: OpenOptions = {}): Promise<AppSession> {
+  const context = await stack.browser.newContext({
+    viewport: opts.viewport ?? { width: 400, height: 800 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  // Only this tab is seeded: a tab opened later starts as a real browser's would.
+  await page.addInitScript(seedScript(opts));
   await page.goto(stack.baseUrl);
   return { context, page };
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { expectAccessible } from './accessibility';
+import { ShellIcons } from '../src/assets/images/shellIcons.web';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -14,9 +15,12 @@ const scrollTo = scrollUntilDrawn;
 const homeFeedDrawn = (page: Page) =>
   byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 
-/** The picture of the top bar's cart button, by its file name. */
-const cartIcon = async (page: Page) =>
-  (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
+/** The picture of the top bar's cart button, by its file name (an inlined frame picture by its name). */
+const cartIcon = async (page: Page) => {
+  const src = (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
+  const inlined = Object.entries(ShellIcons).find(([, icon]) => icon.uri === src)?.[0];
+  return inlined ? `${inlined}.` : src;
+};
 
 /** The route trail the app keeps: the last name is the screen on top. */
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
@@ -45,6 +49,13 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
     await expect(page.getByText('Daily Multivitamin').first().isVisible()).resolves.toBe(true);
     expect(await cartIcon(page)).toContain('btn_cart.');
     await expectAccessible(page, 'Home');
+    // The frame's pictures come with the page: none of them is a request of its own.
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect(
+      loaded.filter((url) => /\/(logo|btn_search|btn_cart\w*|icon_tab_\w+)\.[0-9a-f]+\.png/.test(url)),
+    ).toEqual([]);
+    const favicon = await page.request.get(`${stack.baseUrl}/favicon.ico`);
+    expect(favicon.headers()['content-type']).toMatch(/^image\//);
 
     await scrollTo(page, 'home.popular');
     await expect(byTestId(page, 'home.popular').getByText('Sale').isVisible()).resolves.toBe(true);

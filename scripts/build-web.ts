@@ -7,7 +7,15 @@ import path from 'path';
 const root = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(root, 'dist-web');
 const STAMP = path.join(WEB_DIR, 'index.html');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(p: string): number {
   const full = path.join(root, p);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Images } from '../assets/images/images';
+import { ShellIcons } from '../assets/images/shellIcons';
 import { myHelper } from '../core/tools/MyHelper';
 import type { BasePage } from '../shell/base/BasePage';
 import { RNBody } from '../shell/frame/RNBody';
@@ -21,9 +21,9 @@ export function CatalogTabBody({ page, children }: { page: BasePage; children?: 
     <RNBody
       showTopbar
       topbarShowLogo
-      topbarLeftIcon={Images.btn_search}
+      topbarLeftIcon={ShellIcons.btn_search}
       topbarOnLeft={() => void page.navNextTo('Search')}
-      topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
+      topbarRightIcon={s.dataCart.length > 0 ? ShellIcons.btn_cart_badge : ShellIcons.btn_cart}
       topbarOnRight={() => void openCartOrLogin(page)}
       showLoading={s.showLoading}
       showQuitDialog={s.showQuitDialog}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
+import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -345,9 +346,9 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         bgColor={RNUtils.color.COLOR_WHITE}
         showTopbar
         topbarShowLogo
-        topbarLeftIcon={Images.btn_search}
+        topbarLeftIcon={ShellIcons.btn_search}
         topbarOnLeft={this.onLeft}
-        topbarRightIcon={s.dataCart.length > 0 ? Images.btn_cart_badge : Images.btn_cart}
+        topbarRightIcon={s.dataCart.length > 0 ? ShellIcons.btn_cart_badge : ShellIcons.btn_cart}
         topbarOnRight={this.onRight}
         showLoading={s.showLoading}
         showQuitDialog={s.showQuitDialog}

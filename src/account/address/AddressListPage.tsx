@@ -22,7 +22,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { getDataAddressRegion } from './addressRegion';
@@ -123,12 +123,11 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     void this.navGoBack();
   };
 
-  renderRow(address: ShippingAddressObj, index: number): React.ReactNode {
+  renderRow = ({ item: address, index }: { item: ShippingAddressObj; index: number }): React.ReactElement => {
     const { isDefaultEdit, currentAddress } = this.state;
     const ticked = isDefaultEdit && !!currentAddress && isSameVarId(currentAddress.id, address.id);
     return (
       <AddressRowView
-        key={`${address.id}-${index}`}
         address={address}
         testID={`addressList.row.${index}`}
         choice={isDefaultEdit ? 'check' : undefined}
@@ -136,6 +135,23 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
         onSelect={this.onCellSelect}
         onEdit={isDefaultEdit ? undefined : this.onCellClick}
       />
+    );
+  };
+
+  renderAdd(): React.ReactElement {
+    return (
+      <View style={styles.head}>
+        <RNButton
+          testID="addressList.add"
+          name={I18n.t('addressList.btn_add')}
+          icon={Images.icon_add}
+          onClick={this.onAddressAdd}
+          bgColor={color.COLOR_WHITE}
+          nameColor={color.COLOR_YELLOW}
+          borderColor={color.COLOR_YELLOW}
+        />
+        <View style={styles.addGap} />
+      </View>
     );
   }
 
@@ -152,24 +168,21 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
         topbarRightTxtColor={color.COLOR_YELLOW}
         showLoading={s.showLoading}
       >
-        <KeptScrollView style={styles.scroll}>
-          <View style={styles.content}>
-            <RNButton
-              testID="addressList.add"
-              name={I18n.t('addressList.btn_add')}
-              icon={Images.icon_add}
-              onClick={this.onAddressAdd}
-              bgColor={color.COLOR_WHITE}
-              nameColor={color.COLOR_YELLOW}
-              borderColor={color.COLOR_YELLOW}
-            />
-            <View style={styles.addGap} />
-            {s.data.map((address, i) => this.renderRow(address, i))}
-          </View>
-        </KeptScrollView>
+        <KeptScrollList
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          data={s.data}
+          // The rows show the mode and the ticked address besides their own address.
+          extraData={`${String(s.isDefaultEdit)}-${String(s.currentAddress?.id ?? '')}`}
+          keyExtractor={addressKey}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderAdd()}
+        />
       </RNBody>
     );
   }
 }
+
+const addressKey = (address: ShippingAddressObj, index: number): string => `${address.id}-${index}`;
 
 export default AddressListPage;

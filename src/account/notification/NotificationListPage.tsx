@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
@@ -13,6 +13,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './NotificationListPage.styles';
@@ -126,11 +127,11 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
     return (
       <RNBody {...backTopbar(I18n.t('notificationList.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         {this.renderTabs()}
-        <FlatList
+        <KeptScrollList
           testID="notification.list"
           style={styles.list}
           data={s.data}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={messageKey}
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
         />
@@ -138,5 +139,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
     );
   }
 }
+
+const messageKey = (_: NotificationObj, index: number): string => String(index);
 
 export default NotificationListPage;

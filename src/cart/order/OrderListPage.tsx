@@ -15,7 +15,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { logAnswer } from '../../shell/base/basePageCart';
-import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import type { OrderObj } from '../objects/OrderObj';
@@ -163,11 +163,11 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
     return (
       <RNBody {...backTopbar(I18n.t('orderList.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         {this.renderSearch()}
-        <KeptFlatList
+        <KeptScrollList
           testID="orderList.list"
           style={styles.list}
           data={s.data}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
+          keyExtractor={orderKey}
           renderItem={this.renderItem}
           ListHeaderComponent={
             <Text style={styles.count} testID="orderList.count">
@@ -180,5 +180,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
     );
   }
 }
+
+const orderKey = (item: OrderObj, index: number): string => `${item.id}-${index}`;
 
 export default OrderListPage;

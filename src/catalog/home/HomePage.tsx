@@ -1,5 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -7,6 +8,7 @@ import type { ApiResult } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { myLang } from '../../core/lang/MyLang';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import {
   BasePage,
@@ -14,7 +16,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNImage } from '../../shell/controls/RNImage';
 import { CatalogTabBody } from '../CatalogTabBody';
 import type { BannerObj } from '../objects/BannerObj';
@@ -53,7 +55,20 @@ const { productListPageType } = RNUtils;
 export class HomePage extends BasePage<BasePageProps, HomePageState> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBasePageState(), ...emptyHomeFeed(), showAbout: false };
+    // Loading from the first frame, in the language already chosen: the mount's own updates then
+    // change nothing and draw nothing.
+    this.state = {
+      ...initialBasePageState(),
+      ...emptyHomeFeed(),
+      showAbout: false,
+      showLoading: true,
+      langKey: myLang.getLangKey(),
+    };
+  }
+
+  /** Draws only when the state or the props hold something new (a mount, a feed, a cart). */
+  shouldComponentUpdate(nextProps: Readonly<BasePageProps>, nextState: Readonly<HomePageState>): boolean {
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
   }
 
   componentDidMount(): void {
@@ -146,99 +161,183 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     return out;
   }
 
-  renderSection = ({ item }: { item: Section }): React.ReactElement | null => {
+  /**
+   * One section. Each is a memoised view fed from the state and the page's own handlers, so a
+   * render of the page draws again only the sections whose data changed (and every one after a
+   * language switch).
+   */
+  renderSection(item: Section, lang: string): React.ReactElement {
     const s = this.state;
     switch (item.kind) {
       case 'banner':
         return (
-          <BannerCarousel data={s.dataBanner} height={BANNER_HEIGHT} onCellClick={this.onBannerCellClick} />
+          <Banner
+            key="banner"
+            lang={lang}
+            data={s.dataBanner}
+            height={BANNER_HEIGHT}
+            onCellClick={this.onBannerCellClick}
+          />
         );
       case 'brand':
-        return <HomeBrandView data={s.dataBrand} onCellClick={this.onBrandCellClick} />;
+        return <Brands key="brand" lang={lang} data={s.dataBrand} onCellClick={this.onBrandCellClick} />;
       case 'promotion':
-        return <RNImage testID="home.promotion" uri={s.coverPromotion} style={styles.promotion} />;
+        return (
+          <Promotion
+            key="promotion"
+            lang={lang}
+            testID="home.promotion"
+            uri={s.coverPromotion}
+            style={styles.promotion}
+          />
+        );
       case 'offer':
         return (
-          <View style={styles.offer}>
-            <HomeProductView
-              data={s.dataProduct}
-              dataCart={s.dataCart}
-              onCellClick={this.onProductCellClick}
-              onAddToCart={this.onProductAddToCart}
-              onCartNotice={this.onCartNotice}
-            />
-          </View>
-        );
-      case 'card': {
-        const banner = s.dataBannerCard[item.index];
-        return (
-          <TouchableOpacity
-            testID={`home.card.${item.index}`}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('a11y.lbl_banner', { index: item.index + 1 })}
-            style={styles.cardTouch}
-            onPress={() => this.onBannerCard(banner)}
-          >
-            <RNImage uri={banner?.cover} style={styles.card} />
-          </TouchableOpacity>
-        );
-      }
-      case 'newest':
-      case 'popular': {
-        const newest = item.kind === 'newest';
-        return (
-          <HomeProductNewView
-            testID={newest ? 'home.newest' : 'home.popular'}
-            title={I18n.t(newest ? 'home.lbl_product_new' : 'home.lbl_product_hot')}
-            icon={newest ? Images.icon_home_product_new : Images.icon_home_product_hot}
-            data={newest ? s.dataProductNew : s.dataProductHot}
+          <Offer
+            key="offer"
+            lang={lang}
+            data={s.dataProduct}
             dataCart={s.dataCart}
-            onMore={newest ? this.onProductNewMore : this.onProductHotMore}
             onCellClick={this.onProductCellClick}
-            onAddToCart={newest ? this.onProductNewAddToCart : this.onProductHotAddToCart}
+            onAddToCart={this.onProductAddToCart}
             onCartNotice={this.onCartNotice}
           />
         );
-      }
+      case 'card':
+        return (
+          <HomeCard
+            key={`card-${item.index}`}
+            lang={lang}
+            banner={s.dataBannerCard[item.index]}
+            index={item.index}
+            onPress={this.onBannerCard}
+          />
+        );
+      case 'newest':
+        return (
+          <ProductRow
+            key="newest"
+            lang={lang}
+            testID="home.newest"
+            title={I18n.t('home.lbl_product_new')}
+            icon={Images.icon_home_product_new}
+            data={s.dataProductNew}
+            dataCart={s.dataCart}
+            onMore={this.onProductNewMore}
+            onCellClick={this.onProductCellClick}
+            onAddToCart={this.onProductNewAddToCart}
+            onCartNotice={this.onCartNotice}
+          />
+        );
+      case 'popular':
+        return (
+          <ProductRow
+            key="popular"
+            lang={lang}
+            testID="home.popular"
+            title={I18n.t('home.lbl_product_hot')}
+            icon={Images.icon_home_product_hot}
+            data={s.dataProductHot}
+            dataCart={s.dataCart}
+            onMore={this.onProductHotMore}
+            onCellClick={this.onProductCellClick}
+            onAddToCart={this.onProductHotAddToCart}
+            onCartNotice={this.onCartNotice}
+          />
+        );
       case 'category':
         return (
-          <View style={styles.category}>
-            <HomeCategoryView data={s.dataCategory} onCellClick={this.onCategoryCellClick} />
-          </View>
+          <Categories
+            key="category"
+            lang={lang}
+            data={s.dataCategory}
+            onCellClick={this.onCategoryCellClick}
+          />
         );
       case 'about':
-        return <HomeAboutView />;
+        return <About key="about" lang={lang} />;
       case 'life':
         return (
-          <HomeEncyclopediaView
+          <Encyclopedia
+            key="life"
+            lang={lang}
             data={s.dataEncyclopedia}
             onCellClick={this.onEncyclopediaCellClick}
             onMore={this.onEncyclopediaMore}
           />
         );
     }
-  };
+  }
 
   render(): React.ReactNode {
-    const s = this.state;
+    const lang = I18n.language;
     return (
       <CatalogTabBody page={this}>
-        <KeptScrollList
-          testID="home.list"
-          style={styles.list}
-          data={this.sections()}
-          extraData={s}
-          keyExtractor={sectionKey}
-          getItemType={(item) => item.kind}
-          renderItem={this.renderSection}
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        <KeptScrollView testID="home.list" style={styles.list} showsVerticalScrollIndicator={false}>
+          {this.sections().map((item) => this.renderSection(item, lang))}
+          <View style={styles.footer} />
+        </KeptScrollView>
       </CatalogTabBody>
     );
   }
 }
 
-const sectionKey = (item: Section): string => (item.kind === 'card' ? `card-${item.index}` : item.kind);
+/**
+ * A section view drawn again only when its own props change. `lang` is the language of the page's
+ * render: the sections' own texts follow a switch the next time the page draws.
+ */
+function memoSection<P extends object>(Inner: React.ComponentType<P>, name: string) {
+  const Section = ({ lang: _lang, ...props }: P & { lang: string }) => <Inner {...(props as P)} />;
+  Section.displayName = name;
+  return React.memo(Section);
+}
+
+const Banner = memoSection(BannerCarousel, 'HomeBanner');
+const Brands = memoSection(HomeBrandView, 'HomeBrands');
+const Promotion = memoSection(RNImage, 'HomePromotion');
+const ProductRow = memoSection(HomeProductNewView, 'HomeProductRow');
+const Categories = memoSection(function HomeCategorySection(
+  props: React.ComponentProps<typeof HomeCategoryView>,
+) {
+  return (
+    <View style={styles.category}>
+      <HomeCategoryView {...props} />
+    </View>
+  );
+}, 'HomeCategories');
+const Offer = memoSection(function HomeOfferSection(props: React.ComponentProps<typeof HomeProductView>) {
+  return (
+    <View style={styles.offer}>
+      <HomeProductView {...props} />
+    </View>
+  );
+}, 'HomeOffer');
+const About = memoSection(HomeAboutView, 'HomeAbout');
+const Encyclopedia = memoSection(HomeEncyclopediaView, 'HomeEncyclopedia');
+
+interface HomeCardProps {
+  banner: BannerObj | undefined;
+  index: number;
+  onPress: (banner: BannerObj) => void;
+}
+
+/** A banner card between the product rows. */
+function HomeCardView({ banner, index, onPress }: HomeCardProps) {
+  return (
+    <TouchableOpacity
+      testID={`home.card.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('a11y.lbl_banner', { index: index + 1 })}
+      style={styles.cardTouch}
+      onPress={() => {
+        if (banner) onPress(banner);
+      }}
+    >
+      <RNImage uri={banner?.cover} style={styles.card} />
+    </TouchableOpacity>
+  );
+}
+
+const HomeCard = memoSection(HomeCardView, 'HomeCard');
 
 export default HomePage;

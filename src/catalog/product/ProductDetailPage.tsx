@@ -24,7 +24,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { chooseOption, isOptionChosen, type ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
-import { ProductDescriptionView } from './ProductDescriptionView';
+import { ProductDescriptionView } from './descriptionHtml';
 import { GALLERY_HEIGHT, styles } from './ProductDetailPage.styles';
 import { ProductListView } from './ProductListView';
 import { productDetailParams } from './productDetailRoute';

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from '../../shell/controls/Carousel';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import type { CartObj } from '../../core/objects/CartObj';

@@ -29,9 +29,10 @@ test.each([
   expect(yRange(chart(values, [0, 0]))).toEqual({ maxValue, stepValue });
 });
 
-test('the lines are curves that do not overshoot, the first and last day have room beside them', () => {
+test('the lines are curves that do not overshoot, the first and last day have room beside them', async () => {
   render(<TeamChartDialog visible data={chart([0, 40, 0, 38, 2, 0], [5, 0, 30, 0, 0, 12])} />);
-  const props = screen.getByTestId('teamChart.lines').props;
+  // The chart library loads on first use.
+  const props = (await screen.findByTestId('teamChart.lines')).props;
   expect(props.curveType).toBe(1);
   expect(props.maxValue).toBeGreaterThan(40);
   expect(props.initialSpacing).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { CurveType, LineChart } from 'react-native-gifted-charts';
+
+import { LineChart, QUADRATIC_CURVE } from './lineChart';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -148,7 +149,7 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
             color2={color.COLOR_YELLOW2}
             thickness={LINE_WIDTH}
             curved
-            curveType={CurveType.QUADRATIC}
+            curveType={QUADRATIC_CURVE}
             hideDataPoints
             isAnimated={false}
             animateTogether

@@ -15,7 +15,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
-import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
 import { CHEVRON_WIDTH, styles } from './TeamMemberPage.styles';
@@ -222,11 +222,10 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 
-  renderItem(member: TeamMemberObj, index: number): React.ReactNode {
+  renderItem = ({ item: member, index }: { item: TeamMemberObj; index: number }): React.ReactElement => {
     const memberNo = I18n.t('teamMember.lbl_memberno', { memberNo: member.memberNo });
     return (
       <TouchableOpacity
-        key={`${String(member.id)}-${index}`}
         testID={`teamMember.row.${index}`}
         style={styles.row}
         activeOpacity={0.7}
@@ -243,16 +242,23 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
         </Text>
       </TouchableOpacity>
     );
-  }
+  };
 
   renderList(): React.ReactNode {
     return (
-      <KeptScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teamMember.list">
-        {this.state.data.map((member, index) => this.renderItem(member, index))}
-        {this.state.loaded && this.state.data.length === 0 ? (
-          <EmptyListView text={I18n.t('teamMember.lbl_noitem')} testID="teamMember.empty" />
-        ) : null}
-      </KeptScrollView>
+      <KeptScrollList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="teamMember.list"
+        data={this.state.data}
+        keyExtractor={memberKey}
+        renderItem={this.renderItem}
+        ListEmptyComponent={
+          this.state.loaded ? (
+            <EmptyListView text={I18n.t('teamMember.lbl_noitem')} testID="teamMember.empty" />
+          ) : null
+        }
+      />
     );
   }
 
@@ -272,5 +278,7 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 }
+
+const memberKey = (member: TeamMemberObj, index: number): string => `${String(member.id)}-${index}`;
 
 export default TeamMemberPage;

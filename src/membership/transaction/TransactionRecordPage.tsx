@@ -16,7 +16,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
-import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -217,11 +217,11 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   }
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
-    <KeptFlatList
+    <KeptScrollList
       testID="transaction.records"
       data={this.state.data}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-      ListHeaderComponent={this.renderRecordHeader}
+      ListHeaderComponent={this.renderRecordHeader()}
       renderItem={this.renderRecord}
       ListEmptyComponent={this.renderEmpty(this.state.dataLoaded, 'transaction.records.empty')}
       refreshControl={this.refreshControl()}

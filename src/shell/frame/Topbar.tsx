@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets/images/images';
+import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNUtils } from '../../core/config/RNUtils';
 import { iconLabel } from './iconLabels';
 import { styles } from './Topbar.styles';
@@ -74,7 +74,7 @@ export function Topbar(props: TopbarProps) {
         {hasLogo ? (
           <>
             <View style={styles.logoBox} pointerEvents="none">
-              <Image testID="topbar.logo" source={Images.logo} style={styles.logo} resizeMode="contain" />
+              <Image testID="topbar.logo" source={ShellIcons.logo} style={styles.logo} resizeMode="contain" />
             </View>
             <View style={[styles.line, styles.logoLine]} />
           </>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/images/images';
+import { ShellIcons } from '../../assets/images/shellIcons';
 import { I18n } from '../../core/lang/I18n';
 
 /** The usual name of each icon that the app's icon buttons show, as a key of the texts tables. */
@@ -21,6 +22,10 @@ const ICON_LABEL_KEYS: readonly (readonly [ImageSourcePropType, string])[] = [
   [Images.icon_x_white, 'a11y.btn_close'],
   [Images.icon_share, 'a11y.btn_share'],
   [Images.icon_i, 'a11y.btn_info'],
+  // The frame's own copies (inlined in the browser build).
+  [ShellIcons.btn_search, 'a11y.btn_search'],
+  [ShellIcons.btn_cart, 'a11y.btn_cart'],
+  [ShellIcons.btn_cart_badge, 'a11y.btn_cart'],
 ];
 
 /** The screen-reader name of an icon button, in the current language; undefined for an icon without one. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets/images/images';
+import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNUtils } from '../../core/config/RNUtils';
 
 const { tabCode } = RNUtils;
@@ -21,35 +21,35 @@ export const TAB_ROWS: readonly TabRow[] = [
     route: 'Home',
     id: tabCode.home,
     labelKey: 'tabbar.lbl_home',
-    iconOn: Images.icon_tab_home_on,
-    iconOff: Images.icon_tab_home_off,
+    iconOn: ShellIcons.icon_tab_home_on,
+    iconOff: ShellIcons.icon_tab_home_off,
   },
   {
     route: 'Category',
     id: tabCode.category,
     labelKey: 'tabbar.lbl_category',
-    iconOn: Images.icon_tab_category_on,
-    iconOff: Images.icon_tab_category_off,
+    iconOn: ShellIcons.icon_tab_category_on,
+    iconOff: ShellIcons.icon_tab_category_off,
   },
   {
     route: 'Scan2',
     id: tabCode.scan,
     labelKey: 'tabbar.lbl_scan',
-    iconOn: Images.icon_tab_scan_on,
-    iconOff: Images.icon_tab_scan_off,
+    iconOn: ShellIcons.icon_tab_scan_on,
+    iconOff: ShellIcons.icon_tab_scan_off,
   },
   {
     route: 'Bookmark',
     id: tabCode.bookmark,
     labelKey: 'tabbar.lbl_bookmark',
-    iconOn: Images.icon_tab_bookmark_on,
-    iconOff: Images.icon_tab_bookmark_off,
+    iconOn: ShellIcons.icon_tab_bookmark_on,
+    iconOff: ShellIcons.icon_tab_bookmark_off,
   },
   {
     route: 'Account',
     id: tabCode.account,
     labelKey: 'tabbar.lbl_account',
-    iconOn: Images.icon_tab_account_on,
-    iconOff: Images.icon_tab_account_off,
+    iconOn: ShellIcons.icon_tab_account_on,
+    iconOff: ShellIcons.icon_tab_account_off,
   },
 ];

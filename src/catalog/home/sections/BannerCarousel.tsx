@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View, type ImageResizeMode } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../shell/controls/Carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
 import { I18n } from '../../../core/lang/I18n';

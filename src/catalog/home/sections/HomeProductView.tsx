@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from '../../../shell/controls/Carousel';
 
 import { RNUtils } from '../../../core/config/RNUtils';
 import type { CartObj } from '../../../core/objects/CartObj';
