@@ -172,15 +172,15 @@ test('controls are found by role and name, and the page says its language', asyn
     await plus.waitFor();
     expect(await plus.getAttribute('role')).toBe('button');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    // Every brand logo in view is a button a screen reader reaches; the slides out of view are inert.
+    // Every brand logo in view is a button a screen reader reaches, drawn once (the browser's
+    // carousel makes no loop copies); anything hidden from the reader is out of the focus order too.
     for (const name of ['Brand 1', 'Brand 2', 'Brand 3']) {
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      await expect(page.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
     }
-    const outOfView = await page
-      .locator('[data-testid="home.brand"] [data-testid^="__CAROUSEL_ITEM_"][aria-hidden="true"]')
-      .evaluateAll((slides) => slides.map((s) => (s as HTMLElement).inert));
-    expect(outOfView.length).toBeGreaterThan(0);
-    expect(outOfView.every(Boolean)).toBe(true);
+    const hidden = await page
+      .locator('[data-testid="home.brand"] [aria-hidden="true"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).inert || e.closest('[inert]') !== null));
+    expect(hidden.every(Boolean)).toBe(true);
   });
 });
 
