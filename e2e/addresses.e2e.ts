@@ -95,7 +95,11 @@ test('add, change, make default and delete an address: the stub follows each ste
     await until(() => kept()[1]?.is_default === true, 'the default to move');
     expect(kept().map((a) => a.is_default)).toEqual([false, true]);
     await page.getByText('Default address set').first().waitFor();
-    expect(await byId(page, 'topbar.rightTxt').innerText()).toBe('Default Address');
+    // The mode ends once the list has been read again after the change.
+    await until(
+      async () => (await byId(page, 'topbar.rightTxt').innerText()) === 'Default Address',
+      'the list out of its default-address mode',
+    );
 
     // Delete the first: asked nothing, and the former "Address 2" is now "Address 1".
     await byId(page, 'addressList.row.0.edit').click();
