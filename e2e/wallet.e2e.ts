@@ -180,6 +180,7 @@ test('the terms open in the dialog without scripts; an online top-up by the slid
     await frame.waitFor({ state: 'attached' });
     expect(await frame.getAttribute('src')).toBe(`${stack.baseUrl}/app/eng/terms-and-conditions`);
     expect(await frame.getAttribute('sandbox')).toBe('');
+    await expectAccessible(page, 'terms in the top-up dialog');
     // The terms view is the newest layer: its back arrow is the last one shown.
     await page.locator('[data-testid="topbar.left"]:visible').last().click();
     await frame.waitFor({ state: 'detached' });

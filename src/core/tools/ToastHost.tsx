@@ -11,6 +11,7 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { ToastContainer } from 'react-native-root-toast';
 
 import { RNUtils } from '../config/RNUtils';
+import { DialogRoleAnchor } from './DialogRoleAnchor';
 import {
   addToastLayer,
   currentToast,
@@ -108,6 +109,7 @@ export function OverlayModal({ children, ...props }: ModalProps): React.JSX.Elem
   return (
     <Modal {...props}>
       <LayerDepth.Provider value={depth + 1}>
+        <DialogRoleAnchor />
         {children}
         <ToastHost />
       </LayerDepth.Provider>

@@ -1,0 +1,4 @@
+// Phones: a dialog keeps its role by itself; see the browser twin.
+export function DialogRoleAnchor(): null {
+  return null;
+}
