@@ -45,6 +45,8 @@ export interface AddressEditState extends BasePageState, RegionPickState {
 
 const { color } = RNUtils;
 
+export type AddressEditParams = { obj?: ShippingAddressObj; showDefault?: boolean; onCallback?: () => void };
+
 /**
  * Adds a delivery address, or changes or deletes the one handed over as `obj`. `showDefault`
  * (default true) offers the default switch; `onCallback` runs after a change has been saved,

@@ -38,6 +38,14 @@ export interface CartConfirmPageState extends BasePageState {
 
 const GROUP = 'cartConfirm';
 
+/** The order as the cart's submission answered it. */
+export type CartConfirmParams = {
+  orderObj?: OrderObj;
+  dataProduct?: OrderProductObj[];
+  invoiceId?: ServerValue;
+  orderno?: string;
+};
+
 /** A new order for the server to settle: its summary, lines and totals, and the confirm button. */
 export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageState> {
   private readonly confirmLatch = pressLatchOf(this, 'confirm');

@@ -41,6 +41,28 @@ const TOPUP_TEXTS: Record<ShownResult, readonly string[]> = {
 };
 
 export type PayPageType = (typeof payPageType)[keyof typeof payPageType];
+
+/**
+ * What the payment page is opened with, by page type: an order's payment page (`cart`) or its
+ * settled result (`paySuccess`), a top-up's payment page (`prepaidBalance`, with what its check
+ * on the server needs) or its settled result (`prepaidSuccess`). `url` is "" for the results.
+ */
+export type PayParams =
+  | {
+      pageType: typeof payPageType.cart | typeof payPageType.paySuccess;
+      url: string;
+      orderno: string;
+      invoiceId: ServerValue;
+    }
+  | {
+      pageType: typeof payPageType.prepaidBalance;
+      url: string;
+      orderno: string;
+      topupAmount: number;
+      balanceBefore: string;
+    }
+  | { pageType: typeof payPageType.prepaidSuccess; url: string; orderno: string };
+
 /** `unconfirmed`: the page reported a success that the server's records do not show. */
 export type PayResult = 'pending' | 'success' | 'failure' | 'unconfirmed';
 
