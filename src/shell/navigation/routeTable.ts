@@ -1,8 +1,7 @@
 import type React from 'react';
 
-import type { RNUtils } from '../../core/config/RNUtils';
-
 import type { BasePageProps } from '../base/BasePage';
+import type { RNUtils } from '../../core/config/RNUtils';
 import type { ServerValue } from '../../core/objects/readFields';
 import { AccountBindingPage } from '../../account/binding/AccountBindingPage';
 import { BasicInfoPage } from '../../account/basicInfo/BasicInfoPage';
@@ -47,8 +46,9 @@ export type NavParams = {
 type ProductListType = (typeof RNUtils.productListPageType)[keyof typeof RNUtils.productListPageType];
 
 /**
- * The parameters of every route, stack screens, `Main` and the tabs alike. A screen shows
- * with a default for any parameter left out.
+ * The parameters of every route, stack screens, `Main` and the tabs alike. An opener gives what
+ * a route requires (the payment page's fields for its page type); a screen still keeps a default
+ * for any parameter left out.
  */
 export type RouteParamList = {
   Splash: NavParams;
@@ -102,7 +102,7 @@ export type RouteParamList = {
 
 export type RouteName = keyof RouteParamList;
 
-/** A route name with the parameters it takes (a banner's or a menu row's target). */
+/** A route name with the parameters it takes (where a home banner leads). */
 export type RouteTarget = { [R in RouteName]: { name: R; params: RouteParamList[R] } }[RouteName];
 
 type RouteRowOf<R extends RouteName> = { name: R; component: React.ComponentType<BasePageProps<R>> };
