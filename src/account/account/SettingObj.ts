@@ -1,6 +1,7 @@
 // The account tab's menu: which rows a guest, a member and a member of a higher tier see, in order.
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import type { RouteName } from '../../shell/navigation/routeTable';
 
 const { settingObjKey: K } = RNUtils;
 
@@ -61,7 +62,7 @@ export const INFO_PAGES: Partial<Record<SettingKey, string>> = {
 };
 
 /** The route each plain row or sub row opens (information rows, login, logout and lang act otherwise). */
-export const ROW_ROUTES: Partial<Record<SettingKey, string>> = {
+export const ROW_ROUTES: Partial<Record<SettingKey, RouteName>> = {
   prepaidBalance: 'PrepaidBalance',
   performanceReturn: 'PerformanceReturn',
   transactionRecord: 'TransactionRecord',

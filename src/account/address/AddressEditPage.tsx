@@ -9,7 +9,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
 import { latched } from '../../core/tools/pressLatch';
-import { asShippingAddressObj, type ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import type { ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
 import {
   BasePage,
   initialBasePageState,
@@ -45,25 +45,27 @@ export interface AddressEditState extends BasePageState, RegionPickState {
 
 const { color } = RNUtils;
 
+export type AddressEditParams = { obj?: ShippingAddressObj; showDefault?: boolean; onCallback?: () => void };
+
 /**
  * Adds a delivery address, or changes or deletes the one handed over as `obj`. `showDefault`
  * (default true) offers the default switch; `onCallback` runs after a change has been saved,
  * just before the screen goes back.
  */
-export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
+export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, AddressEditState> {
   private flatInput = React.createRef<TextInput>();
 
   private stopKeyboard?: () => void;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'AddressEdit'>) {
     super(props);
     const params = props.route?.params ?? {};
-    const obj = asShippingAddressObj(params.obj);
+    const obj = params.obj;
     const state: AddressEditState = {
       ...initialBasePageState(),
       ...initialRegionPickState(),
       iniObj: obj,
-      showDefault: typeof params.showDefault === 'boolean' ? params.showDefault : true,
+      showDefault: params.showDefault ?? true,
       addressBuilding: '',
       addressFlat: '',
       isDefault: false,
@@ -156,8 +158,7 @@ export class AddressEditPage extends BasePage<BasePageProps, AddressEditState> {
     if (!this.isPageMounted()) return;
     if (answer) {
       myAlert.showToast(messageOf(answer));
-      const callback = this.props.route?.params?.onCallback;
-      if (typeof callback === 'function') callback();
+      this.props.route?.params?.onCallback?.();
       await this.navGoBack();
       return;
     }

@@ -36,19 +36,19 @@ export interface LoginPageState extends BasePageState {
 export const PROVIDER_WAIT_MS = 500;
 
 /** Sign-in with e-mail or phone and password, or a Facebook, Google or Apple account. */
-export class LoginPage extends BasePage<BasePageProps, LoginPageState> {
+export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> {
   private passwordInput = React.createRef<TextInput>();
   private waitTimer?: ReturnType<typeof setTimeout>;
   private endWait?: () => void;
   /** The password restored from "Remember Me" when the page opened. */
   private restoredPassword = '';
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'Login'>) {
     super(props);
     const enableBack = props.route?.params?.enableBack;
     this.state = {
       ...initialBasePageState(),
-      enableBack: typeof enableBack === 'boolean' ? enableBack : true,
+      enableBack: enableBack ?? true,
       email: '',
       password: '',
       passwordSecure: true,

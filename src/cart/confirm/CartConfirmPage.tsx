@@ -6,7 +6,7 @@ import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { myAlert } from '../../core/tools/MyAlert';
 import { isOrderSettled } from '../../core/tools/orderStatus';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -38,11 +38,19 @@ export interface CartConfirmPageState extends BasePageState {
 
 const GROUP = 'cartConfirm';
 
+/** The order as the cart's submission answered it. */
+export type CartConfirmParams = {
+  orderObj?: OrderObj;
+  dataProduct?: OrderProductObj[];
+  invoiceId?: ServerValue;
+  orderno?: string;
+};
+
 /** A new order for the server to settle: its summary, lines and totals, and the confirm button. */
-export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageState> {
+export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, CartConfirmPageState> {
   private readonly confirmLatch = pressLatchOf(this, 'confirm');
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'CartConfirm'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -58,11 +66,10 @@ export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageStat
     super.componentDidMount();
     const p = this.props.route?.params ?? {};
     const patch: Partial<CartConfirmPageState> = {};
-    if (p.orderObj instanceof OrderObj) patch.orderObj = p.orderObj;
-    if (Array.isArray(p.dataProduct))
-      patch.dataProduct = p.dataProduct.filter((x): x is OrderProductObj => x instanceof OrderProductObj);
-    if (p.invoiceId !== undefined) patch.invoiceId = readValue(p.invoiceId);
-    if (p.orderno !== undefined) patch.orderno = readText(p.orderno);
+    if (p.orderObj) patch.orderObj = p.orderObj;
+    if (p.dataProduct) patch.dataProduct = p.dataProduct;
+    if (p.invoiceId !== undefined) patch.invoiceId = p.invoiceId;
+    if (p.orderno !== undefined) patch.orderno = p.orderno;
     this.setState(patch as CartConfirmPageState);
   }
 

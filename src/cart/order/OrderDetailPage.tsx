@@ -7,7 +7,7 @@ import { messageOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
+import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { copyWithToast } from '../../core/tools/copyText';
 import { myAlert } from '../../core/tools/MyAlert';
 import { isSecureWebAddress } from '../../core/tools/links';
@@ -53,10 +53,10 @@ export interface OrderDetailPageState extends BasePageState {
 }
 
 /** One order: summary, shipping, delivery progress, lines and totals; copy, bill and void. */
-export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageState> {
+export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, OrderDetailPageState> {
   private readonly voidLatch = pressLatchOf(this, 'void');
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'OrderDetail'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -72,9 +72,8 @@ export class OrderDetailPage extends BasePage<BasePageProps, OrderDetailPageStat
     super.componentDidMount();
     const id = this.props.route?.params?.id;
     if (id !== undefined) {
-      const value = readValue(id);
-      this.setState({ id: value });
-      void this.getData(value);
+      this.setState({ id });
+      void this.getData(id);
     }
   }
 

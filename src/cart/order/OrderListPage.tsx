@@ -30,8 +30,8 @@ export interface OrderListPageState extends BasePageState {
 }
 
 /** The member's orders, fetched whole, with a search by order number and pull to refresh. */
-export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
-  constructor(props: BasePageProps) {
+export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderListPageState> {
+  constructor(props: BasePageProps<'OrderList'>) {
     super(props);
     this.state = { ...initialBasePageState(), isGotoMain: true, searchText: '', data: [] };
   }
@@ -39,7 +39,7 @@ export class OrderListPage extends BasePage<BasePageProps, OrderListPageState> {
   componentDidMount(): void {
     super.componentDidMount();
     const isGotoMain = this.props.route?.params?.isGotoMain;
-    if (typeof isGotoMain === 'boolean') this.setState({ isGotoMain });
+    if (isGotoMain !== undefined) this.setState({ isGotoMain });
     void this.getData();
   }
 

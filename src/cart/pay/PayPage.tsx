@@ -8,7 +8,7 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
-import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
 import { readAmount } from '../../core/tools/numbers';
@@ -41,6 +41,28 @@ const TOPUP_TEXTS: Record<ShownResult, readonly string[]> = {
 };
 
 export type PayPageType = (typeof payPageType)[keyof typeof payPageType];
+
+/**
+ * What the payment page is opened with, by page type: an order's payment page (`cart`) or its
+ * settled result (`paySuccess`), a top-up's payment page (`prepaidBalance`, with what its check
+ * on the server needs) or its settled result (`prepaidSuccess`). `url` is "" for the results.
+ */
+export type PayParams =
+  | {
+      pageType: typeof payPageType.cart | typeof payPageType.paySuccess;
+      url: string;
+      orderno: string;
+      invoiceId: ServerValue;
+    }
+  | {
+      pageType: typeof payPageType.prepaidBalance;
+      url: string;
+      orderno: string;
+      topupAmount: number;
+      balanceBefore: string;
+    }
+  | { pageType: typeof payPageType.prepaidSuccess; url: string; orderno: string };
+
 /** `unconfirmed`: the page reported a success that the server's records do not show. */
 export type PayResult = 'pending' | 'success' | 'failure' | 'unconfirmed';
 
@@ -51,7 +73,6 @@ export interface PayPageState extends BasePageState {
   result: PayResult;
 }
 
-const PAGE_TYPES: readonly string[] = Object.values(payPageType);
 const isCartType = (t: PayPageType) => t === payPageType.cart || t === payPageType.paySuccess;
 
 /** A cent's leeway when a balance is compared with the sum it should have reached. */
@@ -76,13 +97,13 @@ const amountParam = (v: unknown) =>
  * A success address alone proves nothing (any page can reach it or report it): success shows
  * only once the server's records say paid, the order's state or the prepaid balance.
  */
-export class PayPage extends BasePage<BasePageProps, PayPageState> {
+export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   /** Set on the first success report: the server is asked once, and the cart emptied once. */
   private confirming = false;
 
   private toCheck: PaymentToCheck = { invoiceId: '', topupAmount: Number.NaN, balanceBefore: Number.NaN };
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'Pay'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -96,18 +117,15 @@ export class PayPage extends BasePage<BasePageProps, PayPageState> {
   componentDidMount(): void {
     super.componentDidMount();
     const p = this.props.route?.params ?? {};
-    const pageType =
-      typeof p.pageType === 'string' && PAGE_TYPES.includes(p.pageType)
-        ? (p.pageType as PayPageType)
-        : payPageType.cart;
-    const url = typeof p.url === 'string' ? p.url : undefined;
+    const pageType = p.pageType ?? payPageType.cart;
+    const url = p.url;
     if (url && !isWebAddress(url)) log('pay: not a web address, not loaded:', addressForLog(url));
     this.toCheck = {
-      invoiceId: p.invoiceId !== undefined ? readValue(p.invoiceId) : '',
-      topupAmount: amountParam(p.topupAmount),
-      balanceBefore: amountParam(p.balanceBefore),
+      invoiceId: 'invoiceId' in p ? (p.invoiceId ?? '') : '',
+      topupAmount: amountParam('topupAmount' in p ? p.topupAmount : undefined),
+      balanceBefore: amountParam('balanceBefore' in p ? p.balanceBefore : undefined),
     };
-    this.setState({ pageType, url, orderno: p.orderno !== undefined ? readText(p.orderno) : '' });
+    this.setState({ pageType, url, orderno: p.orderno ?? '' });
     // A top-up that the server's own answer settled is shown at once; an order is checked all the same.
     if (pageType === payPageType.paySuccess) void this.confirmSuccess(pageType);
     else if (pageType === payPageType.prepaidSuccess) this.setState({ result: 'success' });

@@ -33,15 +33,15 @@ export interface EncyclopediaDetailPageState extends BasePageState {
   webViewHeight: number;
 }
 
-const routeText = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-
 /** One article of the life encyclopedia: cover, title, the body in a web view, tags, sharing and more articles. */
-export class EncyclopediaDetailPage extends BasePage<BasePageProps, EncyclopediaDetailPageState> {
+export class EncyclopediaDetailPage extends BasePage<
+  BasePageProps<'EncyclopediaDetail'>,
+  EncyclopediaDetailPageState
+> {
   /** The body's document, made once per body: a new document would reload the view. */
   private document = { body: '', html: '' };
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'EncyclopediaDetail'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -56,9 +56,7 @@ export class EncyclopediaDetailPage extends BasePage<BasePageProps, Encyclopedia
 
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
-    const params = this.props.route?.params ?? {};
-    const id = routeText(params.id);
-    const title = routeText(params.title);
+    const { id, title } = this.props.route?.params ?? {};
     if (id !== undefined) await this.setPageState({ iniId: id } as Partial<BasePageState>);
     if (title !== undefined) await this.setPageState({ iniTitle: title } as Partial<BasePageState>);
     void this.getData();

@@ -31,8 +31,11 @@ export interface EncyclopediaListPageState extends BasePageState {
 }
 
 /** The life encyclopedia's articles, all of them or those found by a keyword. */
-export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaListPageState> {
-  constructor(props: BasePageProps) {
+export class EncyclopediaListPage extends BasePage<
+  BasePageProps<'EncyclopediaList'>,
+  EncyclopediaListPageState
+> {
+  constructor(props: BasePageProps<'EncyclopediaList'>) {
     super(props);
     this.state = { ...initialBasePageState(), searchKey: '', data: [], loaded: false };
   }
@@ -40,7 +43,7 @@ export class EncyclopediaListPage extends BasePage<BasePageProps, EncyclopediaLi
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
     const searchKey = this.props.route?.params?.searchKey;
-    if (typeof searchKey === 'string') await this.setPageState({ searchKey } as Partial<BasePageState>);
+    if (searchKey !== undefined) await this.setPageState({ searchKey } as Partial<BasePageState>);
     void this.getData();
   }
 

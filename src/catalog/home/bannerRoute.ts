@@ -1,10 +1,6 @@
 import { RNUtils } from '../../core/config/RNUtils';
+import type { RouteTarget } from '../../shell/navigation/routeTable';
 import type { BannerObj } from '../objects/BannerObj';
-
-export interface RouteTarget {
-  name: string;
-  params: Record<string, unknown>;
-}
 
 /** "12,13" into ["12", "13"]; an absent or empty text gives no ids. Pieces are kept as they are. */
 const splitIds = (text: string | undefined): string[] => (text ? text.split(',') : []);

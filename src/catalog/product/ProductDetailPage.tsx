@@ -8,7 +8,7 @@ import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { readIdList, type ServerValue } from '../../core/objects/readFields';
+import type { ServerValue } from '../../core/objects/readFields';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
@@ -49,8 +49,8 @@ export interface ProductDetailPageState extends BasePageState {
 const { color, vars } = RNUtils;
 
 /** One product: pictures, options, price, quantity, cart, bookmark, sharing, description and related rows. */
-export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPageState> {
-  constructor(props: BasePageProps) {
+export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, ProductDetailPageState> {
+  constructor(props: BasePageProps<'ProductDetail'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -71,12 +71,11 @@ export class ProductDetailPage extends BasePage<BasePageProps, ProductDetailPage
 
   private async start(): Promise<void> {
     const params = this.props.route.params ?? {};
-    if (typeof params.productCode === 'string' || typeof params.productCode === 'number')
+    if (params.productCode !== undefined)
       await this.setPageState({ iniProductCode: String(params.productCode) } as Partial<BasePageState>);
     // A copy: the opener's list stays as it was whatever is chosen here.
-    if (Array.isArray(params.opts))
-      await this.setPageState({ currentOpts: readIdList(params.opts) } as Partial<BasePageState>);
-    if (typeof params.title === 'string')
+    if (params.opts) await this.setPageState({ currentOpts: [...params.opts] } as Partial<BasePageState>);
+    if (params.title !== undefined)
       await this.setPageState({ iniTitle: params.title } as Partial<BasePageState>);
     await this.getData();
   }

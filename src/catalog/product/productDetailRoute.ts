@@ -1,7 +1,7 @@
 import type { ProductObj } from '../../core/objects/ProductObj';
-import type { RouteParams } from '../../shell/base/BasePage';
+import type { RouteParamList } from '../../shell/base/BasePage';
 
 /** What a tap on a product tile hands the detail page: its code, a copy of its option ids, its title. */
-export function productDetailParams(product: ProductObj): RouteParams {
+export function productDetailParams(product: ProductObj): RouteParamList['ProductDetail'] {
   return { productCode: product.productCode, opts: [...product.opts], title: product.title };
 }

@@ -82,10 +82,10 @@ export function chosenSort(entries: readonly FilterObj[]): string {
   return entries.find((e) => e.selected)?.id ?? 'default';
 }
 
-export abstract class ProductGridPage<S extends ProductGridState = ProductGridState> extends BasePage<
-  BasePageProps,
-  S
-> {
+export abstract class ProductGridPage<
+  S extends ProductGridState = ProductGridState,
+  P extends BasePageProps = BasePageProps,
+> extends BasePage<P, S> {
   /** The request as the page's state stands now. */
   abstract listQuery(): ListQuery;
 

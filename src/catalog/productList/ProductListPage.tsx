@@ -29,8 +29,8 @@ export interface ProductListPageState extends ProductGridState {
 const { productListPageType } = RNUtils;
 
 /** Products of a search word, of sub-categories or of brands, in two columns, with a search box, filter and sort. */
-export class ProductListPage extends ProductGridPage<ProductListPageState> {
-  constructor(props: BasePageProps) {
+export class ProductListPage extends ProductGridPage<ProductListPageState, BasePageProps<'ProductList'>> {
+  constructor(props: BasePageProps<'ProductList'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -53,10 +53,10 @@ export class ProductListPage extends ProductGridPage<ProductListPageState> {
 
   private async start(): Promise<void> {
     const p = this.props.route.params ?? {};
-    if (typeof p.pageType === 'string') await this.setListState({ iniPageType: p.pageType });
-    if (Array.isArray(p.categoryIds)) await this.setListState({ iniCategoryIds: readIdList(p.categoryIds) });
-    if (Array.isArray(p.brandIds)) await this.setListState({ iniBrandIds: readIdList(p.brandIds) });
-    if (typeof p.searchKey === 'string') await this.setListState({ searchKey: p.searchKey });
+    if (p.pageType !== undefined) await this.setListState({ iniPageType: p.pageType });
+    if (p.categoryIds) await this.setListState({ iniCategoryIds: readIdList(p.categoryIds) });
+    if (p.brandIds) await this.setListState({ iniBrandIds: readIdList(p.brandIds) });
+    if (p.searchKey !== undefined) await this.setListState({ searchKey: p.searchKey });
     await this.getData();
   }
 

@@ -23,8 +23,11 @@ export interface ProductNewListPageState extends ProductGridState {
 const { productListPageType } = RNUtils;
 
 /** The new arrivals or the popular products, with a title, a count, filter and sort. */
-export class ProductNewListPage extends ProductGridPage<ProductNewListPageState> {
-  constructor(props: BasePageProps) {
+export class ProductNewListPage extends ProductGridPage<
+  ProductNewListPageState,
+  BasePageProps<'ProductNewList'>
+> {
+  constructor(props: BasePageProps<'ProductNewList'>) {
     super(props);
     this.state = { ...initialBasePageState(), ...initialGridState(), pageType: productListPageType.default };
   }
@@ -36,7 +39,7 @@ export class ProductNewListPage extends ProductGridPage<ProductNewListPageState>
 
   private async start(): Promise<void> {
     const pageType = this.props.route.params?.pageType;
-    if (typeof pageType === 'string') await this.setPageState({ pageType } as Partial<BasePageState>);
+    if (pageType !== undefined) await this.setPageState({ pageType } as Partial<BasePageState>);
     await this.getData();
   }
 

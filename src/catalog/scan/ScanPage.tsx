@@ -41,7 +41,7 @@ const { color } = RNUtils;
  * The camera reader. In shop mode a read puts the item into the member's cart and the page goes
  * back; in callback mode the read goes to the opener's `callback` and the page goes back.
  */
-export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
+export class ScanPage extends BasePage<BasePageProps<'Scan'>, ScanPageState> {
   private readonly line = new Animated.Value(0);
   private lineLoop?: Animated.CompositeAnimation;
   private rearmTimer?: ReturnType<typeof setTimeout>;
@@ -49,7 +49,7 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
   private armed = true;
   private hasGoneBack = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps<'Scan'>) {
     super(props);
     this.state = {
       ...initialBasePageState(),
@@ -63,7 +63,7 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
   componentDidMount(): void {
     super.componentDidMount();
     const page = this.props.route?.params?.page;
-    if (typeof page === 'string') this.setState({ page });
+    if (page !== undefined) this.setState({ page });
     this.startLine();
     void this.askCamera();
   }
@@ -137,8 +137,7 @@ export class ScanPage extends BasePage<BasePageProps, ScanPageState> {
       const clean = callbackText(text);
       if (!clean) return;
       this.disarm();
-      const callback = this.props.route?.params?.callback;
-      if (typeof callback === 'function') callback(clean);
+      this.props.route?.params?.callback?.(clean);
       this.leave();
     }
   };

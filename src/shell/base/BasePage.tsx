@@ -24,23 +24,29 @@ import {
   type PageNavigation,
   type RouteParams,
 } from '../navigation/navActions';
+import type { NavParams, RouteName, RouteParamList } from '../navigation/routeTable';
 import { afterBrowserBackRefused, BROWSER_HISTORY } from '../navigation/webLinking';
 import * as cart from './basePageCart';
 import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
 import * as lists from './basePageLists';
 
 export type { PageNavigation, RouteParams } from '../navigation/navActions';
+export type { RouteName, RouteParamList } from '../navigation/routeTable';
 
-/** The route a screen is shown as. */
-export interface PageRoute {
+/**
+ * The route a screen is shown as. The screen of route `R` gets that route's parameters, each of
+ * them possibly left out (the screen keeps its default then); without `R`, a screen that reads
+ * none of its own sees them unchecked.
+ */
+export interface PageRoute<R extends RouteName | undefined = undefined> {
   key: string;
   name: string;
-  params?: RouteParams;
+  params?: R extends RouteName ? Partial<RouteParamList[R]> : RouteParams;
 }
 
-export interface BasePageProps {
+export interface BasePageProps<R extends RouteName | undefined = undefined> {
   navigation: PageNavigation;
-  route: PageRoute;
+  route: PageRoute<R>;
 }
 
 export interface BasePageState {
@@ -207,9 +213,9 @@ export class BasePage<
    * Opens `name` above this screen as a new screen; closing it runs this screen's `onNavBack`.
    * A screen that has already left opens nothing and leaves the trail as it is.
    */
-  async navNextTo(name: string, params?: RouteParams): Promise<void> {
+  async navNextTo<R extends RouteName>(name: R, params?: RouteParamList[R]): Promise<void> {
     if (this.isUnmounted) return;
-    const p: RouteParams = params ?? {};
+    const p: NavParams = params ?? {};
     // The opener may be gone by the time the new screen closes (its tab was built anew).
     if (!('onNavBack' in p))
       p.onNavBack = () => {
@@ -224,9 +230,9 @@ export class BasePage<
   }
 
   /** Replaces the navigation by the single route `name` (a tab name resets the tab bar); not from a screen that has left. */
-  async navGoTo(name: string, params?: RouteParams): Promise<void> {
+  async navGoTo<R extends RouteName>(name: R, params?: RouteParamList[R]): Promise<void> {
     if (this.isUnmounted) return;
-    const p: RouteParams = params ?? {};
+    const p: NavParams = params ?? {};
     if (!('isTop' in p)) p.isTop = true;
     log('route goto:', name);
     await resetTrail(name);

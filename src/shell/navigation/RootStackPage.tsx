@@ -2,10 +2,10 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import React from 'react';
 
 import { MyTabs } from './MyTabs';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE, type RouteParamList } from './routeTable';
 import { screenScene } from './screenScene';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 
 // Made once: a navigator needs the same component for a route on every draw.
 const SCREENS = ROUTE_TABLE.map((row) => ({

@@ -10,11 +10,12 @@ import {
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
+import type { NavParams, RouteName } from './routeTable';
 
 /** The navigation handed to every screen (stack or tab screen alike). */
 export type PageNavigation = NavigationProp<ParamListBase>;
 
-/** Route parameters as screens pass them; each screen reads its own. */
+/** Route parameters before a route is known (tests hand them to any screen); openers use `RouteParamList`. */
 export type RouteParams = Record<string, unknown>;
 
 const TRAIL_KEY = RNUtils.data.DATA_router;
@@ -58,7 +59,7 @@ function stackNavigationOf(navigation: PageNavigation): PageNavigation {
  * Opens `name` on top of the stack as a new screen under the key `key` (the caller makes it
  * unique: route name and the current time), so the same route can stand twice in a row.
  */
-export function pushRoute(navigation: PageNavigation, name: string, params: RouteParams, key: string): void {
+export function pushRoute(navigation: PageNavigation, name: RouteName, params: NavParams, key: string): void {
   stackNavigationOf(navigation).dispatch((state: NavigationState) => {
     if (
       state.type !== 'stack' ||
@@ -76,7 +77,7 @@ export function pushRoute(navigation: PageNavigation, name: string, params: Rout
  * Replaces the navigation state by the single route `name`. The nearest navigator that has a
  * route of that name takes it: the root stack for a screen name, the tab bar for a tab name.
  */
-export function resetRoute(navigation: PageNavigation, name: string, params: RouteParams): void {
+export function resetRoute(navigation: PageNavigation, name: RouteName, params: NavParams): void {
   const action = CommonActions.reset({ index: 0, routes: [{ name, params }] });
   // A reset goes up to the parents by itself; a navigator nested in the focused screen (the tab
   // bar below `Main`) only takes it when it is named as the target.

@@ -2,6 +2,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { log } from '../../core/log';
 import { myAlert } from '../../core/tools/MyAlert';
 import { appendTrail, pushRoute, resetRoute, resetTrail, type PageNavigation } from './navActions';
+import type { RouteName } from './routeTable';
 
 /**
  * What the tab bar acts through: a navigation below `Main`, from which a reset to a tab name
@@ -14,14 +15,14 @@ export interface MainScreenProps {
 const { tabCode } = RNUtils;
 
 /** Resets the tab bar to one tab: the tab screens are built anew, the chosen one loads again. */
-async function tabNavGoTo(main: MainScreenProps, name: string): Promise<void> {
+async function tabNavGoTo(main: MainScreenProps, name: RouteName): Promise<void> {
   log('route goto:', name);
   await resetTrail(name);
   resetRoute(main.navigation, name, { isTop: true });
 }
 
 /** Pushes a screen over the tab bar; coming back from it refreshes nothing below. */
-async function tabNavNextTo(main: MainScreenProps, name: string): Promise<void> {
+async function tabNavNextTo(main: MainScreenProps, name: RouteName): Promise<void> {
   log('route nextto:', name);
   await appendTrail(name);
   pushRoute(main.navigation, name, { onNavBack: () => undefined, isTop: false }, `${name}${Date.now()}`);

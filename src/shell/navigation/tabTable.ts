@@ -2,12 +2,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNUtils } from '../../core/config/RNUtils';
+import type { RouteName } from './routeTable';
 
 const { tabCode } = RNUtils;
 
 export interface TabRow {
   /** Route name of the tab screen. */
-  route: string;
+  route: RouteName;
   /** Tab id, a value of `tabCode`. */
   id: string;
   labelKey: string;

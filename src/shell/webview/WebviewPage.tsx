@@ -17,8 +17,8 @@ export interface WebviewPageState extends BasePageState {
 }
 
 /** One web page under the app's top bar, opened with the route parameters `url` and `title`. */
-export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
-  constructor(props: BasePageProps) {
+export class WebviewPage extends BasePage<BasePageProps<'Webview'>, WebviewPageState> {
+  constructor(props: BasePageProps<'Webview'>) {
     super(props);
     this.state = { ...initialBasePageState(), iniUrl: undefined, iniTitle: '' };
   }
@@ -27,12 +27,12 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     super.componentDidMount();
     const params = this.props.route?.params ?? {};
     const { url, title } = params;
-    if (typeof url === 'string') {
+    if (url !== undefined) {
       if (url !== '' && !isWebAddress(url))
         log('webview: not a web address, not loaded:', addressForLog(url));
       this.setState({ iniUrl: url });
     }
-    if (typeof title === 'string') this.setState({ iniTitle: title });
+    if (title !== undefined) this.setState({ iniTitle: title });
   }
 
   onLeft = (): void => {
