@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
@@ -19,8 +19,6 @@ import { typedAmount } from '../../core/tools/amountInput';
 import { readInt } from '../../core/tools/numbers';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
-import { AddressRowView } from '../../account/address/AddressRowView';
-import { ProductItemView } from '../../catalog/product/ProductItemView';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
@@ -30,10 +28,15 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
+import { AddressChoiceView } from './AddressChoiceView';
+import { BookmarkCellView } from './BookmarkCellView';
 import { CartCouponView } from './CartCouponView';
+import { CartEmptyView } from './CartEmptyView';
+import { CartLinesHeaderView } from './CartLinesHeaderView';
 import { CartLineView } from './CartLineView';
+import { styles } from './CartPage.styles';
+import { CartTabsView } from './CartTabsView';
 import { CartTotalView } from './CartTotalView';
-import { BOOKMARK_GAP, styles } from './CartPage.styles';
 import { EPAYMENT_ROWS, initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
 import {
   epaymentProblemsOf,
@@ -42,12 +45,12 @@ import {
   recipientProblem,
   walletAmountOf,
 } from './checkoutChecks';
+import { CheckoutStepView } from './CheckoutStepView';
 import { EpaymentView } from './EpaymentView';
 import { PaymentRowView } from './PaymentRowView';
 import { ProductAddOnView } from './ProductAddOnView';
 import { RecipientFormView } from './RecipientFormView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
-import { StepButtonsView } from './StepButtonsView';
 import { submitRouteOf } from './submitRoute';
 
 /** Where each e-wallet row's balance comes from in the wallet answer. */
@@ -62,7 +65,7 @@ const WALLET_FIELDS: Record<EpaymentRow, string> = {
 const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
   ({ [key]: on }) as Pick<CartState, typeof key>;
 
-const { color, vars } = RNUtils;
+const { color } = RNUtils;
 
 /**
  * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
@@ -546,48 +549,20 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderTab(): React.ReactNode {
     const { currentTabIndex, dataCart } = this.state;
-    const tabs = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
-    return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((name, index) => {
-          const current = index === currentTabIndex;
-          return (
-            <TouchableOpacity
-              key={index}
-              testID={`cart.tab.${index}`}
-              style={[styles.tab, { borderBottomColor: current ? color.COLOR_YELLOW2 : color.COLOR_NULL }]}
-              accessibilityRole="tab"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: current }}
-              aria-selected={current}
-              onPress={() => this.onTab(index)}
-            >
-              <Text style={[styles.tabText, current ? styles.tabTextOn : null]}>{name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
+    const names = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
+    return <CartTabsView names={names} current={currentTabIndex} onTab={this.onTab} />;
   }
 
-  renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => {
-    const half = vars.KEY_WIN_WIDTH / 2;
-    // The two tiles stand on the page margins with one gap between them.
-    const width = half - vars.KEY_PAGE_MARGIN - BOOKMARK_GAP / 2;
-    return (
-      <View style={[styles.bookmarkCell, index % 2 === 1 ? styles.bookmarkCellRight : null, { width: half }]}>
-        <ProductItemView
-          obj={item}
-          dataCart={this.state.dataCart}
-          width={width}
-          onCellClick={this.onCellClick}
-          onAddToCart={this.onAddToCart}
-          onCartNotice={this.onCartNotice}
-          testID={`cart.bookmark.${index}`}
-        />
-      </View>
-    );
-  };
+  renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => (
+    <BookmarkCellView
+      product={item}
+      index={index}
+      dataCart={this.state.dataCart}
+      onCellClick={this.onCellClick}
+      onAddToCart={this.onAddToCart}
+      onCartNotice={this.onCartNotice}
+    />
+  );
 
   renderBookmark(): React.ReactNode {
     return (
@@ -611,20 +586,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   }
 
   renderEmpty(): React.ReactNode {
-    return (
-      <View style={styles.empty} testID="cart.empty">
-        <Image source={Images.img_cart_empty} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={styles.emptyText}>{I18n.t('cart.lbl_noitem')}</Text>
-        <View style={styles.emptyButton}>
-          <RNButton
-            testID="cart.shopping"
-            name={I18n.t('cart.btn_shopping')}
-            nameFontSize={RNUtils.font.fontSize2}
-            onClick={this.onShopping}
-          />
-        </View>
-      </View>
-    );
+    return <CartEmptyView onShopping={this.onShopping} />;
   }
 
   renderCart(): React.ReactNode {
@@ -671,19 +633,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         extraData={this.state}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(line, i) => `${String(line.id)}-${i}`}
-        ListHeaderComponent={
-          <View style={styles.headingRow}>
-            <Text style={styles.heading}>{I18n.t('cart.lbl_cart_title')}</Text>
-            <TouchableOpacity
-              testID="cart.clear"
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('cart.btn_clear')}
-              onPress={() => void this.onCartClear()}
-            >
-              <Text style={styles.link}>{I18n.t('cart.btn_clear')}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+        ListHeaderComponent={<CartLinesHeaderView onClear={() => void this.onCartClear()} />}
         renderItem={this.renderCartList}
         ListFooterComponent={
           <View>
@@ -705,26 +655,17 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  renderAddressRow(address: ShippingAddressObj, index: number): React.ReactNode {
-    const chosen = !!this.state.currentAddress && isSameVarId(this.state.currentAddress.id, address.id);
-    return (
-      <AddressRowView
-        key={`${address.id}-${index}`}
-        address={address}
-        testID={`cart.address.${index}`}
-        choice="radio"
-        chosen={chosen}
-        onSelect={this.onAddressSelect}
-        onEdit={this.onAddressEdit}
-        editColor={color.COLOR_YELLOW2}
-      />
-    );
-  }
-
   renderCartStep1(): React.ReactNode {
     const s = this.state;
     return (
-      <ScrollView testID="cart.step1" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
+      <CheckoutStepView
+        testID="cart.step1"
+        total={this.renderTotal()}
+        backId="cart.back"
+        onBack={this.onStepBack}
+        next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />}
+        keyboardHeight={s.keyboardHeight}
+      >
         <RecipientFormView
           lname={s.lname}
           fname={s.fname}
@@ -733,23 +674,14 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
           onChangeFname={this.onChangeFname}
           onChangeMobile={this.onChangeMobile}
         />
-        <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>
-        {s.dataAddress.map((a, i) => this.renderAddressRow(a, i))}
-        <RNButton
-          testID="cart.addressAdd"
-          name={I18n.t('cart.btn_address_add')}
-          icon={Images.icon_add_yellow}
-          bgColor={color.COLOR_WHITE}
-          nameColor={color.COLOR_YELLOW}
-          borderColor={color.COLOR_YELLOW}
-          onClick={this.onAddressAdd}
+        <AddressChoiceView
+          addresses={s.dataAddress}
+          chosen={s.currentAddress}
+          onSelect={this.onAddressSelect}
+          onEdit={this.onAddressEdit}
+          onAdd={this.onAddressAdd}
         />
-        {this.renderTotal()}
-        <StepButtonsView backId="cart.back" onBack={this.onStepBack}>
-          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />
-        </StepButtonsView>
-        {this.renderKeyboardRoom()}
-      </ScrollView>
+      </CheckoutStepView>
     );
   }
 
@@ -807,10 +739,12 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const s = this.state;
     const total = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
     return (
-      <ScrollView testID="cart.step2" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
-        {this.renderCartStep2()}
-        {this.renderTotal()}
-        <StepButtonsView backId="cart.back2" onBack={this.onStepBack2}>
+      <CheckoutStepView
+        testID="cart.step2"
+        total={this.renderTotal()}
+        backId="cart.back2"
+        onBack={this.onStepBack2}
+        next={
           <RNButton
             testID="cart.pay"
             name={I18n.t('cart.btn_pay', { total })}
@@ -818,9 +752,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
             bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
             onClick={() => void this.onNext3()}
           />
-        </StepButtonsView>
-        {this.renderKeyboardRoom()}
-      </ScrollView>
+        }
+        keyboardHeight={s.keyboardHeight}
+      >
+        {this.renderCartStep2()}
+      </CheckoutStepView>
     );
   }
 
