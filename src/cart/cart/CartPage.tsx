@@ -15,7 +15,6 @@ import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { typedAmount } from '../../core/tools/amountInput';
 import { readInt } from '../../core/tools/numbers';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
@@ -37,14 +36,8 @@ import { CartLineView } from './CartLineView';
 import { styles } from './CartPage.styles';
 import { CartTabsView } from './CartTabsView';
 import { CartTotalView } from './CartTotalView';
-import { EPAYMENT_ROWS, initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
-import {
-  epaymentProblemsOf,
-  isEpaymentBoxShown,
-  orderProblem,
-  recipientProblem,
-  walletAmountOf,
-} from './checkoutChecks';
+import { initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
+import { epaymentProblemsOf, orderProblem, recipientProblem, walletAmountOf } from './checkoutChecks';
 import { CheckoutStepView } from './CheckoutStepView';
 import { EpaymentView } from './EpaymentView';
 import { PaymentRowView } from './PaymentRowView';
@@ -52,6 +45,7 @@ import { ProductAddOnView } from './ProductAddOnView';
 import { RecipientFormView } from './RecipientFormView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 import { submitRouteOf } from './submitRoute';
+import { epaymentRowsOf, typedEpayment, walletDeductionsOf } from './walletRows';
 
 /** Where each e-wallet row's balance comes from in the wallet answer. */
 const WALLET_FIELDS: Record<EpaymentRow, string> = {
@@ -432,14 +426,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** The box takes an amount of the rule; any other change is refused, and the row says why. */
   private changeEpayment(row: EpaymentRow, text: string): void {
-    const key = `epaymentAmount${row}` as const;
-    this.setState((s) => {
-      const typed = typedAmount(text, s[key]);
-      const epaymentProblems = { ...s.epaymentProblems };
-      if (typed.refused) epaymentProblems[row] = I18n.t('alert_amount_format');
-      else delete epaymentProblems[row];
-      return { [key]: typed.text, epaymentProblems } as Pick<CartState, typeof key | 'epaymentProblems'>;
-    });
+    this.setState((s) => typedEpayment(s, row, text));
   }
 
   onChangeEpayment0 = (text: string): void => this.changeEpayment(0, text);
@@ -705,19 +692,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   renderEpayment(): React.ReactNode {
     const s = this.state;
     if (s.currentPayment?.enableWalletPayment !== true) return null;
-    const rows = EPAYMENT_ROWS.map((row) => ({
-      row,
-      ticked: s[`isEpaymentType${row}`],
-      total: s[`epaymentTotal${row}`],
-      amount: s[`epaymentAmount${row}`],
-      boxShown: isEpaymentBoxShown(s, row),
-      problem: s.epaymentProblems[row],
-    }));
     return (
       <EpaymentView
         on={s.isEpaymentSelected}
         onSwitch={this.onIsEpaymentSelect}
-        rows={rows}
+        rows={epaymentRowsOf(s)}
         onTick={this.onEpaymentSelect}
         onChangeAmount={this.onChangeEpayment}
       />
@@ -777,24 +756,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  /** Whether e-wallet row N deducts: on step 2, while the submission would send an amount for it. */
-  isEpaymentRowShown(row: EpaymentRow): boolean {
-    return this.state.currentCartStep === 2 && walletAmountOf(this.state, row) !== '';
-  }
-
   renderTotal(): React.ReactNode {
     const s = this.state;
-    const deductions = EPAYMENT_ROWS.filter((row) => this.isEpaymentRowShown(row)).map((row) => ({
-      row,
-      amount: walletAmountOf(s, row),
-    }));
     return (
       <CartTotalView
         invoice={s.cartInvoiceObj}
         shippingType={s.currentCartStep !== 0 ? s.currentShippingType : undefined}
         onShippingTypeEdit={() => void this.onShippingTypeChange()}
         coupon={this.renderCoupon()}
-        deductions={deductions}
+        deductions={walletDeductionsOf(s)}
       />
     );
   }

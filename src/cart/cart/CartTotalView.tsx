@@ -7,13 +7,7 @@ import { isFlagSet, type ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { amountFigure } from '../../core/tools/amountInput';
 import { styles } from './CartPage.styles';
-import type { EpaymentRow } from './cartState';
-
-/** A wallet row that deducts, with the amount it sends. */
-export interface WalletDeduction {
-  row: EpaymentRow;
-  amount: string;
-}
+import type { WalletDeduction } from './walletRows';
 
 export interface CartTotalViewProps {
   invoice?: CartInvoiceObj;

@@ -3,22 +3,10 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
-import type { ServerValue } from '../../core/objects/readFields';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
 import type { EpaymentRow } from './cartState';
-
-/** What one e-wallet row draws. */
-export interface EpaymentRowData {
-  row: EpaymentRow;
-  ticked: boolean;
-  total: ServerValue;
-  amount: string;
-  /** Whether the amount box shows. */
-  boxShown: boolean;
-  /** Why the typed amount cannot go, if it cannot. */
-  problem?: string;
-}
+import type { EpaymentRowData } from './walletRows';
 
 export interface EpaymentRowViewProps extends EpaymentRowData {
   onTick: (row: EpaymentRow) => void;
