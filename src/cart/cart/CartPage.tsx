@@ -45,19 +45,13 @@ import { ProductAddOnView } from './ProductAddOnView';
 import { RecipientFormView } from './RecipientFormView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 import { submitRouteOf } from './submitRoute';
-import { epaymentRowsOf, typedEpayment, walletDeductionsOf } from './walletRows';
-
-/** Where each e-wallet row's balance comes from in the wallet answer. */
-const WALLET_FIELDS: Record<EpaymentRow, string> = {
-  0: 'amount',
-  1: 'pv_income',
-  2: 'bonus',
-  3: 'product_amount',
-};
-
-/** One row's tick as a state change. */
-const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
-  ({ [key]: on }) as Pick<CartState, typeof key>;
+import {
+  epaymentRowsOf,
+  toggledEpayment,
+  typedEpayment,
+  WALLET_FIELDS,
+  walletDeductionsOf,
+} from './walletRows';
 
 const { color } = RNUtils;
 
@@ -420,8 +414,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   onEpaymentSelect = (row: EpaymentRow): void => {
     if (!USABLE_ROWS.includes(row)) return;
-    const key = `isEpaymentType${row}` as const;
-    this.setState((s) => ({ ...ticks(key, !s[key]), epaymentProblems: {} }));
+    this.setState((s) => toggledEpayment(s, row));
   };
 
   /** The box takes an amount of the rule; any other change is refused, and the row says why. */

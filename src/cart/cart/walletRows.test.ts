@@ -2,7 +2,7 @@ import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { PaymentObj } from '../objects/PaymentObj';
 import { initialCartState, type CartState } from './cartState';
-import { epaymentRowsOf, typedEpayment, walletDeductionsOf } from './walletRows';
+import { epaymentRowsOf, toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -84,5 +84,15 @@ describe('typing in an amount box', () => {
   it('clears the row problem once the amount is taken', () => {
     const patch = typedEpayment(step({ epaymentProblems: { 1: I18n.t('alert_amount_format') } }), 1, '5');
     expect(patch).toEqual({ epaymentAmount1: '5', epaymentProblems: {} });
+  });
+});
+
+describe('ticking a row', () => {
+  it.each<[string, boolean, boolean]>([
+    ['ticks an unticked row', false, true],
+    ['unticks a ticked row', true, false],
+  ])('%s and clears the problems', (_name, before, after) => {
+    const patch = toggledEpayment(step({ isEpaymentType2: before, epaymentProblems: { 0: 'x' } }), 2);
+    expect(patch).toEqual({ isEpaymentType2: after, epaymentProblems: {} });
   });
 });

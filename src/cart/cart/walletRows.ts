@@ -4,6 +4,14 @@ import { typedAmount } from '../../core/tools/amountInput';
 import { EPAYMENT_ROWS, type CartState, type EpaymentRow } from './cartState';
 import { isEpaymentBoxShown, walletAmountOf, type WalletFields } from './checkoutChecks';
 
+/** Where each e-wallet row's balance comes from in the wallet answer. */
+export const WALLET_FIELDS: Record<EpaymentRow, string> = {
+  0: 'amount',
+  1: 'pv_income',
+  2: 'bonus',
+  3: 'product_amount',
+};
+
 /** What one e-wallet row draws. */
 export interface EpaymentRowData {
   row: EpaymentRow;
@@ -54,4 +62,15 @@ export function typedEpayment<R extends EpaymentRow>(
   if (typed.refused) epaymentProblems[row] = I18n.t('alert_amount_format');
   else delete epaymentProblems[row];
   return { [key]: typed.text, epaymentProblems } as TypedPatch<R>;
+}
+
+type TickPatch<R extends EpaymentRow> = Pick<CartState, `isEpaymentType${R}` | 'epaymentProblems'>;
+
+/** Row N's tick turned over; the rows' problems go, to be checked again on paying. */
+export function toggledEpayment<R extends EpaymentRow>(
+  s: Pick<CartState, `isEpaymentType${R}`>,
+  row: R,
+): TickPatch<R> {
+  const key = `isEpaymentType${row}` as const;
+  return { [key]: !s[key], epaymentProblems: {} } as TickPatch<R>;
 }
