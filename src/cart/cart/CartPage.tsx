@@ -21,7 +21,6 @@ import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -29,8 +28,10 @@ import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
 import { AddressChoiceView } from './AddressChoiceView';
 import { BookmarkCellView } from './BookmarkCellView';
+import { BookmarkListView } from './BookmarkListView';
 import { CartCouponView } from './CartCouponView';
 import { CartEmptyView } from './CartEmptyView';
+import { CartLinesFooterView } from './CartLinesFooterView';
 import { CartLinesHeaderView } from './CartLinesHeaderView';
 import { CartLineView } from './CartLineView';
 import { styles } from './CartPage.styles';
@@ -545,22 +546,13 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   );
 
   renderBookmark(): React.ReactNode {
+    const s = this.state;
     return (
-      <KeptScrollList
-        testID="cart.bookmark"
-        data={this.state.dataBookmark}
-        numColumns={2}
-        extraData={this.state.dataCart}
-        keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
-        ListHeaderComponent={
-          <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
-        }
+      <BookmarkListView
+        data={s.dataBookmark}
+        loaded={s.bookmarkLoaded}
+        dataCart={s.dataCart}
         renderItem={this.renderBookmarkItem}
-        ListEmptyComponent={
-          this.state.bookmarkLoaded ? (
-            <EmptyListView text={I18n.t('lbl_nobookmark')} testID="cart.bookmark.empty" />
-          ) : null
-        }
       />
     );
   }
@@ -601,10 +593,6 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  renderKeyboardRoom(): React.ReactNode {
-    return <View style={{ height: this.state.keyboardHeight }} />;
-  }
-
   renderCartStep0(): React.ReactNode {
     return (
       <KeptScrollList
@@ -616,20 +604,12 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         ListHeaderComponent={<CartLinesHeaderView onClear={() => void this.onCartClear()} />}
         renderItem={this.renderCartList}
         ListFooterComponent={
-          <View>
-            {this.renderAddOn()}
-            <View style={styles.footer}>
-              {this.renderTotal()}
-              <View style={styles.buttons}>
-                <RNButton
-                  testID="cart.next"
-                  name={I18n.t('cart.btn_next')}
-                  onClick={() => void this.onNext()}
-                />
-              </View>
-            </View>
-            {this.renderKeyboardRoom()}
-          </View>
+          <CartLinesFooterView
+            addOn={this.renderAddOn()}
+            total={this.renderTotal()}
+            onNext={() => void this.onNext()}
+            keyboardHeight={this.state.keyboardHeight}
+          />
         }
       />
     );
