@@ -1,173 +1,60 @@
 import React from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
+import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import {
-  asList,
-  asRecord,
-  isFlagSet,
-  readText,
-  readValue,
-  type ServerValue,
-} from '../../core/objects/readFields';
+import { asList, asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
-import { isWebAddress } from '../../core/platform/WebView';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { amountFigure, sentAmount, typedAmount } from '../../core/tools/amountInput';
-import { readAmount, readInt } from '../../core/tools/numbers';
+import { readInt } from '../../core/tools/numbers';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
-import { AddressRowView } from '../../account/address/AddressRowView';
-import { ProductItemView } from '../../catalog/product/ProductItemView';
-import { QtyStepButton } from '../../catalog/product/QtyStepButton';
-import {
-  BasePage,
-  initialBasePageState,
-  type BasePageProps,
-  type BasePageState,
-} from '../../shell/base/BasePage';
+import { fieldText } from '../../core/tools/textFields';
+import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
-import { FormTextView } from '../../shell/controls/FormFieldView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
-import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNButton } from '../../shell/controls/RNButton';
-import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
-import { readInvoiceRecord } from '../objects/orderRecords';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
-import { BOOKMARK_GAP, styles } from './CartPage.styles';
+import { AddressChoiceView } from './AddressChoiceView';
+import { BookmarkCellView } from './BookmarkCellView';
+import { BookmarkListView } from './BookmarkListView';
+import { CartCouponView } from './CartCouponView';
+import { CartEmptyView } from './CartEmptyView';
+import { CartLinesFooterView } from './CartLinesFooterView';
+import { CartLinesHeaderView } from './CartLinesHeaderView';
+import { CartLineView } from './CartLineView';
+import { styles } from './CartPage.styles';
+import { CartTabsView } from './CartTabsView';
+import { CartTotalView } from './CartTotalView';
+import { initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
+import { epaymentProblemsOf, orderProblem, recipientProblem, walletAmountOf } from './checkoutChecks';
+import { CheckoutStepView } from './CheckoutStepView';
+import { EpaymentView } from './EpaymentView';
+import { PaymentRowView } from './PaymentRowView';
 import { ProductAddOnView } from './ProductAddOnView';
+import { RecipientFormView } from './RecipientFormView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
-import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
+import { submitRouteOf } from './submitRoute';
+import {
+  epaymentRowsOf,
+  toggledEpayment,
+  typedEpayment,
+  WALLET_FIELDS,
+  walletDeductionsOf,
+} from './walletRows';
 
-/** The e-wallet rows 0 to 3: prepaid amount, PV performance return, PV dividend, goods balance. */
-export const EPAYMENT_ROWS = [0, 1, 2, 3] as const;
-export type EpaymentRow = (typeof EPAYMENT_ROWS)[number];
-
-/** Where each e-wallet row's balance comes from in the wallet answer. */
-const WALLET_FIELDS: Record<EpaymentRow, string> = {
-  0: 'amount',
-  1: 'pv_income',
-  2: 'bonus',
-  3: 'product_amount',
-};
-
-/** Rows the member can use; the goods balance is laid out but never shown. */
-const USABLE_ROWS: readonly EpaymentRow[] = [0, 1, 2];
-
-/** One row's tick as a state change. */
-const ticks = (key: `isEpaymentType${EpaymentRow}`, on: boolean) =>
-  ({ [key]: on }) as Pick<CartState, typeof key>;
-
-/** Longer than any code the shop gives out; the field stops there. */
-export const COUPON_CODE_MAX = 30;
-
-/** A wallet amount as the server takes it: digits with at most two decimals. */
-const WALLET_AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-export interface CartState extends BasePageState {
-  currentTabIndex: number;
-  currentCartStep: number;
-  dataBookmark: ProductObj[];
-  /** Whether the bookmarks have been answered: only then does an empty tab say so. */
-  bookmarkLoaded: boolean;
-  dataAddOn: ProductObj[];
-  showCoupon: boolean;
-  couponCode: string;
-  currentCouponCode: string;
-  currentCouponTotal: string;
-  keyboardHeight: number;
-  dataShippingType: ShippingTypeObj[];
-  currentShippingType?: ShippingTypeObj;
-  showShippingTypeDialog: boolean;
-  shippingTypeDialogData?: ShippingTypeObj[];
-  shippingTypeDialogObj?: ShippingTypeObj;
-  lname: string;
-  fname: string;
-  mobile: string;
-  dataAddress: ShippingAddressObj[];
-  currentAddress?: ShippingAddressObj;
-  dataPayment: PaymentObj[];
-  currentPayment?: PaymentObj;
-  isEpaymentSelected: boolean;
-  isEpaymentType0: boolean;
-  isEpaymentType1: boolean;
-  isEpaymentType2: boolean;
-  isEpaymentType3: boolean;
-  epaymentTotal0: ServerValue;
-  epaymentTotal1: ServerValue;
-  epaymentTotal2: ServerValue;
-  epaymentTotal3: ServerValue;
-  epaymentAmount0: string;
-  epaymentAmount1: string;
-  epaymentAmount2: string;
-  epaymentAmount3: string;
-  /** Cart lines whose quantity change is on its way: their minus waits for it. */
-  busyLines: ServerValue[];
-  /** Why a row's typed amount cannot be sent, by row; none while they all can. */
-  epaymentProblems: Partial<Record<EpaymentRow, string>>;
-  /** The order is on its way: the pay button shows it and takes no second press. */
-  isSubmitting: boolean;
-}
-
-export function initialCartState(): CartState {
-  return {
-    ...initialBasePageState(),
-    currentTabIndex: 0,
-    currentCartStep: 0,
-    dataBookmark: [],
-    bookmarkLoaded: false,
-    dataAddOn: [],
-    showCoupon: false,
-    couponCode: '',
-    currentCouponCode: '',
-    currentCouponTotal: '',
-    keyboardHeight: 0,
-    dataShippingType: [],
-    currentShippingType: undefined,
-    showShippingTypeDialog: false,
-    shippingTypeDialogData: undefined,
-    shippingTypeDialogObj: undefined,
-    lname: '',
-    fname: '',
-    mobile: '',
-    dataAddress: [],
-    currentAddress: undefined,
-    dataPayment: [],
-    currentPayment: undefined,
-    isEpaymentSelected: true,
-    isEpaymentType0: false,
-    isEpaymentType1: false,
-    isEpaymentType2: false,
-    isEpaymentType3: false,
-    epaymentTotal0: 0,
-    epaymentTotal1: 0,
-    epaymentTotal2: 0,
-    epaymentTotal3: 0,
-    epaymentAmount0: '',
-    epaymentAmount1: '',
-    epaymentAmount2: '',
-    epaymentAmount3: '',
-    busyLines: [],
-    epaymentProblems: {},
-    isSubmitting: false,
-  };
-}
-
-const { color, vars } = RNUtils;
+const { color } = RNUtils;
 
 /**
  * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
@@ -178,10 +65,6 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** Lines with a change on its way, kept at once so that a second quick tap sees it. */
   private readonly pendingLines = new Set<ServerValue>();
-
-  private readonly fnameInput = React.createRef<TextInput>();
-
-  private readonly mobileInput = React.createRef<TextInput>();
 
   private readonly submitLatch = pressLatchOf(this, 'submit');
 
@@ -499,18 +382,8 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     this.setState({ currentCartStep: 0 });
   };
 
-  /** The first unmet condition of the recipient step, as its message; none when all are met. */
-  recipientProblem(): string | undefined {
-    const { currentAddress } = this.state;
-    if (fieldText(this.state.lname) === '') return I18n.t('cart.alert_lname');
-    if (fieldText(this.state.fname) === '') return I18n.t('cart.alert_fname');
-    if (!myHelper.checkMobile(fieldText(this.state.mobile))) return I18n.t('cart.alert_mobile');
-    if (!currentAddress) return I18n.t('cart.alert_address');
-    return undefined;
-  }
-
   onNext2 = (): void => {
-    const problem = this.recipientProblem();
+    const problem = recipientProblem(this.state);
     if (problem) {
       myAlert.showToast(problem);
       return;
@@ -542,20 +415,12 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   onEpaymentSelect = (row: EpaymentRow): void => {
     if (!USABLE_ROWS.includes(row)) return;
-    const key = `isEpaymentType${row}` as const;
-    this.setState((s) => ({ ...ticks(key, !s[key]), epaymentProblems: {} }));
+    this.setState((s) => toggledEpayment(s, row));
   };
 
   /** The box takes an amount of the rule; any other change is refused, and the row says why. */
   private changeEpayment(row: EpaymentRow, text: string): void {
-    const key = `epaymentAmount${row}` as const;
-    this.setState((s) => {
-      const typed = typedAmount(text, s[key]);
-      const epaymentProblems = { ...s.epaymentProblems };
-      if (typed.refused) epaymentProblems[row] = I18n.t('alert_amount_format');
-      else delete epaymentProblems[row];
-      return { [key]: typed.text, epaymentProblems } as Pick<CartState, typeof key | 'epaymentProblems'>;
-    });
+    this.setState((s) => typedEpayment(s, row, text));
   }
 
   onChangeEpayment0 = (text: string): void => this.changeEpayment(0, text);
@@ -566,57 +431,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   onChangeEpayment3 = (text: string): void => this.changeEpayment(3, text);
 
-  /** Whether row N's amount box shows: while its balance, read as a number, is above 0. */
-  isEpaymentBoxShown(row: EpaymentRow): boolean {
-    return USABLE_ROWS.includes(row) && readAmount(this.state[`epaymentTotal${row}`], 0) > 0;
-  }
-
-  /**
-   * What row N sends: the typed amount while the method takes the wallet, the switch is on, the row
-   * is ticked and its box shows; otherwise "".
-   */
-  walletAmountOf(row: EpaymentRow): string {
-    const s = this.state;
-    const used =
-      s.currentPayment?.enableWalletPayment === true &&
-      s.isEpaymentSelected &&
-      s[`isEpaymentType${row}`] &&
-      this.isEpaymentBoxShown(row);
-    return used ? sentAmount(s[`epaymentAmount${row}`]) : '';
-  }
-
-  /** Why each amount to be sent cannot go: not a plain amount of two decimals at most, or above its balance. */
-  epaymentProblemsOf(): Partial<Record<EpaymentRow, string>> {
-    const problems: Partial<Record<EpaymentRow, string>> = {};
-    for (const row of USABLE_ROWS) {
-      const amount = this.walletAmountOf(row);
-      if (amount === '') continue;
-      if (!WALLET_AMOUNT.test(amount)) problems[row] = I18n.t('alert_amount_format');
-      else if (Number(amount) > readAmount(this.state[`epaymentTotal${row}`], 0))
-        problems[row] = I18n.t('cart.alert_epayment_balance');
-    }
-    return problems;
-  }
-
-  /** The first unmet condition of the order, as its message; none when all are met. */
-  orderProblem(): string | undefined {
-    if (!this.state.currentShippingType) return I18n.t('cart.alert_shippingtype');
-    const problem = this.recipientProblem();
-    if (problem) return problem;
-    if (!this.state.currentPayment) return I18n.t('cart.alert_payment');
-    return undefined;
-  }
-
   /** The pay button: the checks, then the order, sent once however often it is pressed meanwhile. */
   onNext3 = (): Promise<void> =>
     this.submitLatch
       .run(async () => {
-        const problem = this.orderProblem();
+        const problem = orderProblem(this.state);
         if (problem) {
           myAlert.showToast(problem);
           return;
         }
-        const epaymentProblems = this.epaymentProblemsOf();
+        const epaymentProblems = epaymentProblemsOf(this.state);
         this.setState({ epaymentProblems });
         if (Object.keys(epaymentProblems).length > 0) return;
         this.setState({ isSubmitting: true });
@@ -639,9 +463,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       s.currentAddress?.id ?? '',
       s.currentPayment?.id ?? '',
       '',
-      this.walletAmountOf(0),
-      this.walletAmountOf(1),
-      this.walletAmountOf(2),
+      walletAmountOf(s, 0),
+      walletAmountOf(s, 1),
+      walletAmountOf(s, 2),
     ] as const;
     const { answer, uncertain } = await sendOnceWithOverlay(this, 'checkout submit:', (key) =>
       RNApi.apiCheckoutSubmit(...values, key),
@@ -654,37 +478,34 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** Where a submitted order leads: the result, the payment page, the confirmation, or the order list. */
   private async afterSubmit(answer: ApiEnvelope): Promise<void> {
-    const params = paramsOf(answer);
-    if (!params) return;
-    const orderno = readText(params.invoice_no);
-    const invoiceId = readValue(params.invoice_id);
-    if (isFlagSet(params.is_redirect)) {
-      const link = readText(params.redirect_linkage);
-      const outcome = RNApi.isPaySuccess(link);
-      if (outcome === true) {
+    const route = submitRouteOf(answer);
+    switch (route.kind) {
+      case 'none':
+        return;
+      case 'paid': {
+        const { orderno, invoiceId } = route;
         await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno, invoiceId });
-      } else if (outcome === false) {
-        const message = messageOf(answer);
-        if (message) myAlert.showToast(message);
-      } else if (isWebAddress(link)) {
-        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url: link, orderno, invoiceId });
-      } else {
-        // No page to pay on (none given, or none the payment page would load): the order is listed.
-        await this.toOrderList(messageOf(answer));
+        return;
       }
-      return;
+      case 'refused':
+        if (route.message) myAlert.showToast(route.message);
+        return;
+      case 'pay': {
+        const { url, orderno, invoiceId } = route;
+        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url, orderno, invoiceId });
+        return;
+      }
+      case 'confirm':
+        await this.navNextTo('CartConfirm', {
+          orderObj: route.order,
+          dataProduct: route.lines,
+          invoiceId: route.invoiceId,
+          orderno: route.orderno,
+        });
+        return;
+      case 'orders':
+        await this.toOrderList(route.message);
     }
-    if (typeof params.invoice === 'object' && params.invoice !== null) {
-      const { order, lines } = readInvoiceRecord(params.invoice);
-      await this.navNextTo('CartConfirm', {
-        orderObj: order,
-        dataProduct: lines,
-        invoiceId,
-        orderno,
-      });
-      return;
-    }
-    await this.toOrderList(messageOf(answer));
   }
 
   /** An order made with nowhere to pay it: the server's word, and the orders, where it is listed. */
@@ -709,85 +530,35 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderTab(): React.ReactNode {
     const { currentTabIndex, dataCart } = this.state;
-    const tabs = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
-    return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((name, index) => {
-          const current = index === currentTabIndex;
-          return (
-            <TouchableOpacity
-              key={index}
-              testID={`cart.tab.${index}`}
-              style={[styles.tab, { borderBottomColor: current ? color.COLOR_YELLOW2 : color.COLOR_NULL }]}
-              accessibilityRole="tab"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: current }}
-              aria-selected={current}
-              onPress={() => this.onTab(index)}
-            >
-              <Text style={[styles.tabText, current ? styles.tabTextOn : null]}>{name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    );
+    const names = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
+    return <CartTabsView names={names} current={currentTabIndex} onTab={this.onTab} />;
   }
 
-  renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => {
-    const half = vars.KEY_WIN_WIDTH / 2;
-    // The two tiles stand on the page margins with one gap between them.
-    const width = half - vars.KEY_PAGE_MARGIN - BOOKMARK_GAP / 2;
-    return (
-      <View style={[styles.bookmarkCell, index % 2 === 1 ? styles.bookmarkCellRight : null, { width: half }]}>
-        <ProductItemView
-          obj={item}
-          dataCart={this.state.dataCart}
-          width={width}
-          onCellClick={this.onCellClick}
-          onAddToCart={this.onAddToCart}
-          onCartNotice={this.onCartNotice}
-          testID={`cart.bookmark.${index}`}
-        />
-      </View>
-    );
-  };
+  renderBookmarkItem = ({ item, index }: { item: ProductObj; index: number }): React.ReactElement => (
+    <BookmarkCellView
+      product={item}
+      index={index}
+      dataCart={this.state.dataCart}
+      onCellClick={this.onCellClick}
+      onAddToCart={this.onAddToCart}
+      onCartNotice={this.onCartNotice}
+    />
+  );
 
   renderBookmark(): React.ReactNode {
+    const s = this.state;
     return (
-      <KeptScrollList
-        testID="cart.bookmark"
-        data={this.state.dataBookmark}
-        numColumns={2}
-        extraData={this.state.dataCart}
-        keyExtractor={(p, i) => `${String(p.productCode)}-${p.opts.join(',')}-${i}`}
-        ListHeaderComponent={
-          <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
-        }
+      <BookmarkListView
+        data={s.dataBookmark}
+        loaded={s.bookmarkLoaded}
+        dataCart={s.dataCart}
         renderItem={this.renderBookmarkItem}
-        ListEmptyComponent={
-          this.state.bookmarkLoaded ? (
-            <EmptyListView text={I18n.t('lbl_nobookmark')} testID="cart.bookmark.empty" />
-          ) : null
-        }
       />
     );
   }
 
   renderEmpty(): React.ReactNode {
-    return (
-      <View style={styles.empty} testID="cart.empty">
-        <Image source={Images.img_cart_empty} style={styles.emptyImage} resizeMode="contain" />
-        <Text style={styles.emptyText}>{I18n.t('cart.lbl_noitem')}</Text>
-        <View style={styles.emptyButton}>
-          <RNButton
-            testID="cart.shopping"
-            name={I18n.t('cart.btn_shopping')}
-            nameFontSize={RNUtils.font.fontSize2}
-            onClick={this.onShopping}
-          />
-        </View>
-      </View>
-    );
+    return <CartEmptyView onShopping={this.onShopping} />;
   }
 
   renderCart(): React.ReactNode {
@@ -798,61 +569,16 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     return this.renderCartStep0();
   }
 
-  renderCartList = ({ item, index }: { item: CartObj; index: number }): React.ReactElement => {
-    const p = item.obj;
-    const canMinus = this.canMinus(item) && !this.state.busyLines.some((id) => id === item.id);
-    const id = `cart.line.${index}`;
-    return (
-      <View style={styles.line} testID={id}>
-        <RNImage uri={p.cover} style={styles.lineCover} />
-        <View style={styles.lineBody}>
-          <Text style={styles.lineTitle} testID={`${id}.title`} numberOfLines={2}>
-            {p.title}
-          </Text>
-          <View style={styles.linePriceRow}>
-            <Text style={styles.linePrice}>{I18n.t('lbl_price', { price: p.price })}</Text>
-            {isFlagSet(p.showPoint) ? (
-              <Text style={styles.linePoint} testID={`${id}.pv`}>
-                {I18n.t('lbl_point', { point: p.point })}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.qtyRow}>
-            <QtyStepButton
-              kind="plus"
-              size={30}
-              testID={`${id}.plus`}
-              accessibilityLabel={I18n.t('a11y.btn_qty_plus')}
-              onPress={() => void this.onAdd(item)}
-            />
-            <Text style={styles.qty} testID={`${id}.qty`}>
-              {String(item.qty)}
-            </Text>
-            <QtyStepButton
-              kind="minus"
-              size={30}
-              enabled={canMinus}
-              testID={`${id}.minus`}
-              accessibilityLabel={I18n.t('a11y.btn_qty_minus')}
-              onPress={() => void this.onMinus(item)}
-            />
-            <Text style={styles.lineTotal} testID={`${id}.total`}>
-              {I18n.t('lbl_price', { price: item.total })}
-            </Text>
-          </View>
-        </View>
-        <TouchableOpacity
-          testID={`${id}.delete`}
-          style={styles.lineDelete}
-          accessibilityRole="button"
-          accessibilityLabel={`${I18n.t('a11y.btn_close')} ${p.title}`}
-          onPress={() => void this.onDelete(item)}
-        >
-          <Image source={Images.icon_x_grey} style={styles.lineDeleteIcon} />
-        </TouchableOpacity>
-      </View>
-    );
-  };
+  renderCartList = ({ item, index }: { item: CartObj; index: number }): React.ReactElement => (
+    <CartLineView
+      line={item}
+      index={index}
+      canMinus={this.canMinus(item) && !this.state.busyLines.some((id) => id === item.id)}
+      onAdd={(line) => void this.onAdd(line)}
+      onMinus={(line) => void this.onMinus(line)}
+      onDelete={(line) => void this.onDelete(line)}
+    />
+  );
 
   renderAddOn(): React.ReactNode {
     if (this.state.dataAddOn.length === 0) return null;
@@ -867,10 +593,6 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  renderKeyboardRoom(): React.ReactNode {
-    return <View style={{ height: this.state.keyboardHeight }} />;
-  }
-
   renderCartStep0(): React.ReactNode {
     return (
       <KeptScrollList
@@ -879,228 +601,78 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
         extraData={this.state}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(line, i) => `${String(line.id)}-${i}`}
-        ListHeaderComponent={
-          <View style={styles.headingRow}>
-            <Text style={styles.heading}>{I18n.t('cart.lbl_cart_title')}</Text>
-            <TouchableOpacity
-              testID="cart.clear"
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('cart.btn_clear')}
-              onPress={() => void this.onCartClear()}
-            >
-              <Text style={styles.link}>{I18n.t('cart.btn_clear')}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+        ListHeaderComponent={<CartLinesHeaderView onClear={() => void this.onCartClear()} />}
         renderItem={this.renderCartList}
         ListFooterComponent={
-          <View>
-            {this.renderAddOn()}
-            <View style={styles.footer}>
-              {this.renderTotal()}
-              <View style={styles.buttons}>
-                <RNButton
-                  testID="cart.next"
-                  name={I18n.t('cart.btn_next')}
-                  onClick={() => void this.onNext()}
-                />
-              </View>
-            </View>
-            {this.renderKeyboardRoom()}
-          </View>
+          <CartLinesFooterView
+            addOn={this.renderAddOn()}
+            total={this.renderTotal()}
+            onNext={() => void this.onNext()}
+            keyboardHeight={this.state.keyboardHeight}
+          />
         }
       />
-    );
-  }
-
-  renderAddressRow(address: ShippingAddressObj, index: number): React.ReactNode {
-    const chosen = !!this.state.currentAddress && isSameVarId(this.state.currentAddress.id, address.id);
-    return (
-      <AddressRowView
-        key={`${address.id}-${index}`}
-        address={address}
-        testID={`cart.address.${index}`}
-        choice="radio"
-        chosen={chosen}
-        onSelect={this.onAddressSelect}
-        onEdit={this.onAddressEdit}
-        editColor={color.COLOR_YELLOW2}
-      />
-    );
-  }
-
-  /** "Back" to the step before, then the step's own button. */
-  renderStepButtons(backId: string, onBack: () => void, next: React.ReactNode): React.ReactNode {
-    return (
-      <View style={styles.buttons}>
-        <RNButton
-          testID={backId}
-          name={I18n.t('cart.btn_back')}
-          bgColor={color.COLOR_GREY4}
-          nameColor={color.COLOR_BLACK_GREY}
-          onClick={onBack}
-        />
-        <View style={styles.buttonGap} />
-        {next}
-      </View>
     );
   }
 
   renderCartStep1(): React.ReactNode {
     const s = this.state;
     return (
-      <ScrollView testID="cart.step1" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
-        <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_info')}</Text>
-        <FormTextView
-          testID="cart.lname"
-          maxLength={MAX_LENGTH.name}
-          label={I18n.t('cart.lbl_shipping_lname')}
-          value={s.lname}
-          onChangeText={this.onChangeLname}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => this.fnameInput.current?.focus()}
+      <CheckoutStepView
+        testID="cart.step1"
+        total={this.renderTotal()}
+        backId="cart.back"
+        onBack={this.onStepBack}
+        next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />}
+        keyboardHeight={s.keyboardHeight}
+      >
+        <RecipientFormView
+          lname={s.lname}
+          fname={s.fname}
+          mobile={s.mobile}
+          onChangeLname={this.onChangeLname}
+          onChangeFname={this.onChangeFname}
+          onChangeMobile={this.onChangeMobile}
         />
-        <FormTextView
-          testID="cart.fname"
-          maxLength={MAX_LENGTH.name}
-          inputRef={this.fnameInput}
-          label={I18n.t('cart.lbl_shipping_fname')}
-          value={s.fname}
-          onChangeText={this.onChangeFname}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => this.mobileInput.current?.focus()}
+        <AddressChoiceView
+          addresses={s.dataAddress}
+          chosen={s.currentAddress}
+          onSelect={this.onAddressSelect}
+          onEdit={this.onAddressEdit}
+          onAdd={this.onAddressAdd}
         />
-        <FormTextView
-          testID="cart.mobile"
-          inputRef={this.mobileInput}
-          label={I18n.t('cart.lbl_shipping_mobile')}
-          value={s.mobile}
-          onChangeText={this.onChangeMobile}
-          keyboardType="phone-pad"
-          maxLength={MAX_LENGTH.mobile}
-          returnKeyType="done"
-        />
-        <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>
-        {s.dataAddress.map((a, i) => this.renderAddressRow(a, i))}
-        <RNButton
-          testID="cart.addressAdd"
-          name={I18n.t('cart.btn_address_add')}
-          icon={Images.icon_add_yellow}
-          bgColor={color.COLOR_WHITE}
-          nameColor={color.COLOR_YELLOW}
-          borderColor={color.COLOR_YELLOW}
-          onClick={this.onAddressAdd}
-        />
-        {this.renderTotal()}
-        {this.renderStepButtons(
-          'cart.back',
-          this.onStepBack,
-          <RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />,
-        )}
-        {this.renderKeyboardRoom()}
-      </ScrollView>
+      </CheckoutStepView>
     );
   }
 
-  renderPaymentRow = (payment: PaymentObj, index: number): React.ReactNode => {
-    const chosen = !!this.state.currentPayment && isSameVarId(this.state.currentPayment.id, payment.id);
-    const id = `cart.payment.${index}`;
-    return (
-      <View style={styles.paymentRow} key={`${String(payment.id)}-${index}`} testID={id}>
-        <RadioRow
-          testID={`${id}.radio`}
-          style={styles.radio}
-          checked={chosen}
-          accessibilityLabel={payment.name}
-          onPress={() => this.onPaymentSelect(payment, index)}
-        />
-        <View style={styles.paymentBody}>
-          <View style={styles.paymentIcons}>
-            {payment.iconArr.map((uri, i) => (
-              <RNImage key={`${uri}-${i}`} uri={uri} style={styles.paymentIcon} />
-            ))}
-          </View>
-          <Text style={styles.paymentName}>{payment.name}</Text>
-        </View>
-      </View>
-    );
-  };
+  renderPaymentRow = (payment: PaymentObj, index: number): React.ReactNode => (
+    <PaymentRowView
+      key={`${String(payment.id)}-${index}`}
+      payment={payment}
+      index={index}
+      chosen={!!this.state.currentPayment && isSameVarId(this.state.currentPayment.id, payment.id)}
+      onSelect={this.onPaymentSelect}
+    />
+  );
 
-  renderEpaymentRow(row: EpaymentRow): React.ReactNode {
-    const s = this.state;
-    const id = `cart.epayment.${row}`;
-    const ticked = s[`isEpaymentType${row}`];
-    const label = I18n.t(`cart.lbl_epayment_type_${row}`, { total: s[`epaymentTotal${row}`] });
-    const onChange = [
-      this.onChangeEpayment0,
-      this.onChangeEpayment1,
-      this.onChangeEpayment2,
-      this.onChangeEpayment3,
-    ][row];
-    const problem = s.epaymentProblems[row];
-    return (
-      <View style={[styles.epaymentRow, row === 3 ? styles.hidden : null]} key={id} testID={id}>
-        <TouchableOpacity
-          testID={`${id}.check`}
-          style={styles.radio}
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: ticked }}
-          aria-checked={ticked}
-          onPress={() => this.onEpaymentSelect(row)}
-        >
-          <Image
-            source={ticked ? Images.icon_checkbox_on : Images.icon_checkbox_off}
-            style={styles.radioIcon}
-          />
-        </TouchableOpacity>
-        <Image source={Images.icon_vip} style={styles.walletIcon} />
-        <View style={styles.paymentBody}>
-          <Text style={styles.epaymentLabel} testID={`${id}.label`}>
-            {label}
-          </Text>
-          {this.isEpaymentBoxShown(row) ? (
-            <FormTextView
-              testID={`${id}.amount`}
-              label={I18n.t('cart.lbl_epayment_amount')}
-              value={s[`epaymentAmount${row}`]}
-              onChangeText={onChange}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-            />
-          ) : null}
-          {problem ? (
-            <Text style={styles.epaymentProblem} testID={`${id}.problem`} accessibilityLiveRegion="polite">
-              {problem}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-    );
-  }
+  private readonly onChangeEpayment = {
+    0: this.onChangeEpayment0,
+    1: this.onChangeEpayment1,
+    2: this.onChangeEpayment2,
+    3: this.onChangeEpayment3,
+  } as const;
 
   renderEpayment(): React.ReactNode {
-    if (this.state.currentPayment?.enableWalletPayment !== true) return null;
-    const on = this.state.isEpaymentSelected;
+    const s = this.state;
+    if (s.currentPayment?.enableWalletPayment !== true) return null;
     return (
-      <View testID="cart.epayment">
-        <View style={styles.epaymentHeader}>
-          <Text style={styles.heading}>{I18n.t('cart.lbl_epayment_type')}</Text>
-          <TouchableOpacity
-            testID="cart.epayment.switch"
-            accessibilityRole="switch"
-            accessibilityLabel={I18n.t('cart.lbl_epayment_type')}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            onPress={this.onIsEpaymentSelect}
-          >
-            <Image source={on ? Images.btn_switch_on : Images.btn_switch_off} style={styles.switchIcon} />
-          </TouchableOpacity>
-        </View>
-        {EPAYMENT_ROWS.map((row) => this.renderEpaymentRow(row))}
-      </View>
+      <EpaymentView
+        on={s.isEpaymentSelected}
+        onSwitch={this.onIsEpaymentSelect}
+        rows={epaymentRowsOf(s)}
+        onTick={this.onEpaymentSelect}
+        onChangeAmount={this.onChangeEpayment}
+      />
     );
   }
 
@@ -1119,169 +691,54 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     const s = this.state;
     const total = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
     return (
-      <ScrollView testID="cart.step2" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
-        {this.renderCartStep2()}
-        {this.renderTotal()}
-        {this.renderStepButtons(
-          'cart.back2',
-          this.onStepBack2,
+      <CheckoutStepView
+        testID="cart.step2"
+        total={this.renderTotal()}
+        backId="cart.back2"
+        onBack={this.onStepBack2}
+        next={
           <RNButton
             testID="cart.pay"
             name={I18n.t('cart.btn_pay', { total })}
             disabled={s.isSubmitting}
             bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
             onClick={() => void this.onNext3()}
-          />,
-        )}
-        {this.renderKeyboardRoom()}
-      </ScrollView>
+          />
+        }
+        keyboardHeight={s.keyboardHeight}
+      >
+        {this.renderCartStep2()}
+      </CheckoutStepView>
     );
   }
 
   renderCoupon(): React.ReactNode {
-    const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = this.state;
-    if (!showCoupon) {
-      return (
-        <TouchableOpacity
-          testID="cart.coupon.open"
-          style={styles.couponLink}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('cart.btn_add_coupon')}
-          onPress={this.onShowCoupon}
-        >
-          <Image source={Images.icon_add_yellow} style={styles.couponIcon} />
-          <Text style={styles.link}>{I18n.t('cart.btn_add_coupon')}</Text>
-        </TouchableOpacity>
-      );
-    }
-    if (currentCouponCode !== '') {
-      return (
-        <View testID="cart.coupon.accepted">
-          <Text style={styles.totalLabel}>{I18n.t('cart.lbl_coupon_val')}</Text>
-          <View style={styles.totalRow}>
-            <View style={styles.couponCodeRow}>
-              <Text style={styles.couponCode} testID="cart.coupon.code">
-                {currentCouponCode}
-              </Text>
-              <TouchableOpacity
-                testID="cart.coupon.delete"
-                accessibilityRole="button"
-                accessibilityLabel={`${I18n.t('a11y.btn_close')} ${currentCouponCode}`}
-                onPress={() => void this.onCouponDelete()}
-              >
-                <Image source={Images.icon_x_grey} style={styles.couponDelete} />
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.totalValue} testID="cart.coupon.total">
-              {currentCouponTotal}
-            </Text>
-          </View>
-        </View>
-      );
-    }
+    const s = this.state;
     return (
-      <View testID="cart.coupon.entry">
-        <View style={styles.couponField}>
-          <View style={styles.couponInput}>
-            <FormTextView
-              testID="cart.coupon.input"
-              label={I18n.t('cart.lbl_coupon_code')}
-              value={couponCode}
-              onChangeText={this.onChangeCouponCode}
-              returnKeyType="done"
-              maxLength={COUPON_CODE_MAX}
-            />
-          </View>
-          <TouchableOpacity
-            testID="cart.coupon.ok"
-            style={styles.couponOk}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('cart.btn_coupon_ok')}
-            onPress={() => void this.onCouponOK()}
-          >
-            <Text style={styles.link}>{I18n.t('cart.btn_coupon_ok')}</Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity
-          testID="cart.coupon.cancel"
-          style={styles.couponCancel}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('cart.btn_coupon_cancel')}
-          onPress={() => void this.onCouponCancel()}
-        >
-          <Text style={styles.link}>{I18n.t('cart.btn_coupon_cancel')}</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  /** Whether e-wallet row N deducts: on step 2, while the submission would send an amount for it. */
-  isEpaymentRowShown(row: EpaymentRow): boolean {
-    return this.state.currentCartStep === 2 && this.walletAmountOf(row) !== '';
-  }
-
-  renderTotalRow(label: string, value: string, testID: string): React.ReactNode {
-    return (
-      <View style={styles.totalRow} testID={testID} key={testID}>
-        <Text style={styles.totalLabel}>{label}</Text>
-        <Text style={styles.totalValue} testID={`${testID}.value`}>
-          {value}
-        </Text>
-      </View>
+      <CartCouponView
+        showCoupon={s.showCoupon}
+        couponCode={s.couponCode}
+        currentCouponCode={s.currentCouponCode}
+        currentCouponTotal={s.currentCouponTotal}
+        onShow={this.onShowCoupon}
+        onChangeCode={this.onChangeCouponCode}
+        onOK={() => void this.onCouponOK()}
+        onDelete={() => void this.onCouponDelete()}
+        onCancel={() => void this.onCouponCancel()}
+      />
     );
   }
 
   renderTotal(): React.ReactNode {
     const s = this.state;
-    const inv = s.cartInvoiceObj;
-    const price = (v: ServerValue | undefined) => I18n.t('lbl_price', { price: v ?? '0' });
     return (
-      <View style={styles.total} testID="cart.total">
-        <Text style={styles.heading}>{I18n.t('cart.lbl_total')}</Text>
-        {this.renderTotalRow(I18n.t('cart.lbl_subtotal'), price(inv?.subtotal), 'cart.total.subtotal')}
-        {inv && isFlagSet(inv.showPoint)
-          ? this.renderTotalRow(
-              I18n.t('cart.lbl_point'),
-              I18n.t('lbl_point', { point: inv.point }),
-              'cart.total.point',
-            )
-          : null}
-        {this.renderTotalRow(
-          I18n.t('cart.lbl_shipping_fee'),
-          price(inv?.deliveryCost),
-          'cart.total.shipping',
-        )}
-        {s.currentCartStep !== 0 && s.currentShippingType ? (
-          <View style={styles.shippingRow} testID="cart.total.shippingType">
-            <Text style={styles.totalLabel}>{s.currentShippingType.title}</Text>
-            <TouchableOpacity
-              testID="cart.total.shippingType.edit"
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.t('cart.btn_shipping_type_edit')} ${s.currentShippingType.title}`}
-              onPress={() => void this.onShippingTypeChange()}
-            >
-              <Text style={[styles.link, styles.shippingEdit]}>{I18n.t('cart.btn_shipping_type_edit')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        {this.renderCoupon()}
-        {EPAYMENT_ROWS.map((row) =>
-          this.isEpaymentRowShown(row)
-            ? this.renderTotalRow(
-                I18n.t(`cart.lbl_epayment_type_total${row}`),
-                I18n.t('cart.lbl_epayment_type_total', { total: amountFigure(this.walletAmountOf(row)) }),
-                `cart.total.epayment${row}`,
-              )
-            : null,
-        )}
-        <View style={styles.rule} />
-        <View style={styles.totalRow} testID="cart.total.total">
-          <Text style={styles.totalAmountLabel}>{I18n.t('cart.lbl_total_amount')}</Text>
-          <Text style={styles.totalAmount} testID="cart.total.total.value">
-            {price(inv?.total)}
-          </Text>
-        </View>
-      </View>
+      <CartTotalView
+        invoice={s.cartInvoiceObj}
+        shippingType={s.currentCartStep !== 0 ? s.currentShippingType : undefined}
+        onShippingTypeEdit={() => void this.onShippingTypeChange()}
+        coupon={this.renderCoupon()}
+        deductions={walletDeductionsOf(s)}
+      />
     );
   }
 

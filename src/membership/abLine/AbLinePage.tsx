@@ -5,7 +5,6 @@ import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
 import { requestApi, requestSentOnce } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asList, readText } from '../../core/objects/readFields';
 import { readVarObjList, type VarObj } from '../../core/objects/VarObj';
@@ -29,6 +28,7 @@ import {
 import { readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
 import { TeamSearchView } from '../team/TeamSearchView';
 import { styles } from './AbLinePage.styles';
+import { AbLineTreeView, type Slot } from './AbLineTreeView';
 import { TeamAdd2Dialog } from './TeamAdd2Dialog';
 import { TeamAddDialog } from './TeamAddDialog';
 
@@ -54,38 +54,6 @@ export interface AbLinePageState extends BasePageState {
   /** A placement is being sent: its "Add" buttons are disabled. */
   placing: boolean;
 }
-
-/** The slot of a node in the window: the focus, or its left or right child. */
-export type Slot = 0 | -1 | -2;
-
-const SLOT_NAME: Record<Slot, string> = { 0: 'focus', [-1]: 'left', [-2]: 'right' };
-
-const { color } = RNUtils;
-
-type Mark = 'SELF' | 'A' | 'B' | '';
-
-function markOf(node: ABLineSettingObj): Mark {
-  const bg = node.bg.toUpperCase();
-  return bg === 'SELF' || bg === 'A' || bg === 'B' ? bg : '';
-}
-
-/** The member card's name strip and the upline pill. */
-const STRONG: Record<Mark, string> = {
-  SELF: color.COLOR_YELLOW,
-  A: color.COLOR_GREEN,
-  B: color.COLOR_YELLOW2,
-  '': color.COLOR_GREY,
-};
-
-/** A child's pill and an add card's strip: the member's own mark is grey here. */
-const SOFT: Record<Mark, string> = { ...STRONG, SELF: color.COLOR_GREY };
-
-const ADD_ICON = {
-  SELF: Images.icon_add,
-  A: Images.icon_add_green,
-  B: Images.icon_add_yellow,
-  '': Images.icon_add,
-} as const;
 
 /** The member's placement tree, two generations at a time, and the placing of unplaced members. */
 export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
@@ -345,134 +313,14 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     );
   }
 
-  /** The pill that leads to another window, coloured as given. */
-  renderPill(node: ABLineSettingObj, bgColor: string, onPress: () => void, testID: string): React.ReactNode {
-    return (
-      <TouchableOpacity
-        testID={testID}
-        style={[styles.pill, { backgroundColor: bgColor }]}
-        accessibilityRole="button"
-        accessibilityLabel={node.username}
-        onPress={onPress}
-      >
-        <View style={styles.dot} />
-        <View style={styles.dot} />
-        <View style={styles.dot} />
-      </TouchableOpacity>
-    );
-  }
-
-  renderItemTop(): React.ReactNode {
-    const root = this.state.currentObj;
-    if (!root || !isCollapsedRoot(root)) return null;
-    return (
-      <View style={styles.center}>
-        {this.renderPill(root, STRONG[markOf(root)], () => this.onItemTopClick(root), 'abLine.top')}
-        <View style={styles.line} />
-      </View>
-    );
-  }
-
-  renderItemCell(node: ABLineSettingObj, slot: Slot): React.ReactNode {
-    const name = SLOT_NAME[slot];
-    return (
-      <View style={styles.slot}>
-        <TouchableOpacity
-          testID={`abLine.cell.${name}`}
-          style={styles.card}
-          activeOpacity={0.7}
-          accessibilityRole="button"
-          onPress={() => this.onItemCellClick(node, slot)}
-        >
-          <View
-            testID={`abLine.cell.${name}.strip`}
-            style={[styles.strip, { backgroundColor: STRONG[markOf(node)] }]}
-          >
-            <Text style={styles.stripText} numberOfLines={1}>
-              {node.username}
-            </Text>
-          </View>
-          <View style={styles.cardBody}>
-            <Text style={styles.cardLabel}>{I18n.t('abLine.lbl_memberno')}</Text>
-            <Text style={styles.cardNo} numberOfLines={1}>
-              {node.memberNo}
-            </Text>
-          </View>
-        </TouchableOpacity>
-        {slot !== 0 && node.hasSub ? (
-          <View style={styles.center}>
-            <View style={styles.line} />
-            {this.renderPill(
-              node,
-              SOFT[markOf(node)],
-              () => this.onItemCellClick(node, slot),
-              `abLine.pill.${name}`,
-            )}
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  renderItemAdd(node: ABLineSettingObj, slot: Slot): React.ReactNode {
-    const mark = markOf(node);
-    return (
-      <View style={styles.slot}>
-        <TouchableOpacity
-          testID={`abLine.add.${SLOT_NAME[slot]}`}
-          style={styles.card}
-          activeOpacity={0.7}
-          accessibilityRole="button"
-          accessibilityLabel={`${node.username} ${I18n.t('teamAdd2Dialog.lbl_title')}`}
-          onPress={() => this.onItemAdd(node, slot)}
-        >
-          <View
-            testID={`abLine.add.${SLOT_NAME[slot]}.strip`}
-            style={[styles.strip, { backgroundColor: SOFT[mark] }]}
-          >
-            <Text style={styles.stripText} numberOfLines={1}>
-              {node.username}
-            </Text>
-          </View>
-          <View style={styles.cardBody}>
-            <Image source={ADD_ICON[mark]} style={styles.addIcon} resizeMode="contain" />
-          </View>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  renderChild(node: ABLineSettingObj | undefined, slot: Slot): React.ReactNode {
-    if (node?.isMember) return this.renderItemCell(node, slot);
-    if (node?.isAssign) return this.renderItemAdd(node, slot);
-    return <View style={styles.slot} testID={`abLine.empty.${SLOT_NAME[slot]}`} />;
-  }
-
-  renderItemMain(): React.ReactNode {
-    const focus = focusOf(this.state.currentObj);
-    if (!focus || !focus.isMember) return null;
-    return (
-      <>
-        <View style={styles.center}>{this.renderItemCell(focus, 0)}</View>
-        <View style={styles.center}>
-          <View style={styles.line} />
-        </View>
-        <View style={styles.bracket} testID="abLine.bracket" />
-        <View style={styles.children}>
-          {this.renderChild(focus.list[0], -1)}
-          {this.renderChild(focus.list[1], -2)}
-        </View>
-      </>
-    );
-  }
-
   renderChart(): React.ReactNode {
-    if (!this.state.currentObj) return null;
     return (
-      <View style={styles.tree} testID="abLine.tree">
-        {this.renderItemTop()}
-        {this.renderItemMain()}
-      </View>
+      <AbLineTreeView
+        root={this.state.currentObj}
+        onItemTopClick={this.onItemTopClick}
+        onItemCellClick={this.onItemCellClick}
+        onItemAdd={this.onItemAdd}
+      />
     );
   }
 

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
+import { isSameVarId } from '../../core/objects/VarObj';
+import { AddressRowView } from '../../account/address/AddressRowView';
+import { RNButton } from '../../shell/controls/RNButton';
+import type { ShippingAddressObj } from '../objects/ShippingAddressObj';
+import { styles } from './CartPage.styles';
+
+const { color } = RNUtils;
+
+export interface AddressChoiceViewProps {
+  addresses: readonly ShippingAddressObj[];
+  chosen?: ShippingAddressObj;
+  onSelect: (address: ShippingAddressObj) => void;
+  onEdit: (address: ShippingAddressObj) => void;
+  onAdd: () => void;
+}
+
+/** The member's addresses to ship to, one ticked, with the way to add another. */
+export function AddressChoiceView({
+  addresses,
+  chosen,
+  onSelect,
+  onEdit,
+  onAdd,
+}: AddressChoiceViewProps): React.ReactElement {
+  return (
+    <>
+      <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>
+      {addresses.map((address, index) => (
+        <AddressRowView
+          key={`${address.id}-${index}`}
+          address={address}
+          testID={`cart.address.${index}`}
+          choice="radio"
+          chosen={!!chosen && isSameVarId(chosen.id, address.id)}
+          onSelect={onSelect}
+          onEdit={onEdit}
+          editColor={color.COLOR_YELLOW2}
+        />
+      ))}
+      <RNButton
+        testID="cart.addressAdd"
+        name={I18n.t('cart.btn_address_add')}
+        icon={Images.icon_add_yellow}
+        bgColor={color.COLOR_WHITE}
+        nameColor={color.COLOR_YELLOW}
+        borderColor={color.COLOR_YELLOW}
+        onClick={onAdd}
+      />
+    </>
+  );
+}

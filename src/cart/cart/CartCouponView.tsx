@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../assets/images/images';
+import { I18n } from '../../core/lang/I18n';
+import { FormTextView } from '../../shell/controls/FormFieldView';
+import { styles } from './CartPage.styles';
+
+/** Longer than any code the shop gives out; the field stops there. */
+export const COUPON_CODE_MAX = 30;
+
+export interface CartCouponViewProps {
+  showCoupon: boolean;
+  couponCode: string;
+  /** The code the server accepted; "" while none is. */
+  currentCouponCode: string;
+  currentCouponTotal: string;
+  onShow: () => void;
+  onChangeCode: (text: string) => void;
+  onOK: () => void;
+  onDelete: () => void;
+  onCancel: () => void;
+}
+
+/** The coupon in the totals: a link to open it, the field to type a code, or the accepted code. */
+export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
+  const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = props;
+  if (!showCoupon) {
+    return (
+      <TouchableOpacity
+        testID="cart.coupon.open"
+        style={styles.couponLink}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('cart.btn_add_coupon')}
+        onPress={props.onShow}
+      >
+        <Image source={Images.icon_add_yellow} style={styles.couponIcon} />
+        <Text style={styles.link}>{I18n.t('cart.btn_add_coupon')}</Text>
+      </TouchableOpacity>
+    );
+  }
+  if (currentCouponCode !== '') {
+    return (
+      <View testID="cart.coupon.accepted">
+        <Text style={styles.totalLabel}>{I18n.t('cart.lbl_coupon_val')}</Text>
+        <View style={styles.totalRow}>
+          <View style={styles.couponCodeRow}>
+            <Text style={styles.couponCode} testID="cart.coupon.code">
+              {currentCouponCode}
+            </Text>
+            <TouchableOpacity
+              testID="cart.coupon.delete"
+              accessibilityRole="button"
+              accessibilityLabel={`${I18n.t('a11y.btn_close')} ${currentCouponCode}`}
+              onPress={props.onDelete}
+            >
+              <Image source={Images.icon_x_grey} style={styles.couponDelete} />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.totalValue} testID="cart.coupon.total">
+            {currentCouponTotal}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID="cart.coupon.entry">
+      <View style={styles.couponField}>
+        <View style={styles.couponInput}>
+          <FormTextView
+            testID="cart.coupon.input"
+            label={I18n.t('cart.lbl_coupon_code')}
+            value={couponCode}
+            onChangeText={props.onChangeCode}
+            returnKeyType="done"
+            maxLength={COUPON_CODE_MAX}
+          />
+        </View>
+        <TouchableOpacity
+          testID="cart.coupon.ok"
+          style={styles.couponOk}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('cart.btn_coupon_ok')}
+          onPress={props.onOK}
+        >
+          <Text style={styles.link}>{I18n.t('cart.btn_coupon_ok')}</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        testID="cart.coupon.cancel"
+        style={styles.couponCancel}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('cart.btn_coupon_cancel')}
+        onPress={props.onCancel}
+      >
+        <Text style={styles.link}>{I18n.t('cart.btn_coupon_cancel')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

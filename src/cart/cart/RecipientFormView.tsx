@@ -1,0 +1,58 @@
+import React, { useRef } from 'react';
+import { Text, type TextInput } from 'react-native';
+
+import { I18n } from '../../core/lang/I18n';
+import { MAX_LENGTH } from '../../core/tools/textFields';
+import { FormTextView } from '../../shell/controls/FormFieldView';
+import { styles } from './CartPage.styles';
+
+export interface RecipientFormViewProps {
+  lname: string;
+  fname: string;
+  mobile: string;
+  onChangeLname: (text: string) => void;
+  onChangeFname: (text: string) => void;
+  onChangeMobile: (text: string) => void;
+}
+
+/** The recipient's names and mobile; "Next" on the keyboard moves to the following field. */
+export function RecipientFormView(props: RecipientFormViewProps): React.ReactElement {
+  const fnameInput = useRef<TextInput>(null);
+  const mobileInput = useRef<TextInput>(null);
+  return (
+    <>
+      <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_info')}</Text>
+      <FormTextView
+        testID="cart.lname"
+        maxLength={MAX_LENGTH.name}
+        label={I18n.t('cart.lbl_shipping_lname')}
+        value={props.lname}
+        onChangeText={props.onChangeLname}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => fnameInput.current?.focus()}
+      />
+      <FormTextView
+        testID="cart.fname"
+        maxLength={MAX_LENGTH.name}
+        inputRef={fnameInput}
+        label={I18n.t('cart.lbl_shipping_fname')}
+        value={props.fname}
+        onChangeText={props.onChangeFname}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => mobileInput.current?.focus()}
+      />
+      <FormTextView
+        testID="cart.mobile"
+        inputRef={mobileInput}
+        label={I18n.t('cart.lbl_shipping_mobile')}
+        value={props.mobile}
+        onChangeText={props.onChangeMobile}
+        keyboardType="phone-pad"
+        maxLength={MAX_LENGTH.mobile}
+        returnKeyType="done"
+      />
+    </>
+  );
+}
