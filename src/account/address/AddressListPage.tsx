@@ -15,7 +15,7 @@ import {
   readShippingAddressObjListByRegions,
   type AddressRegion,
   type ShippingAddressObj,
-} from '../../cart/objects/ShippingAddressObj';
+} from '../../core/objects/ShippingAddressObj';
 import {
   BasePage,
   initialBasePageState,

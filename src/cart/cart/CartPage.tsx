@@ -47,7 +47,7 @@ import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
-import { readShippingAddressObjList, type ShippingAddressObj } from '../objects/ShippingAddressObj';
+import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { BOOKMARK_GAP, styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
