@@ -46,7 +46,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readInvoiceRecord } from '../objects/orderRecords';
-import { readPaymentObjList, type PaymentObj } from '../objects/PaymentObj';
+import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { BOOKMARK_GAP, styles } from './CartPage.styles';
 import { ProductAddOnView } from './ProductAddOnView';
