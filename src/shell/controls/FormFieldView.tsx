@@ -1,6 +1,5 @@
-// The two kinds of form field of the member's forms: a text field whose label is its placeholder
-// and, once it holds text, a small caption above it; and a pick field that opens a sheet, always
-// shows its caption and cannot be typed in.
+// The boxed form fields of the member's forms: the text field (the shared form field in its box
+// look) and a pick field that opens a sheet, always shows its caption and cannot be typed in.
 import React from 'react';
 import {
   Image,
@@ -13,14 +12,14 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
 import { styles } from './FormFieldView.styles';
+import { FormTextField } from './FormTextField';
 
 export interface FormTextViewProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  testID?: string;
+  testID: string;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   /** false: the keyboard stays up after the return key (focus moves on to another field). */
@@ -30,42 +29,17 @@ export interface FormTextViewProps {
   maxLength?: number;
 }
 
-export function FormTextView({
-  label,
-  value,
-  onChangeText,
-  testID,
-  returnKeyType,
-  onSubmitEditing,
-  blurOnSubmit,
-  keyboardType,
-  inputRef,
-  maxLength,
-}: FormTextViewProps) {
+/** The form text field in its box look; typed text keeps the platform's capitalisation. */
+export function FormTextView({ inputRef, returnKeyType, blurOnSubmit, ...field }: FormTextViewProps) {
   return (
-    <View style={styles.box} testID={testID ? `${testID}.box` : undefined}>
-      {value !== '' ? (
-        <Text style={styles.caption} testID={testID ? `${testID}.caption` : undefined}>
-          {label}
-        </Text>
-      ) : null}
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        style={styles.input}
-        value={value}
-        placeholder={label}
-        placeholderTextColor={RNUtils.color.COLOR_BLACK_GREY2}
-        accessibilityLabel={label}
-        onChangeText={onChangeText}
-        returnKeyType={returnKeyType ?? 'done'}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        autoCorrect={false}
-      />
-    </View>
+    <FormTextField
+      {...field}
+      look="box"
+      ref={inputRef}
+      returnKeyType={returnKeyType ?? 'done'}
+      blurOnSubmit={blurOnSubmit ?? true}
+      autoCapitalize="sentences"
+    />
   );
 }
 
