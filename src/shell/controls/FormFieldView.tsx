@@ -1,19 +1,8 @@
-// The boxed form fields of the member's forms: the text field (the shared form field in its box
-// look) and a pick field that opens a sheet, always shows its caption and cannot be typed in.
+// The boxed form fields of the member's forms: the shared text and pick fields in their box look.
 import React from 'react';
-import {
-  Image,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 
-import { Images } from '../../assets/images/images';
-import { styles } from './FormFieldView.styles';
-import { FormTextField } from './FormTextField';
+import { FormPickField, FormTextField } from './FormTextField';
 
 export interface FormTextViewProps {
   label: string;
@@ -49,31 +38,10 @@ export interface FormPickViewProps {
   value: string;
   placeholder: string;
   onPress: () => void;
-  testID?: string;
+  testID: string;
 }
 
-export function FormPickView(props: FormPickViewProps) {
-  const { caption, value, placeholder, testID } = props;
-  const empty = value === '';
-  return (
-    <TouchableOpacity
-      style={styles.box}
-      testID={testID}
-      activeOpacity={0.6}
-      accessibilityRole="button"
-      onPress={() => props.onPress()}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.pickRow}>
-        <Text
-          style={[styles.pickText, empty ? styles.placeholder : null]}
-          testID={testID ? `${testID}.value` : undefined}
-          numberOfLines={1}
-        >
-          {empty ? placeholder : value}
-        </Text>
-        <Image source={Images.icon_arrow_down2} style={styles.arrow} resizeMode="contain" />
-      </View>
-    </TouchableOpacity>
-  );
+/** The pick field in its box look. */
+export function FormPickView({ caption, ...field }: FormPickViewProps) {
+  return <FormPickField {...field} label={caption} look="box" />;
 }

@@ -127,13 +127,38 @@ export interface FormPickFieldProps {
   /** The chosen name; "" shows the placeholder. */
   value: string;
   placeholder: string;
-  icon: React.ComponentProps<typeof Image>['source'];
+  /** The line look's icon at the right; the box look always draws its down arrow. */
+  icon?: React.ComponentProps<typeof Image>['source'];
+  look?: 'line' | 'box';
   onPress: () => void;
 }
 
 /** A field that cannot be typed in: it always shows its caption and opens a sheet on a tap. */
 export function FormPickField(props: FormPickFieldProps) {
   const { testID, label, value, placeholder, icon, onPress } = props;
+  if (props.look === 'box') {
+    return (
+      <TouchableOpacity
+        style={boxStyles.box}
+        testID={testID}
+        activeOpacity={0.6}
+        accessibilityRole="button"
+        onPress={() => onPress()}
+      >
+        <Text style={boxStyles.caption}>{label}</Text>
+        <View style={boxStyles.pickRow}>
+          <Text
+            style={[boxStyles.pickText, value ? null : boxStyles.placeholder]}
+            testID={`${testID}.value`}
+            numberOfLines={1}
+          >
+            {value || placeholder}
+          </Text>
+          <Image source={Images.icon_arrow_down2} style={boxStyles.arrow} resizeMode="contain" />
+        </View>
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity testID={testID} style={styles.field} accessibilityRole="button" onPress={onPress}>
       <View style={styles.body}>
