@@ -8,8 +8,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
-import { styles as boxStyles } from './FormFieldView.styles';
-import { styles } from './FormTextField.styles';
+import { boxStyles, styles } from './FormTextField.styles';
 
 export interface FormTextFieldProps {
   testID: string;
