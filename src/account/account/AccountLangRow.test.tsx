@@ -3,7 +3,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { RNUtils } from '../../core/config/RNUtils';
-import { myLang } from '../../core/lang/MyLang';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { store } from '../../core/store/store';
 import { AccountLangRow } from './AccountLangRow';
@@ -17,21 +16,24 @@ beforeEach(async () => {
   await TranslationsLg.init();
 });
 
-const renderRow = (langKey: string, onChanged = jest.fn()) =>
+const renderRow = (langKey: string, onLangHK = jest.fn(), onLangEN = jest.fn()) =>
   render(
     <Provider store={store}>
-      <AccountLangRow langKey={langKey} onChanged={onChanged} />
+      <AccountLangRow langKey={langKey} onLangHK={onLangHK} onLangEN={onLangEN} />
     </Provider>,
   );
 
 describe('account language row', () => {
-  test('a press stores the choice, switches the translator, then hands over the dispatch', async () => {
-    const onChanged = jest.fn();
-    const { getByTestId } = renderRow('en', onChanged);
+  test('each button hands the dispatch to the operation of its language, and to no other', async () => {
+    const onLangHK = jest.fn();
+    const onLangEN = jest.fn();
+    const { getByTestId } = renderRow('en', onLangHK, onLangEN);
     fireEvent.press(getByTestId('account.lang.hk'));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(store.dispatch));
-    expect(items.get('@data_lang')).toBe('zh-Hant');
-    expect(myLang.getLangKey()).toBe('zh-Hant');
+    await waitFor(() => expect(onLangHK).toHaveBeenCalledWith(store.dispatch));
+    expect(onLangEN).not.toHaveBeenCalled();
+    fireEvent.press(getByTestId('account.lang.en'));
+    await waitFor(() => expect(onLangEN).toHaveBeenCalledWith(store.dispatch));
+    expect(onLangHK).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { myLang } from '../../core/lang/MyLang';
 import { myStorage } from '../../core/storage/MyStorage';
 import { store } from '../../core/store/store';
 import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
@@ -237,5 +238,24 @@ describe('the language switch', () => {
     expect(I18n.t('account.lbl_about')).not.toBe('Get to Know Orvello');
     const last = stub.requests('/member/info.json').at(-1);
     expect(last?.fields.find(([k]) => k === 'language')?.[1]).toBe('zh-HK');
+  });
+
+  test('onLangHK and onLangEN keep the choice, switch the translator, then tell the store', async () => {
+    await signInAs(DEMO_MEMBERS.basic);
+    const { page } = await open();
+    await act(async () => {
+      await page.onLangHK(store.dispatch);
+    });
+    expect(await myStorage.get(d.DATA_lang)).toBe('zh-Hant');
+    expect(myLang.getLangKey()).toBe('zh-Hant');
+    expect(page.state.langKey).toBe('zh-Hant');
+    expect(store.getState().apps.lang).toBe('zh-Hant');
+    fireEvent.press(screen.getByTestId('account.lang.en'));
+    await settle();
+    expect(await myStorage.get(d.DATA_lang)).toBe('en');
+    expect(myLang.getLangKey()).toBe('en');
+    expect(page.state.langKey).toBe('en');
+    expect(store.getState().apps.lang).toBe('en');
+    expect(screen.getByTestId('account.row.about')).toHaveTextContent('Get to Know Orvello');
   });
 });

@@ -7,6 +7,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -105,7 +106,19 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
     else this.setState({ showLoading: false });
   };
 
-  /** After either language button: the key to the page and the store, the menu rebuilt, the profile reloaded. */
+  /** "繁中": the choice kept and the translator switched, then the page follows. */
+  onLangHK = async (dispatch: AppDispatch): Promise<void> => {
+    await myLang.setLangHK();
+    this.onLangChanged(dispatch);
+  };
+
+  /** "ENG": the choice kept and the translator switched, then the page follows. */
+  onLangEN = async (dispatch: AppDispatch): Promise<void> => {
+    await myLang.setLangEn();
+    this.onLangChanged(dispatch);
+  };
+
+  /** After either language: the key to the page and the store, the menu rebuilt, the profile reloaded. */
   onLangChanged = (dispatch: AppDispatch): void => {
     this.changeLangKey(dispatch);
     this.getData();
@@ -291,7 +304,11 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
       return (
         <View key={item.id} style={styles.row} testID="account.row.lang">
           <Text style={styles.rowTitle}>{item.title}</Text>
-          <AccountLangRow langKey={s.langKey} onChanged={this.onLangChanged} />
+          <AccountLangRow
+            langKey={s.langKey}
+            onLangHK={(dispatch) => void this.onLangHK(dispatch)}
+            onLangEN={(dispatch) => void this.onLangEN(dispatch)}
+          />
         </View>
       );
     }

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { AddressEditPage } from './AddressEditPage';
 import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
 

@@ -9,7 +9,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
 import { latched } from '../../core/tools/pressLatch';
-import type { ShippingAddressObj } from '../../cart/objects/ShippingAddressObj';
+import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import {
   BasePage,
   initialBasePageState,

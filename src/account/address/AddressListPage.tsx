@@ -15,7 +15,7 @@ import {
   readShippingAddressObjListByRegions,
   type AddressRegion,
   type ShippingAddressObj,
-} from '../../cart/objects/ShippingAddressObj';
+} from '../../core/objects/ShippingAddressObj';
 import {
   BasePage,
   initialBasePageState,
@@ -24,6 +24,7 @@ import {
 } from '../../shell/base/BasePage';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { getDataAddressRegion } from './addressRegion';
 import { AddressRowView } from './AddressRowView';
@@ -159,10 +160,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     const s = this.state;
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('addressList.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
+        {...backTopbar(I18n.t('addressList.lbl_title'), this.onLeft)}
         topbarRightTxt={I18n.t(s.isDefaultEdit ? 'addressList.btn_default_ok' : 'addressList.btn_default')}
         topbarOnRightTxt={this.onRightTxt}
         topbarRightTxtColor={color.COLOR_YELLOW}

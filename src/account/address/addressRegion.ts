@@ -7,7 +7,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { asList, asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, isSameVarId, readVarObj, VarObj } from '../../core/objects/VarObj';
 import type { BasePage, BasePageState } from '../../shell/base/BasePage';
-import type { AddressRegion } from '../../cart/objects/ShippingAddressObj';
+import type { AddressRegion } from '../../core/objects/ShippingAddressObj';
 
 const KEY = RNUtils.alertListBottomDialogKey;
 

@@ -3,7 +3,7 @@ import { DEMO_MEMBERS } from '../../../server/data/members';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
 import { fieldNames, fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
-import { readShippingAddressObjListByRegions } from '../../cart/objects/ShippingAddressObj';
+import { readShippingAddressObjListByRegions } from '../../core/objects/ShippingAddressObj';
 import { readAddressRegions } from './addressRegion';
 
 const stub = stubForThisFile();

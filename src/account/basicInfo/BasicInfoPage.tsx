@@ -23,7 +23,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
 import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
-import { FormPickField, FormTextField, FormValueField } from '../form/FormTextField';
+import { FormPickField, FormTextField, FormValueField } from '../../shell/controls/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';

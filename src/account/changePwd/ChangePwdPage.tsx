@@ -19,7 +19,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { signOut } from '../account/signOut';
-import { FormTextField } from '../form/FormTextField';
+import { FormTextField } from '../../shell/controls/FormTextField';
 import { watchKeyboardHeight } from '../form/keyboardSpace';
 import { styles } from './ChangePwdPage.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';

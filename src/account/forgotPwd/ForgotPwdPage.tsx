@@ -17,7 +17,7 @@ import {
 import { RNButton } from '../../shell/controls/RNButton';
 import { authStyles } from '../form/authPage.styles';
 import { AuthFormFrame } from '../form/AuthFormFrame';
-import { CodeButton, FormTextField } from '../form/FormTextField';
+import { CodeButton, FormTextField } from '../../shell/controls/FormTextField';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { forgetRememberedPassword } from '../login/signInState';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';

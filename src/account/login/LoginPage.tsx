@@ -18,7 +18,7 @@ import {
 import { RNButton } from '../../shell/controls/RNButton';
 import { authStyles } from '../form/authPage.styles';
 import { AuthFormFrame } from '../form/AuthFormFrame';
-import { FormTextField } from '../form/FormTextField';
+import { FormTextField } from '../../shell/controls/FormTextField';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { styles } from './LoginPage.styles';
 import { memberTokenOf, readRemembered, saveRemembered, saveSignIn } from './signInState';

@@ -22,6 +22,7 @@ import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
   chosenVar,
@@ -426,10 +427,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
           : this.renderStep2();
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('personalInfo.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
+        {...backTopbar(I18n.t('personalInfo.lbl_title'), this.onLeft)}
         showLoading={s.showLoading}
         showPhotoAlertListBottomDialog={s.showPhotoAlertListBottomDialog}
         onPhotoAlertListBottomDialogItemClick={this.onPhotoAlertListBottomDialogItemClick}

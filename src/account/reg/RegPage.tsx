@@ -23,7 +23,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { authStyles } from '../form/authPage.styles';
 import { AuthFormFrame } from '../form/AuthFormFrame';
-import { CodeButton, FormPickField, FormTextField } from '../form/FormTextField';
+import { CodeButton, FormPickField, FormTextField } from '../../shell/controls/FormTextField';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { memberTokenOf, saveSignIn } from '../login/signInState';

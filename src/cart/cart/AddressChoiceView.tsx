@@ -7,7 +7,7 @@ import { I18n } from '../../core/lang/I18n';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { RNButton } from '../../shell/controls/RNButton';
-import type { ShippingAddressObj } from '../objects/ShippingAddressObj';
+import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { styles } from './CartPage.styles';
 
 const { color } = RNUtils;

@@ -6,7 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { fail, mountScreen, ok, settle, tap } from '../../account/address/addressTestkit';
 import { resetServicesTest, spyToasts } from '../../shell/base/basePageServices.testkit';
-import { PaymentObj } from '../objects/PaymentObj';
+import { PaymentObj } from '../../core/objects/PaymentObj';
 import { CartPage } from './CartPage';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNImage } from '../../shell/controls/RNImage';
-import type { PaymentObj } from '../objects/PaymentObj';
+import type { PaymentObj } from '../../core/objects/PaymentObj';
 import { styles } from './CartPage.styles';
 
 export interface PaymentRowViewProps {

@@ -2,8 +2,8 @@ import type { ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { initialBasePageState, type BasePageState } from '../../shell/base/BasePage';
-import type { PaymentObj } from '../objects/PaymentObj';
-import type { ShippingAddressObj } from '../objects/ShippingAddressObj';
+import type { PaymentObj } from '../../core/objects/PaymentObj';
+import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 
 /** The e-wallet rows 0 to 3: prepaid amount, PV performance return, PV dividend, goods balance. */
 export const EPAYMENT_ROWS = [0, 1, 2, 3] as const;

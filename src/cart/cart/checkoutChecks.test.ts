@@ -1,8 +1,8 @@
 import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
-import { PaymentObj } from '../objects/PaymentObj';
-import { ShippingAddressObj } from '../objects/ShippingAddressObj';
+import { PaymentObj } from '../../core/objects/PaymentObj';
+import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { initialCartState, type CartState } from './cartState';
 import {
   epaymentProblemsOf,

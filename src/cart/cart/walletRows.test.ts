@@ -1,6 +1,6 @@
 import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
-import { PaymentObj } from '../objects/PaymentObj';
+import { PaymentObj } from '../../core/objects/PaymentObj';
 import { initialCartState, type CartState } from './cartState';
 import { epaymentRowsOf, toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 

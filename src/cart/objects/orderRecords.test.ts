@@ -2,7 +2,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { OrderObj } from './OrderObj';
 import { readFlagOrAbsent, readInvoiceRecord, readOrderList } from './orderRecords';
-import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from './PaymentObj';
+import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../core/objects/PaymentObj';
 
 const { orderObjStatus: S, color } = RNUtils;
 

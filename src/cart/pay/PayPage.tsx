@@ -11,7 +11,7 @@ import { log } from '../../core/log';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
-import { readAmount } from '../../core/tools/numbers';
+import { myHelper } from '../../core/tools/MyHelper';
 import { isOrderSettled, orderStatusOf } from '../../core/tools/orderStatus';
 import {
   BasePage,
@@ -89,7 +89,7 @@ interface PaymentToCheck {
 
 /** A route parameter read as an amount; NaN when it is missing or no amount. */
 const amountParam = (v: unknown) =>
-  v === undefined || v === null || v === '' ? Number.NaN : readAmount(v, Number.NaN);
+  v === undefined || v === null || v === '' ? Number.NaN : myHelper.getAmount(v, Number.NaN);
 
 /**
  * The payment page of an order or a top-up in a web view, watched until it shows the success or
@@ -166,7 +166,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
       logAnswer('pay: wallet:', result);
       return result;
     });
-    const balance = readAmount(paramsOf(answer)?.amount, Number.NaN);
+    const balance = myHelper.getAmount(paramsOf(answer)?.amount, Number.NaN);
     return Number.isFinite(balance) && balance >= balanceBefore + topupAmount - CENT;
   }
 

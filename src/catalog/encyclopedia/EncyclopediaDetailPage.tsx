@@ -17,6 +17,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { RNImage } from '../../shell/controls/RNImage';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import { articleDocument, readArticleHeight } from './articleDocument';
@@ -200,13 +201,7 @@ export class EncyclopediaDetailPage extends BasePage<
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={s.iniTitle}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(s.iniTitle, this.onLeft)} showLoading={s.showLoading}>
         <ScrollView testID="encyclopediaDetail.scroll" style={styles.scroll}>
           {s.detailObj ? this.renderArticle(s.detailObj) : null}
           {s.detailObj && s.dataRelated.length ? (

@@ -16,6 +16,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 import { EncyclopediaRowView } from './EncyclopediaRowView';
@@ -88,13 +89,7 @@ export class EncyclopediaListPage extends BasePage<
     const s = this.state;
     const placeholder = I18n.t('encyclopediaList.lbl_searchkey');
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={I18n.t('encyclopediaList.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('encyclopediaList.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <TextInput

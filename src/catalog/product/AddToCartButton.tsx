@@ -6,7 +6,7 @@ import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { isFlagSet } from '../../core/objects/readFields';
-import { readInt } from '../../core/tools/numbers';
+import { myHelper } from '../../core/tools/MyHelper';
 import { styles } from './AddToCartButton.styles';
 import { findCartLine } from './findCartLine';
 import { QtyStepButton } from './QtyStepButton';
@@ -102,7 +102,7 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
     const line = findCartLine(obj, dataCart);
     const { showQty, qty } = this.state;
     if (line) {
-      const lineQty = readInt(line.qty);
+      const lineQty = myHelper.getInt(line.qty);
       if (!(lineQty > 0)) return;
       if (lineQty !== qty) this.setState({ showQty: true, qty: lineQty });
       else if (!showQty) this.setState({ showQty: true });

@@ -6,7 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { DragGuard } from '../../shell/controls/DragGuard';
 import { RNImage } from '../../shell/controls/RNImage';
-import { horizontalOnly } from '../home/sections/carouselGesture';
+import { horizontalOnly } from '../../shell/controls/carouselGesture';
 import { useAutoplayRestart } from '../home/sections/useAutoplayRestart';
 import { styles } from './ProductBannerCarousel.styles';
 

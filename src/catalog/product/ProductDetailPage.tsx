@@ -21,6 +21,7 @@ import { logAnswer } from '../../shell/base/basePageCart';
 import { withPageLoading } from '../../shell/base/pageLoading';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { chooseOption, isOptionChosen, type ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
@@ -389,13 +390,7 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={s.iniTitle}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(s.iniTitle, this.onLeft)} showLoading={s.showLoading}>
         {s.detailObj ? this.renderBody(s.detailObj) : <View testID="productDetail.empty" />}
       </RNBody>
     );

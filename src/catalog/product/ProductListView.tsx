@@ -6,10 +6,10 @@ import { RNUtils } from '../../core/config/RNUtils';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { DragGuard } from '../../shell/controls/DragGuard';
-import { CarouselArrows, GREY_ARROWS } from '../home/sections/CarouselArrow';
-import { horizontalOnly } from '../home/sections/carouselGesture';
+import { CarouselArrows, GREY_ARROWS } from '../../shell/controls/CarouselArrow';
+import { horizontalOnly } from '../../shell/controls/carouselGesture';
 import { HOME_LAYOUT, styles } from '../home/sections/sections.styles';
-import { useSlideIndex } from '../home/sections/useSlideIndex';
+import { useSlideIndex } from '../../shell/controls/useSlideIndex';
 import { ProductItemView } from './ProductItemView';
 import { productItemHeight } from './ProductItemView.styles';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { initialBasePageState, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
   chosenChipIds,
@@ -71,13 +71,7 @@ export class ProductNewListPage extends ProductGridPage<
     const s = this.state;
     const title = this.title();
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={title}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(title, this.onLeft)} showLoading={s.showLoading}>
         <View style={styles.header}>
           <Text testID="productNewList.title" style={styles.title}>
             {title}

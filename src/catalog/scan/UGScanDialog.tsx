@@ -7,7 +7,7 @@ import { I18n } from '../../core/lang/I18n';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
-import { PageDots } from '../home/sections/PageDots';
+import { PageDots } from '../../shell/controls/PageDots';
 import { styles } from './UGScanDialog.styles';
 
 export interface UGScanDialogProps {

@@ -16,7 +16,8 @@ type Ids = readonly Text[];
 /** The one time-out that differs from the default: e-mail verification may take a while. */
 const VERIFY_EMAIL_TIMEOUT = 30000;
 
-const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
+/** Sign-in types of the social providers: their sign-in carries the provider's identity token. */
+export const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
 
 /** Name of the field that carries a social provider's identity token for the server to verify. */
 export const ID_TOKEN_FIELD = 'id_token';

@@ -7,15 +7,13 @@ import { readText } from '../objects/readFields';
 import { getSilentIdentityToken } from '../platform/socialToken';
 import { myStorage } from '../storage/MyStorage';
 import { myAlert } from '../tools/MyAlert';
-import { RNApi } from './APIManager';
+import { PROVIDER_TYPES, RNApi } from './APIManager';
 import { codeOf, isSuccess, messageOf, paramsOf, type ApiResult } from './ApiResult';
 
 const { data } = RNUtils;
 
 /** Sign-in requests that one silent re-sign-in may make, those of its own 401 handling included. */
 export const MAX_SIGN_IN_REQUESTS = 3;
-
-const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
 
 /** Whether the caller should run its operation again after the handler has done its work. */
 export function isRepeatCode(code: number): boolean {

@@ -10,7 +10,7 @@ import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myDate } from './MyDate';
-import { readDouble, readInt } from './numbers';
+import { readAmount, readDouble, readInt } from './numbers';
 import {
   orderStatusColor,
   orderStatusOf,
@@ -60,6 +60,14 @@ export class MyHelper {
   /** As getInt, reading a decimal number with its fraction and exponent. */
   getDouble(value?: unknown, unreadable = 0): number {
     return readDouble(value, unreadable);
+  }
+
+  /**
+   * A money amount as the server shows it or a member types it ("$1,234.50" gives 1234.5); the
+   * whole text must be the amount. Absent or "" gives 0, anything else unreadable gives `unreadable`.
+   */
+  getAmount(value?: unknown, unreadable = 0): number {
+    return readAmount(value, unreadable);
   }
 
   /** The installed build number as the platform reports it; "" when it reports none. */

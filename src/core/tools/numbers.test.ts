@@ -117,3 +117,13 @@ describe('readAmount', () => {
     expect(readAmount({}, NaN)).toBeNaN();
   });
 });
+
+describe('getAmount', () => {
+  test("myHelper's amount reader is readAmount", () => {
+    for (const value of ['1,234.50', '$1,234.50', ' 987.5 ', '', undefined, 12.5]) {
+      expect(myHelper.getAmount(value)).toBe(readAmount(value));
+    }
+    expect(myHelper.getAmount('1.2.3', NaN)).toBeNaN();
+    expect(myHelper.getAmount('12abc')).toBe(0);
+  });
+});

@@ -17,6 +17,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { GAUGE_SIZE, GAUGE_WIDTH, styles, TIP_INSETS } from './ClubGradePage.styles';
 
@@ -227,10 +228,7 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
     const s = this.state;
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('clubGrade.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onBack}
+        {...backTopbar(I18n.t('clubGrade.lbl_title'), this.onBack)}
         showLoading={s.showLoading}
         bgColor={color.COLOR_GREY4}
       >

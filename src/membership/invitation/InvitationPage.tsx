@@ -17,6 +17,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './InvitationPage.styles';
 import { TeamChartDialog, type MonthLoadOutcome } from './TeamChartDialog';
@@ -249,10 +250,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
     const s = this.state;
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('invitation.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onBack}
+        {...backTopbar(I18n.t('invitation.lbl_title'), this.onBack)}
         showLoading={s.showLoading}
         bgColor={color.COLOR_GREY4}
       >

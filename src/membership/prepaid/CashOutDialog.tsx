@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { PaymentObj } from '../../cart/objects/PaymentObj';
+import { PaymentObj } from '../../core/objects/PaymentObj';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { typedAmount } from '../../core/tools/amountInput';

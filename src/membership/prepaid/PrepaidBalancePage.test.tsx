@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PaymentObj } from '../../cart/objects/PaymentObj';
+import { PaymentObj } from '../../core/objects/PaymentObj';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';

@@ -9,7 +9,7 @@ import { asRecord } from '../../core/objects/readFields';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { RNImage } from '../../shell/controls/RNImage';
-import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../cart/objects/PaymentObj';
+import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../core/objects/PaymentObj';
 import { readPrepaidObjList, type PrepaidObj } from './PrepaidObj';
 import { isTopupAmount, plainAmount, roundToStep, topupStepOf } from './walletAmounts';
 import {

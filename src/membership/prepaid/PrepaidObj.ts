@@ -1,5 +1,5 @@
 import { asList, asRecord, readText } from '../../core/objects/readFields';
-import { readAmount } from '../../core/tools/numbers';
+import { myHelper } from '../../core/tools/MyHelper';
 
 /** One amount card of the wallet dialogs; `id` tells which card is chosen. */
 export class PrepaidObj {
@@ -20,6 +20,11 @@ export class PrepaidObj {
 export function readPrepaidObjList(raw: unknown): PrepaidObj[] {
   return asList(raw).map((entry) => {
     const r = asRecord(entry);
-    return new PrepaidObj(readText(r.value), readAmount(r.value), readText(r.name), readText(r.remarks));
+    return new PrepaidObj(
+      readText(r.value),
+      myHelper.getAmount(r.value),
+      readText(r.name),
+      readText(r.remarks),
+    );
   });
 }

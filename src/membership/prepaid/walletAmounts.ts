@@ -1,9 +1,9 @@
 // The amount rules of the wallet dialogs. Figures arrive as the server formats them ("1,234.50")
 // and amounts are typed by hand, so every reading goes through the one amount reader.
-import { readAmount } from '../../core/tools/numbers';
+import { myHelper } from '../../core/tools/MyHelper';
 
 /** The amount as a number; NaN for a text that is no amount. */
-export const amountOf = (value: unknown): number => readAmount(value, NaN);
+export const amountOf = (value: unknown): number => myHelper.getAmount(value, NaN);
 
 /** A positive, finite amount: the only kind worth sending. */
 export const isPositiveAmount = (n: number): boolean => Number.isFinite(n) && n > 0;

@@ -2,7 +2,6 @@
 // between a dialog closing and the request (or a result and its alert), which end with the screen.
 import React from 'react';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
 import { paramsOf } from '../../core/api/ApiResult';
@@ -14,6 +13,7 @@ import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { CashOutDialog } from './CashOutDialog';
 import { styles } from './walletScreens.styles';
@@ -191,12 +191,8 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
     const s = this.state;
     return (
       <RNBody
+        {...backTopbar(I18n.t(titleKey), this.onLeft)}
         bgColor={RNUtils.color.COLOR_GREY3}
-        showTopbar
-        topbarTitle={I18n.t(titleKey)}
-        topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
         showLoading={s.showLoading}
       >
         <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -16,6 +16,7 @@ import {
 } from '../../shell/base/BasePage';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
 import { CHEVRON_WIDTH, styles } from './TeamMemberPage.styles';
@@ -265,10 +266,7 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
   render(): React.ReactNode {
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('teamMember.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onBack}
+        {...backTopbar(I18n.t('teamMember.lbl_title'), this.onBack)}
         showLoading={this.state.showLoading}
       >
         {this.renderSearch()}

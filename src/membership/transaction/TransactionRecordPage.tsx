@@ -19,6 +19,7 @@ import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTransactionRecords, type TransactionRecordObj } from './TransactionRecordObj';
 import { readReportYears, TransactionRecordPdfObj } from './TransactionRecordPdfObj';
@@ -268,10 +269,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   render() {
     return (
       <RNBody
-        showTopbar
-        topbarTitle={I18n.t('transactionRecord.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onBack}
+        {...backTopbar(I18n.t('transactionRecord.lbl_title'), this.onBack)}
         showLoading={this.state.showLoading}
       >
         <OffscreenCopies style={styles.pages} slides={TAB_PAGES}>

@@ -7,8 +7,8 @@ import { RNUtils } from '../../../core/config/RNUtils';
 import { I18n } from '../../../core/lang/I18n';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BannerObj } from '../../objects/BannerObj';
-import { horizontalOnly } from './carouselGesture';
-import { PageDots } from './PageDots';
+import { horizontalOnly } from '../../../shell/controls/carouselGesture';
+import { PageDots } from '../../../shell/controls/PageDots';
 import { styles } from './sections.styles';
 import { useAutoplayRestart } from './useAutoplayRestart';
 

@@ -6,10 +6,10 @@ import { Carousel, type CarouselRef } from '../../../shell/controls/Carousel';
 import { I18n } from '../../../core/lang/I18n';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BrandObj } from '../../objects/BrandObj';
-import { CarouselArrows, GREY_ARROWS } from './CarouselArrow';
-import { horizontalOnly } from './carouselGesture';
+import { CarouselArrows, GREY_ARROWS } from '../../../shell/controls/CarouselArrow';
+import { horizontalOnly } from '../../../shell/controls/carouselGesture';
 import { HOME_LAYOUT, styles } from './sections.styles';
-import { useSlideIndex } from './useSlideIndex';
+import { useSlideIndex } from '../../../shell/controls/useSlideIndex';
 
 interface Props {
   data: readonly BrandObj[];

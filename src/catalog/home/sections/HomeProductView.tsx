@@ -8,11 +8,11 @@ import type { CartObj } from '../../../core/objects/CartObj';
 import type { ProductObj } from '../../../core/objects/ProductObj';
 import { RNImage } from '../../../shell/controls/RNImage';
 import { AddToCartButton } from '../../product/AddToCartButton';
-import { BLACK_ARROWS, CarouselArrows } from './CarouselArrow';
-import { horizontalOnly } from './carouselGesture';
-import { PageDots } from './PageDots';
+import { BLACK_ARROWS, CarouselArrows } from '../../../shell/controls/CarouselArrow';
+import { horizontalOnly } from '../../../shell/controls/carouselGesture';
+import { PageDots } from '../../../shell/controls/PageDots';
 import { HOME_LAYOUT, styles } from './sections.styles';
-import { useSlideIndex } from './useSlideIndex';
+import { useSlideIndex } from '../../../shell/controls/useSlideIndex';
 
 interface Props {
   data: readonly ProductObj[];

@@ -27,28 +27,6 @@ export const HOME_LAYOUT = {
 };
 
 export const styles = StyleSheet.create({
-  arrow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: 0 },
-  arrowRight: { right: 0 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    height: 40,
-  },
-  dot: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    marginHorizontal: 4,
-  },
   bannerDots: {
     marginTop: -40,
   },

@@ -11,7 +11,7 @@ import { BrandObj } from '../../objects/BrandObj';
 import { EncyclopediaObj } from '../../objects/EncyclopediaObj';
 import { HomeCategoryObj } from '../../objects/HomeCategoryObj';
 import { BannerCarousel } from './BannerCarousel';
-import { arrowsShown } from './carouselArrows';
+import { arrowsShown } from '../../../shell/controls/carouselArrows';
 import { HomeBrandView } from './HomeBrandView';
 import { HomeCategoryView } from './HomeCategoryView';
 import { HomeEncyclopediaView } from './HomeEncyclopediaView';

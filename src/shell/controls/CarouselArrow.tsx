@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../assets/images/images';
-import { I18n } from '../../../core/lang/I18n';
-import { styles } from './sections.styles';
+import { Images } from '../../assets/images/images';
+import { I18n } from '../../core/lang/I18n';
+import { styles } from './CarouselArrow.styles';
 import type { SlideIndex } from './useSlideIndex';
 
 interface Props {

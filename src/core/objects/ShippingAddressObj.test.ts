@@ -1,5 +1,5 @@
-import { TranslationsLg } from '../../core/lang/TranslationsLg';
-import { VarObj } from '../../core/objects/VarObj';
+import { TranslationsLg } from '../lang/TranslationsLg';
+import { VarObj } from './VarObj';
 import {
   addressLine,
   asShippingAddressObj,

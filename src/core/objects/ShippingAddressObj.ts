@@ -1,6 +1,6 @@
-import { I18n } from '../../core/lang/I18n';
-import { asList, asRecord, readText } from '../../core/objects/readFields';
-import { isSameVarId, type VarObj } from '../../core/objects/VarObj';
+import { I18n } from '../lang/I18n';
+import { asList, asRecord, readText } from './readFields';
+import { isSameVarId, type VarObj } from './VarObj';
 
 /** One delivery address of the member; `id` goes back to the server as `address_id`. */
 export class ShippingAddressObj {

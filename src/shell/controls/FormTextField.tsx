@@ -1,22 +1,28 @@
-// The text field of the account forms: its label is the placeholder while the field is empty and a
+// The text field of the app's forms: its label is the placeholder while the field is empty and a
 // small caption above the text once it holds some. A password field shows dots with an eye to
-// toggle them; a masked field formats what is typed.
+// toggle them; a masked field formats what is typed. Two looks: a line under the text (the sign-in
+// and account forms) or a grey rounded box (addresses, the profile, the cart's forms).
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
-import { styles } from './FormTextField.styles';
+import { boxStyles, styles } from './FormTextField.styles';
 
 export interface FormTextFieldProps {
   testID: string;
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** "line" (the default): underlined, with room for an eye or an accessory; "box": a grey rounded box. */
+  look?: 'line' | 'box';
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  /** false: the keyboard stays up after the return key; by default only a "next" key keeps it. */
+  blurOnSubmit?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
   /** Password field: true while the text shows as dots; the eye calls `onToggleSecure`. */
   secure?: boolean;
@@ -29,10 +35,12 @@ export interface FormTextFieldProps {
 
 export function FormTextField(props: FormTextFieldProps) {
   const { testID, label, value, secure, onToggleSecure, mask, accessory, ref } = props;
+  const boxed = props.look === 'box';
   const isPassword = secure !== undefined;
+  const blur = props.blurOnSubmit ?? props.returnKeyType !== 'next';
   const common: TextInputProps = {
     testID,
-    style: styles.input,
+    style: boxed ? boxStyles.input : styles.input,
     value,
     placeholder: value ? undefined : label,
     placeholderTextColor: RNUtils.color.COLOR_BLACK_GREY2,
@@ -40,30 +48,37 @@ export function FormTextField(props: FormTextFieldProps) {
     keyboardType: props.keyboardType,
     returnKeyType: props.returnKeyType,
     onSubmitEditing: props.onSubmitEditing,
-    blurOnSubmit: props.returnKeyType !== 'next',
+    blurOnSubmit: blur,
+    submitBehavior: blur ? 'blurAndSubmit' : 'submit',
     maxLength: props.maxLength,
-    autoCapitalize: 'none',
+    autoCapitalize: props.autoCapitalize ?? 'none',
     autoCorrect: false,
     ...(isPassword ? { secureTextEntry: secure, textContentType: 'oneTimeCode' as const } : null),
   };
+  const caption = value ? (
+    <Text style={boxed ? boxStyles.caption : styles.caption} testID={`${testID}.caption`}>
+      {label}
+    </Text>
+  ) : null;
+  const input = mask ? (
+    <MaskInput {...common} ref={ref} mask={mask} onChangeText={(masked) => props.onChangeText(masked)} />
+  ) : (
+    <TextInput {...common} ref={ref} onChangeText={props.onChangeText} />
+  );
+  // The browser's focus ring goes around the input's own parent: the box, or the line's text part.
+  if (boxed) {
+    return (
+      <View style={boxStyles.box} testID={`${testID}.box`}>
+        {caption}
+        {input}
+      </View>
+    );
+  }
   return (
     <View style={styles.field}>
       <View style={styles.body}>
-        {value ? (
-          <Text style={styles.caption} testID={`${testID}.caption`}>
-            {label}
-          </Text>
-        ) : null}
-        {mask ? (
-          <MaskInput
-            {...common}
-            ref={ref}
-            mask={mask}
-            onChangeText={(masked) => props.onChangeText(masked)}
-          />
-        ) : (
-          <TextInput {...common} ref={ref} onChangeText={props.onChangeText} />
-        )}
+        {caption}
+        {input}
       </View>
       {isPassword && onToggleSecure ? (
         <TouchableOpacity
@@ -111,13 +126,38 @@ export interface FormPickFieldProps {
   /** The chosen name; "" shows the placeholder. */
   value: string;
   placeholder: string;
-  icon: React.ComponentProps<typeof Image>['source'];
+  /** The line look's icon at the right; the box look always draws its down arrow. */
+  icon?: React.ComponentProps<typeof Image>['source'];
+  look?: 'line' | 'box';
   onPress: () => void;
 }
 
 /** A field that cannot be typed in: it always shows its caption and opens a sheet on a tap. */
 export function FormPickField(props: FormPickFieldProps) {
   const { testID, label, value, placeholder, icon, onPress } = props;
+  if (props.look === 'box') {
+    return (
+      <TouchableOpacity
+        style={boxStyles.box}
+        testID={testID}
+        activeOpacity={0.6}
+        accessibilityRole="button"
+        onPress={() => onPress()}
+      >
+        <Text style={boxStyles.caption}>{label}</Text>
+        <View style={boxStyles.pickRow}>
+          <Text
+            style={[boxStyles.pickText, value ? null : boxStyles.placeholder]}
+            testID={`${testID}.value`}
+            numberOfLines={1}
+          >
+            {value || placeholder}
+          </Text>
+          <Image source={Images.icon_arrow_down2} style={boxStyles.arrow} resizeMode="contain" />
+        </View>
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity testID={testID} style={styles.field} accessibilityRole="button" onPress={onPress}>
       <View style={styles.body}>

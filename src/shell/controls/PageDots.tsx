@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RNUtils } from '../../../core/config/RNUtils';
-import { styles } from './sections.styles';
+import { RNUtils } from '../../core/config/RNUtils';
+import { styles } from './PageDots.styles';
 
 interface Props {
   count: number;

@@ -1,12 +1,4 @@
-import {
-  asList,
-  asRecord,
-  isFlagSet,
-  readIdList,
-  readText,
-  readValue,
-  type ServerValue,
-} from '../../core/objects/readFields';
+import { asList, asRecord, isFlagSet, readIdList, readText, readValue, type ServerValue } from './readFields';
 
 /** One choice of a list of payment or withdrawal methods; `id` goes back to the server. */
 export class PaymentObj {
