@@ -3,9 +3,10 @@
 // renewed the access token (410) or signed the member in again (401). Sent-once operations
 // go through `requestSentOnce`, which keeps one idempotency key per press.
 import { I18n } from '../lang/I18n';
+import { log } from '../log';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
-import { codeOf, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
+import { codeOf, isEnvelope, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
 import { newIdempotencyKey } from './idempotencyKey';
 import { handleFailure, newSignInBudget } from './signInAgain';
 
@@ -15,6 +16,14 @@ export const MAX_API_REPEAT = 2;
 export interface RequestOptions {
   /** Shows a 406 answer's message in place of the toast (the order confirmation uses a modal alert). */
   on406?: (message: string) => void;
+  /** Names the operation in the log, where each attempt's outcome is kept under it (never its body). */
+  label?: string;
+}
+
+/** What the log keeps of an answer: its outcome, never its body. */
+export function logAnswer(label: string, result: ApiResult): void {
+  if (isEnvelope(result)) log(label, isSuccess(result) ? 'ok' : `failed, code ${codeOf(result)}`);
+  else log(label, result ?? 'no answer');
 }
 
 /**
@@ -65,6 +74,7 @@ async function runRequest(
   const failed = { answer: null, uncertain: false };
   for (let repeats = 0; ; repeats++) {
     const result = await run();
+    if (options.label) logAnswer(options.label, result);
     if (sentOnce && UNCERTAIN.includes(result)) {
       myAlert.showToast(I18n.t('lbl_api_error_uncertain'));
       return { answer: null, uncertain: true };
