@@ -92,7 +92,7 @@ export class CartConfirmPage extends BasePage<BasePageProps, CartConfirmPageStat
           });
       })
       .finally(() => {
-        if (this.isPageMounted()) this.setState({ isConfirming: false, showLoading: false });
+        if (this.isPageMounted()) this.setState({ isConfirming: false });
       })
       .then(() => undefined);
 
