@@ -1,7 +1,8 @@
 // The one way every caller runs a server operation: stop on a transport failure, let the
 // shared handler deal with a failure answer, and run the operation again after it has
 // renewed the access token (410) or signed the member in again (401). Sent-once operations
-// go through `requestSentOnce`, which keeps one idempotency key per press.
+// go through `requestSentOnce`, which keeps one idempotency key per press. Each attempt's outcome
+// goes to the log under the caller's `label`. Screens reach both through the base page's `request`.
 import { I18n } from '../lang/I18n';
 import { log } from '../log';
 import { myAlert } from '../tools/MyAlert';
