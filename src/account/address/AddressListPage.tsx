@@ -107,17 +107,21 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
   async setDefault(): Promise<void> {
     const address = this.state.currentAddress;
     if (!address) return;
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiAddressDefault(address.id), {
-        label: 'address default:',
-      });
-      if (!this.isPageMounted()) return;
-      if (answer) {
-        myAlert.showToast(messageOf(answer));
-        await this.update({ currentAddress: undefined });
-        await this.getData();
-      }
-    });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiAddressDefault(address.id), {
+          label: 'address default:',
+        });
+        if (!this.isPageMounted()) return;
+        if (answer) {
+          myAlert.showToast(messageOf(answer));
+          await this.update({ currentAddress: undefined });
+          await this.getData();
+        }
+        // The reload's answer is drawn with its own overlay's end: nothing more to wait for here.
+      },
+      { settle: false },
+    );
   }
 
   onLeft = (): void => {
