@@ -4,7 +4,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myLang } from '../../core/lang/MyLang';
@@ -17,7 +16,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './AccountPage.styles';
@@ -83,27 +81,22 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
   /** Reloads the header figures and the badge; a failure leaves what was shown. */
   async getProfile(): Promise<void> {
     if (!this.state.isLogin) return;
-    const isNewest = newestLoadOf(this, 'profile').begin();
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetProfile();
-      logAnswer('profile:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetProfile(), {
+        label: 'profile:',
+        guard: newestLoadOf(this, 'profile'),
+      });
+      if (answer?.params) {
+        const read = readProfileAnswer(answer.params);
+        this.setState({ ...read, data: buildAccountMenu(true, read.profileObj.isHigherTier) });
+      }
     });
-    if (!this.isPageMounted()) return;
-    if (answer?.params && isNewest()) {
-      const read = readProfileAnswer(answer.params);
-      this.setState({ ...read, data: buildAccountMenu(true, read.profileObj.isHigherTier) });
-    }
-    this.setState({ showLoading: false });
   }
 
   onLogout = async (): Promise<void> => {
-    await this.setPageState({ showLoading: true });
-    const done = await signOut();
-    if (!this.isPageMounted()) return;
-    if (done) await this.navGoTo('Home');
-    else this.setState({ showLoading: false });
+    await this.withOverlay(async () => {
+      if (await signOut()) await this.navGoTo('Home');
+    });
   };
 
   /** "繁中": the choice kept and the translator switched, then the page follows. */

@@ -5,7 +5,6 @@ import { RNApi } from '../../core/api/APIManager';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
-import { logAnswer } from '../../shell/base/basePageCart';
 
 const { data } = RNUtils;
 
@@ -19,11 +18,7 @@ export const SIGN_IN_ENTRIES = [
 
 /** Tells the server; true once it has confirmed and the entries are blank, false when it refused or could not be reached. */
 export async function signOut(): Promise<boolean> {
-  const answer = await requestApi(async () => {
-    const result = await RNApi.apiLogout();
-    logAnswer('logout:', result);
-    return result;
-  });
+  const answer = await requestApi(() => RNApi.apiLogout(), { label: 'logout:' });
   if (!answer) return false;
   for (const key of SIGN_IN_ENTRIES) await myStorage.save(key, '');
   return true;

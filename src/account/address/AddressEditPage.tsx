@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, type ApiResult } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
@@ -153,16 +152,15 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
    * tells the server's message, the opener's callback, and goes back.
    */
   private readonly save = latched(this, 'save', async (run: () => Promise<ApiResult>): Promise<void> => {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(run);
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      myAlert.showToast(messageOf(answer));
-      this.props.route?.params?.onCallback?.();
-      await this.navGoBack();
-      return;
-    }
-    await this.setPageState({ showLoading: false });
+    await this.withOverlay(async () => {
+      const answer = await this.request(run, { label: 'address save:' });
+      if (!this.isPageMounted()) return;
+      if (answer) {
+        myAlert.showToast(messageOf(answer));
+        this.props.route?.params?.onCallback?.();
+        await this.navGoBack();
+      }
+    });
   });
 
   onAdd = async (): Promise<void> => {

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { isSameVarId } from '../../core/objects/VarObj';
@@ -75,12 +74,13 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
       if (!isNewest() || !this.isPageMounted()) return;
       await this.update({ dataAddressRegion: regions });
     }
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetAddressList());
-    if (!isNewest() || !this.isPageMounted()) return;
-    const params = paramsOf(answer);
-    const data = params ? readShippingAddressObjListByRegions(params.list, regions) : [];
-    this.setState({ data, showLoading: false });
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:' });
+      if (!isNewest() || !this.isPageMounted()) return;
+      const params = paramsOf(answer);
+      const data = params ? readShippingAddressObjListByRegions(params.list, regions) : [];
+      this.setState({ data });
+    });
   }
 
   onAddressAdd = (): void => {
@@ -108,16 +108,21 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
   async setDefault(): Promise<void> {
     const address = this.state.currentAddress;
     if (!address) return;
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiAddressDefault(address.id));
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      myAlert.showToast(messageOf(answer));
-      await this.update({ currentAddress: undefined });
-      await this.getData();
-      return;
-    }
-    await this.setPageState({ showLoading: false });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiAddressDefault(address.id), {
+          label: 'address default:',
+        });
+        if (!this.isPageMounted()) return;
+        if (answer) {
+          myAlert.showToast(messageOf(answer));
+          await this.update({ currentAddress: undefined });
+          await this.getData();
+        }
+        // The reload's answer is drawn with its own overlay's end: nothing more to wait for here.
+      },
+      { settle: false },
+    );
   }
 
   onLeft = (): void => {

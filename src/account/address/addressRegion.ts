@@ -2,7 +2,6 @@
 // the shop's regions, each with its districts, and the region and district pickers built on it.
 // Every screen loads its own copy.
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { asList, asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, isSameVarId, readVarObj, VarObj } from '../../core/objects/VarObj';
@@ -32,9 +31,7 @@ export function readAddressRegions(params: unknown): AddressRegion[] {
 
 /** Loads the region list under the loading overlay; an empty list after a failure. */
 export async function getDataAddressRegion(page: BasePage): Promise<AddressRegion[]> {
-  await page.setPageState({ showLoading: true });
-  const answer = await requestApi(() => RNApi.apiGetDistrict(''));
-  await page.setPageState({ showLoading: false });
+  const answer = await page.request(() => RNApi.apiGetDistrict(''), { label: 'regions:', overlay: true });
   return answer ? readAddressRegions(answer.params) : [];
 }
 

@@ -3,7 +3,6 @@ import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFields';
 import { VarObj } from '../../core/objects/VarObj';
@@ -16,7 +15,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -87,37 +85,29 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   }
 
   async getBasicInfo(): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetBasicInfo();
-      logAnswer('basic info:', result);
-      return result;
-    });
-    if (!this.isPageMounted()) return;
-    if (!answer) {
-      this.setState({ showLoading: false });
-      return;
-    }
-    const params = asRecord(answer.params);
-    const dataGender = asList(params.gender_list).map((g) => {
-      const r = asRecord(g);
-      return new VarObj(readText(r.slug), readText(r.name));
-    });
-    const d = asRecord(params.data);
-    const currentGender = dataGender.find((g) => g.id === readText(d.gender) && g.id !== '') ?? null;
-    const email = readText(d.email);
-    this.setState({
-      showLoading: false,
-      dataGender,
-      memberName: readText(d.username),
-      birth: birthFromServer(readText(d.birth)),
-      currentGender,
-      gender: currentGender?.name ?? '',
-      mobile: readText(d.phone),
-      isMobileVerify: true,
-      email,
-      loadedEmail: email,
-      isEmailVerify: isFlagSet(d.email_verify),
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetBasicInfo(), { label: 'basic info:' });
+      if (!this.isPageMounted() || !answer) return;
+      const params = asRecord(answer.params);
+      const dataGender = asList(params.gender_list).map((g) => {
+        const r = asRecord(g);
+        return new VarObj(readText(r.slug), readText(r.name));
+      });
+      const d = asRecord(params.data);
+      const currentGender = dataGender.find((g) => g.id === readText(d.gender) && g.id !== '') ?? null;
+      const email = readText(d.email);
+      this.setState({
+        dataGender,
+        memberName: readText(d.username),
+        birth: birthFromServer(readText(d.birth)),
+        currentGender,
+        gender: currentGender?.name ?? '',
+        mobile: readText(d.phone),
+        isMobileVerify: true,
+        email,
+        loadedEmail: email,
+        isEmailVerify: isFlagSet(d.email_verify),
+      });
     });
   }
 
@@ -154,14 +144,10 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       myAlert.showToast(I18n.t('basicInfo.alert_email'));
       return;
     }
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiVerifyEmail(email);
-      logAnswer('verify e-mail:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiVerifyEmail(email), { label: 'verify e-mail:' });
+      if (answer) myAlert.showToast(answer.message ?? '');
     });
-    if (answer) myAlert.showToast(answer.message ?? '');
-    await this.setPageState({ showLoading: false });
   });
 
   /** The first failing check's message key, in the order the form is read; null when all pass. */
@@ -182,20 +168,19 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       myAlert.showToast(I18n.t(fault));
       return;
     }
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      // A repeat after 410/401 sends the form as it is at that moment.
-      const s = this.state;
-      const result = await RNApi.apiUpdateBasicInfo(
-        fieldText(s.memberName),
-        s.birth,
-        s.currentGender?.id ?? '',
-        fieldText(s.email),
-      );
-      logAnswer('basic info update:', result);
-      return result;
-    });
-    await this.setPageState({ showLoading: false });
+    const answer = await this.request(
+      () => {
+        // A repeat after 410/401 sends the form as it is at that moment.
+        const s = this.state;
+        return RNApi.apiUpdateBasicInfo(
+          fieldText(s.memberName),
+          s.birth,
+          s.currentGender?.id ?? '',
+          fieldText(s.email),
+        );
+      },
+      { label: 'basic info update:', overlay: true },
+    );
     if (!answer) return;
     myAlert.showToast(answer.message ?? '');
     await this.navGoBack();

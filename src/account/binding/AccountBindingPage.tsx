@@ -3,7 +3,6 @@ import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet } from '../../core/objects/readFields';
@@ -16,7 +15,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -67,23 +65,19 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
   }
 
   async getData(): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetBindingList();
-      logAnswer('binding list:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetBindingList(), { label: 'binding list:' });
+      if (!this.isPageMounted()) return;
+      if (answer) {
+        const d = asRecord(asRecord(answer.params).data);
+        this.setState({
+          isBindFB: isFlagSet(d.binded_facebook),
+          isBindGoogle: isFlagSet(d.binded_google),
+          isBindApple: isFlagSet(d.binded_apple),
+          isLoaded: true,
+        });
+      }
     });
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      const d = asRecord(asRecord(answer.params).data);
-      this.setState({
-        isBindFB: isFlagSet(d.binded_facebook),
-        isBindGoogle: isFlagSet(d.binded_google),
-        isBindApple: isFlagSet(d.binded_apple),
-        isLoaded: true,
-      });
-    }
-    this.setState({ showLoading: false });
   }
 
   onLeft = (): void => {
@@ -110,17 +104,15 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
   onBindApple = (): Promise<void> => this.onBindProvider('apple');
 
   async onBind(type: SocialProvider, account: SocialAccount): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiBindingBind(type, account.id, account.idToken);
-      logAnswer('bind:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiBindingBind(type, account.id, account.idToken), {
+        label: 'bind:',
+      });
+      if (answer) {
+        myAlert.showToast(answer.message ?? '');
+        this.setFlag(type, true);
+      }
     });
-    if (answer) {
-      myAlert.showToast(answer.message ?? '');
-      this.setFlag(type, true);
-    }
-    await this.setPageState({ showLoading: false });
   }
 
   onRemoveFB = (): Promise<void> => this.onUnbind('facebook');
@@ -129,17 +121,13 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
 
   /** One account change at a time: an unbinding while a bind or unbind is answered sends nothing. */
   onUnbind = latched(this, 'bind', async (type: SocialProvider): Promise<void> => {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiBindingUnbind(type);
-      logAnswer('unbind:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiBindingUnbind(type), { label: 'unbind:' });
+      if (answer) {
+        myAlert.showToast(answer.message ?? '');
+        this.setFlag(type, false);
+      }
     });
-    if (answer) {
-      myAlert.showToast(answer.message ?? '');
-      this.setFlag(type, false);
-    }
-    await this.setPageState({ showLoading: false });
   });
 
   private setFlag(type: SocialProvider, bound: boolean): void {

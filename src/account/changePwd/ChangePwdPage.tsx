@@ -2,7 +2,6 @@ import React from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myStorage } from '../../core/storage/MyStorage';
@@ -14,7 +13,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -91,23 +89,22 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
       myAlert.showToast(I18n.t('changePwd.alert_pwd'));
       return;
     }
-    await this.setPageState({ showLoading: true });
-    let sent = '';
-    const answer = await requestApi(async () => {
-      // A repeat after 410/401 sends the fields as they are at that moment.
-      sent = this.state.password;
-      const result = await RNApi.apiChangePwd(this.state.passwordOld, sent);
-      logAnswer('password change:', result);
-      return result;
+    await this.withOverlay(async () => {
+      let sent = '';
+      const answer = await this.request(
+        () => {
+          // A repeat after 410/401 sends the fields as they are at that moment.
+          sent = this.state.password;
+          return RNApi.apiChangePwd(this.state.passwordOld, sent);
+        },
+        { label: 'password change:' },
+      );
+      if (!answer) return;
+      myAlert.showToast(I18n.t('changePwd.alert_success'));
+      await keepNewPassword(sent);
+      if (this.isPageMounted()) this.setState({ passwordOld: '', password: '' });
+      await this.onLogout();
     });
-    if (!answer) {
-      await this.setPageState({ showLoading: false });
-      return;
-    }
-    myAlert.showToast(I18n.t('changePwd.alert_success'));
-    await keepNewPassword(sent);
-    if (this.isPageMounted()) this.setState({ passwordOld: '', password: '' });
-    await this.onLogout();
   }
 
   /** The account tab's sign-out, ending on the sign-in page with no way back. */
@@ -115,7 +112,6 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
     const done = await signOut();
     if (!this.isPageMounted()) return;
     if (done) await this.navGoTo('Login', { enableBack: false });
-    else await this.setPageState({ showLoading: false });
   }
 
   render(): React.ReactNode {

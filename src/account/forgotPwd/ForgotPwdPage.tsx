@@ -3,7 +3,6 @@ import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
@@ -86,15 +85,17 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
 
   /** On success the remembered sign-in password, which no longer works, is forgotten. */
   async reset(mobile: string, code: string, password: string): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiForgot(mobile, code, password));
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      myAlert.showToast(messageOf(answer));
-      await forgetRememberedPassword();
-      await this.navGoBack();
-    }
-    await this.setPageState({ showLoading: false });
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiForgot(mobile, code, password), {
+        label: 'password reset:',
+      });
+      if (!this.isPageMounted()) return;
+      if (answer) {
+        myAlert.showToast(messageOf(answer));
+        await forgetRememberedPassword();
+        await this.navGoBack();
+      }
+    });
   }
 
   render(): React.ReactNode {

@@ -2,7 +2,6 @@
 // a code has been sent, another can be asked for only once the countdown has reached 0.
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { PressLatch } from '../../core/tools/pressLatch';
@@ -57,12 +56,12 @@ export async function requestVerifyCode(
     myAlert.showToast(badPhoneText);
     return false;
   }
-  await page.setPageState({ showLoading: true });
-  const answer = await requestApi(() => RNApi.apiGetCode(phone));
-  if (!page.isPageMounted()) return false;
-  if (answer) myAlert.showToast(messageOf(answer));
-  await page.setPageState({ showLoading: false });
-  return answer !== null;
+  return page.withOverlay(async () => {
+    const answer = await page.request(() => RNApi.apiGetCode(phone), { label: 'verify code:' });
+    if (!page.isPageMounted()) return false;
+    if (answer) myAlert.showToast(messageOf(answer));
+    return answer !== null;
+  });
 }
 
 /**

@@ -4,7 +4,6 @@ import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
 import { myAlert } from '../../core/tools/MyAlert';
@@ -154,17 +153,19 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
    * has left changes nothing.
    */
   async login(type: string, value: string, password: string, idToken = ''): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiLogin(type, value, password, idToken));
-    if (!this.isPageMounted()) return;
-    const token = answer ? memberTokenOf(paramsOf(answer)) : '';
-    if (answer && !token) myAlert.showToast(I18n.t('lbl_api_error_other'));
-    if (token) {
-      await saveRemembered(this.state.isRemember, type, value, password);
-      await saveSignIn(token, type, value, password);
-      await this.navGoTo('Main');
-    }
-    await this.setPageState({ showLoading: false });
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiLogin(type, value, password, idToken), {
+        label: 'sign-in:',
+      });
+      if (!this.isPageMounted()) return;
+      const token = answer ? memberTokenOf(paramsOf(answer)) : '';
+      if (answer && !token) myAlert.showToast(I18n.t('lbl_api_error_other'));
+      if (token) {
+        await saveRemembered(this.state.isRemember, type, value, password);
+        await saveSignIn(token, type, value, password);
+        await this.navGoTo('Main');
+      }
+    });
   }
 
   render(): React.ReactNode {

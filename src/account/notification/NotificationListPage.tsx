@@ -2,7 +2,6 @@ import React from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -12,7 +11,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -43,18 +41,13 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
 
   /** Loads the list of a tab; quick taps on tabs leave only the last tab's answer on screen. */
   async getData(tabIndex = this.state.currentTabIndex): Promise<void> {
-    const isNewest = newestLoadOf(this, 'list').begin();
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetNotificationList(typeOfTab(tabIndex));
-      logAnswer('notify list:', result);
-      return result;
-    });
-    if (!isNewest() || !this.isPageMounted()) return;
-    this.setState({
-      data: readNotificationObjList(asRecord(answer?.params).data),
-      isRefreshing: false,
-      showLoading: false,
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetNotificationList(typeOfTab(tabIndex)), {
+        label: 'notify list:',
+        guard: newestLoadOf(this, 'list'),
+      });
+      if (answer === undefined) return;
+      this.setState({ data: readNotificationObjList(asRecord(answer?.params).data), isRefreshing: false });
     });
   }
 

@@ -4,7 +4,6 @@ import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText } from '../../core/objects/readFields';
@@ -140,39 +139,36 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
 
   /** What the server holds; the pictures always start empty, and loading is no change by the member. */
   async getPersonalInfo(): Promise<void> {
-    await this.update({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetPersonalInfo());
-    if (!this.isPageMounted()) return;
-    const params = paramsOf(answer);
-    if (!params) {
-      await this.update({ showLoading: false });
-      return;
-    }
-    const patch: Partial<PersonalInfoState> = {
-      showLoading: false,
-      dataBank: readVarObjList(params.banks, 'slug', 'name'),
-    };
-    if (typeof params.data === 'object' && params.data !== null) {
-      const d = asRecord(params.data);
-      const text = (key: string) => readText(d[key]);
-      Object.assign(patch, {
-        lname: text('lname_c'),
-        fname: text('fname_c'),
-        elname: text('lname_e'),
-        efname: text('fname_e'),
-        id: text('hkid'),
-        bank: text('bank_name'),
-        bankno: text('bank_no'),
-        addressRegion: text('region_name'),
-        addressDistrict: text('district_name'),
-        addressBuilding: text('address_1'),
-        addressFlat: text('address_2'),
-        currentBank: chosenVar(text('bank_slug'), text('bank_name')),
-        currentAddressRegion: chosenVar(text('region'), text('region_name')),
-        currentAddressDistrict: chosenVar(text('district'), text('district_name')),
-      });
-    }
-    await this.update(patch);
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetPersonalInfo(), { label: 'personal info:' });
+      if (!this.isPageMounted()) return;
+      const params = paramsOf(answer);
+      if (!params) return;
+      const patch: Partial<PersonalInfoState> = {
+        dataBank: readVarObjList(params.banks, 'slug', 'name'),
+      };
+      if (typeof params.data === 'object' && params.data !== null) {
+        const d = asRecord(params.data);
+        const text = (key: string) => readText(d[key]);
+        Object.assign(patch, {
+          lname: text('lname_c'),
+          fname: text('fname_c'),
+          elname: text('lname_e'),
+          efname: text('fname_e'),
+          id: text('hkid'),
+          bank: text('bank_name'),
+          bankno: text('bank_no'),
+          addressRegion: text('region_name'),
+          addressDistrict: text('district_name'),
+          addressBuilding: text('address_1'),
+          addressFlat: text('address_2'),
+          currentBank: chosenVar(text('bank_slug'), text('bank_name')),
+          currentAddressRegion: chosenVar(text('region'), text('region_name')),
+          currentAddressDistrict: chosenVar(text('district'), text('district_name')),
+        });
+      }
+      await this.update(patch);
+    });
   }
 
   onChangeText(field: TextField, text: string): void {
@@ -202,11 +198,10 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
   onBank = async (): Promise<void> => {
     let banks = this.state.dataBank;
     if (banks.length === 0) {
-      await this.update({ showLoading: true });
-      const answer = await requestApi(() => RNApi.apiGetBank());
+      const answer = await this.request(() => RNApi.apiGetBank(), { label: 'banks:', overlay: true });
       if (!this.isPageMounted()) return;
       banks = readVarObjList(paramsOf(answer)?.options, 'slug', 'name');
-      await this.update({ showLoading: false, dataBank: banks });
+      await this.update({ dataBank: banks });
     }
     if (banks.length === 0) return;
     await this.update({
@@ -253,33 +248,35 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
 
   onSubmit = latched(this, 'submit', async (): Promise<void> => {
     Keyboard.dismiss();
-    await this.update({ showLoading: true });
-    const answer = await requestApi(() => {
-      const s = this.state;
-      return RNApi.apiUpdatePersonalInfo(
-        fieldText(s.lname),
-        fieldText(s.fname),
-        fieldText(s.elname),
-        fieldText(s.efname),
-        fieldText(s.id),
-        s.idFile,
-        s.currentBank?.id ?? '',
-        fieldText(s.bankno),
-        s.bankFile,
-        s.currentAddressRegion?.id ?? '',
-        s.currentAddressDistrict?.id ?? '',
-        fieldText(s.addressBuilding),
-        fieldText(s.addressFlat),
-        s.addressFile,
+    await this.withOverlay(async () => {
+      const answer = await this.request(
+        () => {
+          const s = this.state;
+          return RNApi.apiUpdatePersonalInfo(
+            fieldText(s.lname),
+            fieldText(s.fname),
+            fieldText(s.elname),
+            fieldText(s.efname),
+            fieldText(s.id),
+            s.idFile,
+            s.currentBank?.id ?? '',
+            fieldText(s.bankno),
+            s.bankFile,
+            s.currentAddressRegion?.id ?? '',
+            s.currentAddressDistrict?.id ?? '',
+            fieldText(s.addressBuilding),
+            fieldText(s.addressFlat),
+            s.addressFile,
+          );
+        },
+        { label: 'personal info update:' },
       );
+      if (!this.isPageMounted()) return;
+      if (answer) {
+        myAlert.showToast(I18n.t('personalInfo.alert_submit_success'));
+        await this.navGoBack();
+      }
     });
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      myAlert.showToast(I18n.t('personalInfo.alert_submit_success'));
-      await this.navGoBack();
-      return;
-    }
-    await this.update({ showLoading: false });
   });
 
   /** Leaving drops what was not sent: once the member has changed something, ask first. */

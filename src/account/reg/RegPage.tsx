@@ -5,7 +5,6 @@ import type { Mask } from 'react-native-mask-input';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { VarObj } from '../../core/objects/VarObj';
@@ -219,35 +218,37 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     const s = this.state;
     const gender = s.currentGender?.id ?? '';
     const mobile = fieldText(s.mobile);
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(() =>
-      RNApi.apiReg(
-        s.fbId,
-        s.googleId,
-        s.appleId,
-        fieldText(s.username),
-        fieldText(s.email),
-        mobile,
-        fieldText(s.code),
-        s.birth,
-        gender,
-        s.password,
-        fieldText(s.invite),
-        this.idToken,
-      ),
-    );
-    if (!this.isPageMounted()) return;
-    if (answer) {
-      const token = memberTokenOf(paramsOf(answer));
-      if (!token) {
-        myAlert.showToast(I18n.t('lbl_api_error_other'));
-      } else {
-        myAlert.showToast(messageOf(answer));
-        await saveSignIn(token, 'normal', mobile, s.password);
-        await this.navGoTo('Main');
+    await this.withOverlay(async () => {
+      const answer = await this.request(
+        () =>
+          RNApi.apiReg(
+            s.fbId,
+            s.googleId,
+            s.appleId,
+            fieldText(s.username),
+            fieldText(s.email),
+            mobile,
+            fieldText(s.code),
+            s.birth,
+            gender,
+            s.password,
+            fieldText(s.invite),
+            this.idToken,
+          ),
+        { label: 'sign-up:' },
+      );
+      if (!this.isPageMounted()) return;
+      if (answer) {
+        const token = memberTokenOf(paramsOf(answer));
+        if (!token) {
+          myAlert.showToast(I18n.t('lbl_api_error_other'));
+        } else {
+          myAlert.showToast(messageOf(answer));
+          await saveSignIn(token, 'normal', mobile, s.password);
+          await this.navGoTo('Main');
+        }
       }
-    }
-    await this.setPageState({ showLoading: false });
+    });
   }
 
   private next(field: FieldName) {

@@ -4,7 +4,6 @@ import { Keyboard, Text, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
@@ -19,7 +18,6 @@ import { readInt } from '../../core/tools/numbers';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
-import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
@@ -123,25 +121,21 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   }
 
   async getDataBookmark(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'bookmark').begin();
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetWishList();
-      logAnswer('wishlist:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiGetWishList(), {
+      label: 'wishlist:',
+      guard: newestLoadOf(this, 'bookmark'),
     });
-    if (!isNewest()) return;
+    if (answer === undefined) return;
     await this.update({ dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null });
   }
 
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
   async getDataAddress(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'address').begin();
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetAddressList();
-      logAnswer('address list:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiGetAddressList(), {
+      label: 'address list:',
+      guard: newestLoadOf(this, 'address'),
     });
-    if (!isNewest() || !this.isPageMounted()) return;
+    if (answer === undefined) return;
     const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
     const chosen = this.state.currentAddress;
     const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
@@ -153,14 +147,12 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
    * in a fresh list, or the choice goes; after a failed load the list is empty and the choice stays.
    */
   async getDataPayment(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'payment').begin();
     const promoCode = this.state.currentCouponCode;
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetCheckoutPayment(promoCode);
-      logAnswer('payment options:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiGetCheckoutPayment(promoCode), {
+      label: 'payment options:',
+      guard: newestLoadOf(this, 'payment'),
     });
-    if (!isNewest() || !this.isPageMounted()) return;
+    if (answer === undefined) return;
     const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
     if (!answer) {
       await this.update({ dataPayment });
@@ -173,14 +165,12 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
   async getWallet(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'wallet').begin();
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetWallet();
-      logAnswer('wallet:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiGetWallet(), {
+      label: 'wallet:',
+      guard: newestLoadOf(this, 'wallet'),
     });
-    const params = paramsOf(answer);
-    if (!params || !isNewest()) return;
+    const params = paramsOf(answer ?? null);
+    if (!params) return;
     const w = asRecord(params);
     await this.update({
       epaymentTotal0: readValue(w[WALLET_FIELDS[0]], 0),
@@ -317,13 +307,10 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     Keyboard.dismiss();
     const code = this.state.couponCode;
     if (code === '') return;
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiCheckCouponCode(code);
-      logAnswer('coupon check:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiCheckCouponCode(code), {
+      label: 'coupon check:',
+      overlay: true,
     });
-    await this.setPageState({ showLoading: false });
     if (!this.isPageMounted()) return;
     const first = asList(paramsOf(answer)?.list)[0];
     if (answer && first !== undefined) {
@@ -467,9 +454,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       walletAmountOf(s, 1),
       walletAmountOf(s, 2),
     ] as const;
-    const { answer, uncertain } = await sendOnceWithOverlay(this, 'checkout submit:', (key) =>
-      RNApi.apiCheckoutSubmit(...values, key),
-    );
+    const { answer, uncertain } = await this.request((key) => RNApi.apiCheckoutSubmit(...values, key), {
+      label: 'checkout submit:',
+      overlay: true,
+      sentOnce: true,
+    });
     if (!this.isPageMounted()) return;
     // No answer came: whether the order was made, the order list tells (and the cart reloads on return).
     if (uncertain) await this.navNextTo('OrderList', { isGotoMain: false });

@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
@@ -16,7 +15,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { OrderObj } from '../objects/OrderObj';
@@ -84,14 +82,12 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
         const invoiceId = this.state.invoiceId;
         if (String(invoiceId) === '') return;
         this.setState({ isConfirming: true });
-        const { answer, uncertain } = await sendOnceWithOverlay(
-          this,
-          'checkout cash:',
-          (key) => RNApi.apiCheckoutCash(invoiceId, key),
-          {
-            on406: (message) => myAlert.showAlert(message),
-          },
-        );
+        const { answer, uncertain } = await this.request((key) => RNApi.apiCheckoutCash(invoiceId, key), {
+          label: 'checkout cash:',
+          overlay: true,
+          sentOnce: true,
+          on406: (message) => myAlert.showAlert(message),
+        });
         if (!this.isPageMounted()) return;
         // No answer came: the order's state on the server says whether it was confirmed.
         if (answer || (uncertain && (await this.reloadOrder(invoiceId))))
@@ -103,19 +99,16 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
           });
       })
       .finally(() => {
-        if (this.isPageMounted()) this.setState({ isConfirming: false, showLoading: false });
+        if (this.isPageMounted()) this.setState({ isConfirming: false });
       })
       .then(() => undefined);
 
   /** Shows the order as the server has it now; answers whether it is settled. */
   private async reloadOrder(invoiceId: ServerValue): Promise<boolean> {
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetOrderDetail(invoiceId);
-      logAnswer('order detail:', result);
-      return result;
+    const answer = await this.request(() => RNApi.apiGetOrderDetail(invoiceId), {
+      label: 'order detail:',
+      overlay: true,
     });
-    await this.setPageState({ showLoading: false });
     const data = asRecord(paramsOf(answer)?.data);
     if (!answer || !this.isPageMounted() || Object.keys(data).length === 0) return false;
     const { order, lines } = readInvoiceRecord(data);

@@ -4,7 +4,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
@@ -21,7 +20,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer, sendOnceWithOverlay } from '../../shell/base/basePageCart';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -83,21 +81,20 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
    */
   async getData(id: ServerValue | undefined = this.state.id): Promise<void> {
     if (id === undefined || String(id) === '') return;
-    const isNewest = newestLoadOf(this, 'detail').begin();
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetOrderDetail(id);
-      logAnswer('order detail:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetOrderDetail(id), {
+        label: 'order detail:',
+        guard: newestLoadOf(this, 'detail'),
+      });
+      if (answer === undefined) return;
+      const data = asRecord(answer?.params).data;
+      if (answer && typeof data === 'object' && data !== null) {
+        const { order, lines } = readInvoiceRecord(data);
+        this.setState({ orderObj: order, dataProduct: lines, isFresh: true });
+      } else {
+        this.setState({ isFresh: false });
+      }
     });
-    if (!isNewest() || !this.isPageMounted()) return;
-    const data = asRecord(answer?.params).data;
-    if (answer && typeof data === 'object' && data !== null) {
-      const { order, lines } = readInvoiceRecord(data);
-      this.setState({ orderObj: order, dataProduct: lines, isFresh: true, showLoading: false });
-    } else {
-      this.setState({ isFresh: false, showLoading: false });
-    }
   }
 
   onLeft = (): void => {
@@ -122,9 +119,11 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
         const id = this.state.id;
         if (id === undefined || String(id) === '') return;
         this.setState({ isVoiding: true });
-        const { answer, uncertain } = await sendOnceWithOverlay(this, 'order void:', (key) =>
-          RNApi.apiOrderVoid(id, key),
-        );
+        const { answer, uncertain } = await this.request((key) => RNApi.apiOrderVoid(id, key), {
+          label: 'order void:',
+          overlay: true,
+          sentOnce: true,
+        });
         if (!this.isPageMounted() || !(answer || uncertain)) return;
         if (answer) myAlert.showToast(messageOf(answer));
         // Also without an answer: the order's state on the server shows whether it was voided.

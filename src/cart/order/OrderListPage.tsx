@@ -3,7 +3,6 @@ import { Image, Keyboard, RefreshControl, Text, TextInput, TouchableOpacity, Vie
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
@@ -14,7 +13,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -45,16 +43,15 @@ export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderLis
 
   /** Loads the orders matching the search text of the moment; a failed load leaves the list empty. */
   async getData(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'list').begin();
     const searchText = this.state.searchText;
-    await this.setPageState({ showLoading: true });
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetOrderList(searchText);
-      logAnswer('order list:', result);
-      return result;
+    await this.withOverlay(async () => {
+      const answer = await this.request(() => RNApi.apiGetOrderList(searchText), {
+        label: 'order list:',
+        guard: newestLoadOf(this, 'list'),
+      });
+      if (answer === undefined) return;
+      this.setState({ data: readOrderList(asRecord(answer?.params).data) });
     });
-    if (!isNewest() || !this.isPageMounted()) return;
-    this.setState({ data: readOrderList(asRecord(answer?.params).data), showLoading: false });
   }
 
   /** Back from the order detail: the list may have changed. */

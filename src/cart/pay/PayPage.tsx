@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
@@ -19,7 +18,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './PayPage.styles';
@@ -149,11 +147,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   private async isOrderPaid(): Promise<boolean> {
     const id = this.toCheck.invoiceId;
     if (String(id) === '') return false;
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetOrderDetail(id);
-      logAnswer('pay: order state:', result);
-      return result;
-    });
+    const answer = await this.request(() => RNApi.apiGetOrderDetail(id), { label: 'pay: order state:' });
     return isOrderSettled(orderStatusOf(asRecord(paramsOf(answer)?.data).status_id));
   }
 
@@ -161,11 +155,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   private async isTopupCredited(): Promise<boolean> {
     const { topupAmount, balanceBefore } = this.toCheck;
     if (!Number.isFinite(topupAmount) || !Number.isFinite(balanceBefore)) return false;
-    const answer = await requestApi(async () => {
-      const result = await RNApi.apiGetWallet();
-      logAnswer('pay: wallet:', result);
-      return result;
-    });
+    const answer = await this.request(() => RNApi.apiGetWallet(), { label: 'pay: wallet:' });
     const balance = myHelper.getAmount(paramsOf(answer)?.amount, Number.NaN);
     return Number.isFinite(balance) && balance >= balanceBefore + topupAmount - CENT;
   }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { I18n } from '../../core/lang/I18n';
-import { requestApi } from '../../core/api/requestApi';
 import { asList, asRecord } from '../../core/objects/readFields';
 import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -46,12 +45,18 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
 
   /** Loads the bookmarks; a failed load shows an empty grid. */
   async getData(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'bookmarks').begin();
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetWishList());
-    if (!this.isPageMounted() || !isNewest()) return;
-    const data = answer ? asList(asRecord(answer.params).items).map((p) => readProductObj(p)) : [];
-    this.setState({ data, loaded: !!answer, showLoading: false });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetWishList(), {
+          label: 'wishlist:',
+          guard: newestLoadOf(this, 'bookmarks'),
+        });
+        if (answer === undefined) return;
+        const data = answer ? asList(asRecord(answer.params).items).map((p) => readProductObj(p)) : [];
+        this.setState({ data, loaded: !!answer });
+      },
+      { settle: false },
+    );
   }
 
   onCellClick = (product: ProductObj): void => {

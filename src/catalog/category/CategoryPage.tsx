@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -64,18 +63,23 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
 
   /** Loads the whole tree; a failed load leaves both panes empty. */
   async getData(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'tree').begin();
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetCategory());
-    if (!this.isPageMounted() || !isNewest()) return;
-    const tree = answer ? readCategoryTree(answer.params) : [];
-    this.setState({
-      dataCategory: tree,
-      currentIndex: tree.length ? 0 : -1,
-      dataCategory2: tree.length ? tree[0].subObjs : [],
-      currentIndex2: -1,
-      showLoading: false,
-    });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetCategory(), {
+          label: 'category tree:',
+          guard: newestLoadOf(this, 'tree'),
+        });
+        if (answer === undefined) return;
+        const tree = answer ? readCategoryTree(answer.params) : [];
+        this.setState({
+          dataCategory: tree,
+          currentIndex: tree.length ? 0 : -1,
+          dataCategory2: tree.length ? tree[0].subObjs : [],
+          currentIndex2: -1,
+        });
+      },
+      { settle: false },
+    );
   }
 
   /** Whether a category is chosen, so that its brand view shows. */

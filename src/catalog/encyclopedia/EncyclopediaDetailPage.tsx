@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import type { VarObj } from '../../core/objects/VarObj';
 import { HtmlWebView } from '../../core/platform/HtmlWebView';
@@ -72,18 +71,23 @@ export class EncyclopediaDetailPage extends BasePage<
   async getData(): Promise<void> {
     const id = this.state.iniId;
     if (!id) return;
-    const isNewest = newestLoadOf(this, 'article').begin();
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetEncyclopediaDetail(id));
-    if (!this.isPageMounted() || !isNewest()) return;
-    const read = answer ? readArticleDetail(answer.params) : { related: [], popular: [] };
-    this.setState((s) => ({
-      detailObj: read.article ?? s.detailObj,
-      iniTitle: read.article ? (read.article.title ?? '') : s.iniTitle,
-      dataRelated: read.related,
-      dataHot: read.popular,
-      showLoading: false,
-    }));
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetEncyclopediaDetail(id), {
+          label: 'article:',
+          guard: newestLoadOf(this, 'article'),
+        });
+        if (answer === undefined) return;
+        const read = answer ? readArticleDetail(answer.params) : { related: [], popular: [] };
+        this.setState((s) => ({
+          detailObj: read.article ?? s.detailObj,
+          iniTitle: read.article ? (read.article.title ?? '') : s.iniTitle,
+          dataRelated: read.related,
+          dataHot: read.popular,
+        }));
+      },
+      { settle: false },
+    );
   }
 
   /** The document's only message: its height, taken only when it is a plausible one. */

@@ -3,7 +3,6 @@ import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
@@ -55,13 +54,19 @@ export class EncyclopediaListPage extends BasePage<
 
   /** Loads the articles for the box's text as typed; a failed load empties the list. */
   async getData(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'articles').begin();
-    this.setState({ showLoading: true });
     const search = this.state.searchKey;
-    const answer = await requestApi(() => RNApi.apiGetEncyclopediaList(search));
-    if (!this.isPageMounted() || !isNewest()) return;
-    const data = answer ? readArticleList(asRecord(answer.params).list) : [];
-    this.setState({ data, loaded: answer !== null, showLoading: false });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetEncyclopediaList(search), {
+          label: 'articles:',
+          guard: newestLoadOf(this, 'articles'),
+        });
+        if (answer === undefined) return;
+        const data = answer ? readArticleList(asRecord(answer.params).list) : [];
+        this.setState({ data, loaded: answer !== null });
+      },
+      { settle: false },
+    );
   }
 
   onChangeSearchKey = (text: string): void => {

@@ -5,7 +5,6 @@ import { shallowEqual } from 'react-redux';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myLang } from '../../core/lang/MyLang';
@@ -83,13 +82,19 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
 
   /** Loads the whole feed; a failed load empties every section. */
   async getData(): Promise<void> {
-    this.setState({ showLoading: true });
-    let last: ApiResult;
-    const answer = await requestApi(async () => (last = await RNApi.apiGetHomeAll()));
-    if (!this.isPageMounted()) return;
-    const reached = answer !== null || !NOT_REACHED.includes(last);
-    const feed = answer ? readHomeFeed(answer.params) : emptyHomeFeed();
-    this.setState((s) => ({ ...feed, showAbout: s.showAbout || reached, showLoading: false }));
+    await this.withOverlay(
+      async () => {
+        let last: ApiResult;
+        const answer = await this.request(async () => (last = await RNApi.apiGetHomeAll()), {
+          label: 'home feed:',
+        });
+        if (!this.isPageMounted()) return;
+        const reached = answer !== null || !NOT_REACHED.includes(last);
+        const feed = answer ? readHomeFeed(answer.params) : emptyHomeFeed();
+        this.setState((s) => ({ ...feed, showAbout: s.showAbout || reached }));
+      },
+      { settle: false },
+    );
   }
 
   onBanner = (banner: BannerObj | null | undefined): void => {

@@ -4,7 +4,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
@@ -17,8 +16,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
-import { withPageLoading } from '../../shell/base/pageLoading';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -89,43 +86,45 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
   async getData(): Promise<void> {
     const code = this.state.iniProductCode;
     if (!code) return;
-    await withPageLoading(this, async () => {
-      const answer = await requestApi(async () => {
-        const result = await RNApi.apiGetProductDetail(code);
-        logAnswer('product detail:', result);
-        return result;
-      });
-      const params = paramsOf(answer);
-      let related = { dataProduct: [] as ProductObj[], dataProduct2: [] as ProductObj[] };
-      if (params) {
-        if (params.data !== undefined && params.data !== null) {
-          const detailObj = readProductDetail(params.data, params.wishlist);
-          await this.setDetailState({ detailObj, iniTitle: detailObj.title });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetProductDetail(code), {
+          label: 'product detail:',
+        });
+        const params = paramsOf(answer);
+        let related = { dataProduct: [] as ProductObj[], dataProduct2: [] as ProductObj[] };
+        if (params) {
+          if (params.data !== undefined && params.data !== null) {
+            const detailObj = readProductDetail(params.data, params.wishlist);
+            await this.setDetailState({ detailObj, iniTitle: detailObj.title });
+          }
+          related = readRelatedLists(params);
+          await this.getOptionDetail(this.state.currentOpts);
         }
-        related = readRelatedLists(params);
-        await this.getOptionDetail(this.state.currentOpts);
-      }
-      await this.setDetailState(related);
-    });
+        await this.setDetailState(related);
+      },
+      { settle: false },
+    );
   }
 
   /** The variant of the chosen options; only the newest of overlapping reloads changes the record. */
   async getOptionDetail(opts: readonly ServerValue[] = []): Promise<void> {
-    const isNewest = newestLoadOf(this, 'option').begin();
     const code = this.state.iniProductCode;
     const ids = [...opts];
-    await withPageLoading(this, async () => {
-      const answer = await requestApi(async () => {
-        const result = await RNApi.apiGetProductOptionDetail(code, ids);
-        logAnswer('product option:', result);
-        return result;
-      });
-      const params = paramsOf(answer);
-      const record = this.state.detailObj;
-      if (!params || !isNewest() || !record || params.data === undefined || params.data === null) return;
-      const detailObj = withOptionAnswer(record, params.data, params.wishlist);
-      await this.setDetailState({ detailObj, iniTitle: detailObj.title });
-    });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetProductOptionDetail(code, ids), {
+          label: 'product option:',
+          guard: newestLoadOf(this, 'option'),
+        });
+        const params = paramsOf(answer ?? null);
+        const record = this.state.detailObj;
+        if (!params || !record || params.data === undefined || params.data === null) return;
+        const detailObj = withOptionAnswer(record, params.data, params.wishlist);
+        await this.setDetailState({ detailObj, iniTitle: detailObj.title });
+      },
+      { settle: false },
+    );
   }
 
   onOptionClick = (group: ProductOptionObj, option: ProductOptionObj): void => {

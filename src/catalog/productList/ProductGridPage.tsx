@@ -6,17 +6,14 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { FilterObj } from '../../core/objects/FilterObj';
 import { readProductObjList, type ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
-import { logAnswer } from '../../shell/base/basePageCart';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
-import { withPageLoading } from '../../shell/base/pageLoading';
 import { ProductItemView } from '../product/ProductItemView';
 import { productDetailParams } from '../product/productDetailRoute';
 import { GRID_TILE, styles } from './ProductGridPage.styles';
@@ -95,25 +92,22 @@ export abstract class ProductGridPage<
 
   /** Loads the grid; overlapping loads (quick chip taps) leave the newest one's answer. */
   async getData(): Promise<void> {
-    const isNewest = newestLoadOf(this, 'list').begin();
-    await withPageLoading(this, async () => {
-      const answer = await requestApi(async () => {
-        // Read at each try: a repeat after 410/401 asks with the state as it is then.
-        const q = this.listQuery();
-        const result = await RNApi.apiGetProductList(
-          q.type,
-          q.searchWord,
-          q.categoryIds,
-          q.sortingBy,
-          q.brandIds,
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(
+          () => {
+            // Read at each try: a repeat after 410/401 asks with the state as it is then.
+            const q = this.listQuery();
+            return RNApi.apiGetProductList(q.type, q.searchWord, q.categoryIds, q.sortingBy, q.brandIds);
+          },
+          { label: 'product list:', guard: newestLoadOf(this, 'list') },
         );
-        logAnswer('product list:', result);
-        return result;
-      });
-      if (!isNewest()) return;
-      const data = readProductObjList(paramsOf(answer)?.list);
-      await this.setGridState({ data, listLoaded: answer !== null, productFilterDialogResult: data });
-    });
+        if (answer === undefined) return;
+        const data = readProductObjList(paramsOf(answer)?.list);
+        await this.setGridState({ data, listLoaded: answer !== null, productFilterDialogResult: data });
+      },
+      { settle: false },
+    );
   }
 
   onLeft = (): void => {

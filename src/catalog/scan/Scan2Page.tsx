@@ -16,9 +16,8 @@ export class Scan2Page extends BasePage {
   }
 
   flashLoading(): void {
-    this.setState({ showLoading: true }, () => {
-      if (this.isPageMounted()) this.setState({ showLoading: false });
-    });
+    // Up for one frame: the overlay's patch lands with an empty one, then goes.
+    void this.withOverlay(() => this.setPageState({}), { settle: false });
   }
 
   render(): React.ReactNode {

@@ -4,7 +4,6 @@ import { Animated, Easing, Image, Platform, Text, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { BarcodeReader, requestCameraAccess } from '../../core/platform/barcodeReader';
@@ -145,11 +144,13 @@ export class ScanPage extends BasePage<BasePageProps<'Scan'>, ScanPageState> {
   /** Shop mode: the server puts the item into the cart; on success its message shows and the page goes back. */
   scanProduct(text: string): Promise<void | undefined> {
     return pressLatchOf(this, 'scan').run(async () => {
-      this.setState({ showLoading: true });
-      const answer = await requestApi(() => RNApi.apiScanProduct(text));
-      if (!this.isPageMounted() || this.hasGoneBack) return;
-      this.setState({ showLoading: false });
-      if (!answer) return;
+      const answer = await this.withOverlay(
+        () => this.request(() => RNApi.apiScanProduct(text), { label: 'scan:' }),
+        {
+          settle: false,
+        },
+      );
+      if (!this.isPageMounted() || this.hasGoneBack || !answer) return;
       myAlert.showToast(messageOf(answer));
       this.leave();
     });

@@ -8,6 +8,6 @@ export { checkApiError, recallLogin } from './signInAgain';
 
 /** The genders of the sign-up page's picker (slug as id), in the server's order; [] after a failure. */
 export async function getDataGender(): Promise<VarObj[]> {
-  const answer = await requestApi(() => RNApi.apiGetGender());
+  const answer = await requestApi(() => RNApi.apiGetGender(), { label: 'genders:' });
   return readVarObjList(paramsOf(answer)?.options, 'slug', 'name');
 }

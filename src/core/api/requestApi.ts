@@ -1,11 +1,13 @@
 // The one way every caller runs a server operation: stop on a transport failure, let the
 // shared handler deal with a failure answer, and run the operation again after it has
 // renewed the access token (410) or signed the member in again (401). Sent-once operations
-// go through `requestSentOnce`, which keeps one idempotency key per press.
+// go through `requestSentOnce`, which keeps one idempotency key per press. Each attempt's outcome
+// goes to the log under the caller's `label`. Screens reach both through the base page's `request`.
 import { I18n } from '../lang/I18n';
+import { log } from '../log';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
-import { codeOf, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
+import { codeOf, isEnvelope, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
 import { newIdempotencyKey } from './idempotencyKey';
 import { handleFailure, newSignInBudget } from './signInAgain';
 
@@ -15,6 +17,14 @@ export const MAX_API_REPEAT = 2;
 export interface RequestOptions {
   /** Shows a 406 answer's message in place of the toast (the order confirmation uses a modal alert). */
   on406?: (message: string) => void;
+  /** Names the operation in the log, where each attempt's outcome is kept under it (never its body). */
+  label?: string;
+}
+
+/** What the log keeps of an answer: its outcome, never its body. */
+export function logAnswer(label: string, result: ApiResult): void {
+  if (isEnvelope(result)) log(label, isSuccess(result) ? 'ok' : `failed, code ${codeOf(result)}`);
+  else log(label, result ?? 'no answer');
 }
 
 /**
@@ -65,6 +75,7 @@ async function runRequest(
   const failed = { answer: null, uncertain: false };
   for (let repeats = 0; ; repeats++) {
     const result = await run();
+    if (options.label) logAnswer(options.label, result);
     if (sentOnce && UNCERTAIN.includes(result)) {
       myAlert.showToast(I18n.t('lbl_api_error_uncertain'));
       return { answer: null, uncertain: true };

@@ -4,7 +4,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { requestApi, requestSentOnce } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { asList, readText } from '../../core/objects/readFields';
 import { readVarObjList, type VarObj } from '../../core/objects/VarObj';
@@ -95,15 +94,20 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
 
   /** Loads the window of a member (the member's own for ""); only the newest load may change the screen. */
   async getData(memberNo = ''): Promise<void> {
-    const isNewest = newestLoadOf(this, 'tree').begin();
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetMemberTeamDetail(memberNo));
-    if (!this.isPageMounted() || !isNewest()) return;
-    const params = answer ? paramsOf(answer) : null;
-    if (!params) {
-      this.setState({ showLoading: false });
-      return;
-    }
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetMemberTeamDetail(memberNo), {
+          label: 'team window:',
+          guard: newestLoadOf(this, 'tree'),
+        });
+        const params = answer ? paramsOf(answer) : null;
+        if (params) this.showWindow(params);
+      },
+      { settle: false },
+    );
+  }
+
+  private showWindow(params: Record<string, unknown>): void {
     const root = this.loadList(asList(params.flow).slice(0, 1))[0];
     const unset = readUnsetMembers(params.unset_members);
     const dataLocationA = readVarObjList(params.options_a, 'member_id', 'label');
@@ -121,7 +125,6 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       teamAddDialogData: unset.members,
       teamAddDialogDataLocationA: dataLocationA,
       teamAddDialogDataLocationB: dataLocationB,
-      showLoading: false,
     });
   }
 
@@ -131,14 +134,15 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
 
   /** Places a member; the server's message is shown, a failure by the usual toasts. */
   async addMemberTeam(positionId: string, memberId: string, line: string): Promise<void> {
-    await this.setPageState({ showLoading: true });
-    // Without an answer the reload that follows shows whether the member was placed.
-    const { answer } = await requestSentOnce((key) =>
-      RNApi.apiMemberTeamAdd(positionId, memberId, line, key),
-    );
-    const message = answer ? messageOf(answer) : '';
-    if (message) myAlert.showToast(message);
-    await this.setPageState({ showLoading: false });
+    await this.withOverlay(async () => {
+      // Without an answer the reload that follows shows whether the member was placed.
+      const { answer } = await this.request(
+        (key) => RNApi.apiMemberTeamAdd(positionId, memberId, line, key),
+        { label: 'team add:', sentOnce: true },
+      );
+      const message = answer ? messageOf(answer) : '';
+      if (message) myAlert.showToast(message);
+    });
   }
 
   /** After a placement, successful or not: the window of the member in focus again. */

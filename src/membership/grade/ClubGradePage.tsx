@@ -5,7 +5,6 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
@@ -72,27 +71,30 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
   }
 
   async getData(): Promise<void> {
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetMemberTier());
-    if (!this.isPageMounted()) return;
-    if (answer && answer.params !== undefined && answer.params !== null) {
-      const p = asRecord(answer.params);
-      const tier = asRecord(p.tier);
-      const member = readTier(tier.member);
-      const leader = readTier(tier.leader);
-      this.setState({
-        memberName: member.name,
-        memberPercent: member.percent,
-        leaderName: leader.name,
-        leaderPercent: leader.percent,
-        performanceDate: readValue(p.today_pv, '0'),
-        performanceTotal: readValue(p.total_pv, '0'),
-        performanceTeam: readValue(p.pv_team, '0'),
-        isAuto: isFlagSet(p.auto_renew),
-        hasLoaded: true,
-      });
-    }
-    this.setState({ showLoading: false });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetMemberTier(), { label: 'tier:' });
+        if (!this.isPageMounted()) return;
+        if (answer && answer.params !== undefined && answer.params !== null) {
+          const p = asRecord(answer.params);
+          const tier = asRecord(p.tier);
+          const member = readTier(tier.member);
+          const leader = readTier(tier.leader);
+          this.setState({
+            memberName: member.name,
+            memberPercent: member.percent,
+            leaderName: leader.name,
+            leaderPercent: leader.percent,
+            performanceDate: readValue(p.today_pv, '0'),
+            performanceTotal: readValue(p.total_pv, '0'),
+            performanceTeam: readValue(p.pv_team, '0'),
+            isAuto: isFlagSet(p.auto_renew),
+            hasLoaded: true,
+          });
+        }
+      },
+      { settle: false },
+    );
   }
 
   /**
@@ -102,11 +104,13 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
   onAuto = latched(this, 'renew', async (): Promise<void> => {
     if (!this.state.hasLoaded || this.state.showLoading) return;
     const wanted = !this.state.isAuto;
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiRenewAuto(wanted));
-    if (!this.isPageMounted()) return;
-    if (answer) this.setState({ isAuto: wanted, showLoading: false });
-    else this.setState({ showLoading: false });
+    await this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiRenewAuto(wanted), { label: 'auto renew:' });
+        if (answer && this.isPageMounted()) this.setState({ isAuto: wanted });
+      },
+      { settle: false },
+    );
   });
 
   onInfo = (): void => {

@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
@@ -79,37 +78,39 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
    * later load has taken over.
    */
   async getData(month: string = ''): Promise<MonthLoadOutcome> {
-    const isNewest = newestLoadOf(this, 'team').begin();
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetMemberTeam(month));
-    if (!this.isPageMounted() || !isNewest()) return undefined;
-    if (!answer) {
-      this.setState({ showLoading: false });
-      return false;
-    }
-    const params = answer.params;
-    const figures =
-      params !== undefined && params !== null
-        ? (() => {
-            const p = asRecord(params);
-            return {
-              inviteCode: readText(p.referral_code),
-              inviteCodeUrl: readText(p.referral_code_url),
-              teamAPoint: readValue(p.pv_team_a),
-              teamBPoint: readValue(p.pv_team_b),
-              teamUpgarde: readText(p.upgrade_remarks),
-            };
-          })()
-        : {};
-    const chart = buildTeamChart(asRecord(params).chart_data);
-    this.setState({
-      ...figures,
-      dataChart: chart.data,
-      teamNameA: chart.teamNameA,
-      teamNameB: chart.teamNameB,
-      showLoading: false,
-    });
-    return true;
+    return this.withOverlay(
+      async () => {
+        const answer = await this.request(() => RNApi.apiGetMemberTeam(month), {
+          label: 'team:',
+          guard: newestLoadOf(this, 'team'),
+        });
+        if (answer === undefined) return undefined;
+        if (!answer) return false;
+        const params = answer.params;
+        const figures =
+          params !== undefined && params !== null
+            ? (() => {
+                const p = asRecord(params);
+                return {
+                  inviteCode: readText(p.referral_code),
+                  inviteCodeUrl: readText(p.referral_code_url),
+                  teamAPoint: readValue(p.pv_team_a),
+                  teamBPoint: readValue(p.pv_team_b),
+                  teamUpgarde: readText(p.upgrade_remarks),
+                };
+              })()
+            : {};
+        const chart = buildTeamChart(asRecord(params).chart_data);
+        this.setState({
+          ...figures,
+          dataChart: chart.data,
+          teamNameA: chart.teamNameA,
+          teamNameB: chart.teamNameB,
+        });
+        return true;
+      },
+      { settle: false },
+    );
   }
 
   onInviteCopy = async (): Promise<void> => {

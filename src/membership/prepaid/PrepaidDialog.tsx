@@ -117,7 +117,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
   async getData(): Promise<void> {
     const isNewest = newestLoadOf(this, 'options').begin();
     this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetTopupList());
+    const answer = await requestApi(() => RNApi.apiGetTopupList(), { label: 'top-up options:' });
     if (!this.mounted || !isNewest()) return;
     const options = readOptions(answer ? paramsOf(answer) : null);
     this.setState({

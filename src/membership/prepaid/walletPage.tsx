@@ -5,7 +5,7 @@ import React from 'react';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi, requestSentOnce, type SentOnceOutcome } from '../../core/api/requestApi';
+import type { SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -53,12 +53,13 @@ export class WalletPause {
  * newer one was started (only the newest load may change the screen).
  */
 export async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null> {
-  const isNewest = newestLoadOf(page, 'wallet').begin();
-  await page.setPageState({ showLoading: true });
-  const answer = await requestApi(() => RNApi.apiGetWallet());
-  if (!page.isPageMounted() || !isNewest()) return null;
-  await page.setPageState({ showLoading: false });
-  return answer ? paramsOf(answer) : null;
+  return page.withOverlay(async () => {
+    const answer = await page.request(() => RNApi.apiGetWallet(), {
+      label: 'wallet:',
+      guard: newestLoadOf(page, 'wallet'),
+    });
+    return answer ? paramsOf(answer) : null;
+  });
 }
 
 /**
@@ -69,11 +70,11 @@ export async function sendWalletWrite(
   page: WalletPage<WalletPageState>,
   send: (idempotencyKey: string) => Promise<ApiResult>,
 ): Promise<SentOnceOutcome> {
-  await page.setPageState({ showLoading: true });
-  // A newer wallet load started before this answer would bring back the old figures.
-  newestLoadOf(page, 'wallet').cancelAll();
-  const outcome = await requestSentOnce(send);
-  await page.setPageState({ showLoading: false });
+  const outcome = await page.withOverlay(() => {
+    // A newer wallet load started before this answer would bring back the old figures.
+    newestLoadOf(page, 'wallet').cancelAll();
+    return page.request(send, { label: 'wallet write:', sentOnce: true });
+  });
   if (outcome.uncertain && page.isPageMounted()) await page.getData();
   return outcome;
 }

@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, TouchableOpacity, View, type ImageRequireSourc
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { newestLoadOf } from '../../core/tools/newestLoad';
@@ -108,10 +107,11 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     memberNo: string,
     isNewest: () => boolean,
   ): Promise<{ data: TeamMemberObj[]; answered: boolean }> {
-    this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetMemberTeamList(memberNo));
-    // An older load leaves the overlay to the newest one.
-    if (this.isPageMounted() && isNewest()) this.setState({ showLoading: false });
+    // The overlay is counted: an older load leaves it to the newest one.
+    const answer = await this.withOverlay(
+      () => this.request(() => RNApi.apiGetMemberTeamList(memberNo), { label: 'team level:' }),
+      { settle: false },
+    );
     const params = answer ? paramsOf(answer) : null;
     return { data: params ? readTeamListMembers(params.list) : [], answered: answer !== null };
   }

@@ -4,7 +4,6 @@ import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'reac
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myHelper } from '../../core/tools/MyHelper';
@@ -79,25 +78,29 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   /** Both lists, one request after the other; a pull during a load starts a load that replaces it. */
   async getData(): Promise<void> {
     const isNewest = newestLoadOf(this, 'records').begin();
-    this.setState({ showLoading: true });
-    await this.getDataRecord(isNewest);
-    // A newer load has taken over: it asks for the reports itself.
-    if (!isNewest()) return;
-    await this.getDataRecord2(isNewest);
-    if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ isRefreshing: false, showLoading: false });
+    await this.withOverlay(
+      async () => {
+        await this.getDataRecord(isNewest);
+        // A newer load has taken over: it asks for the reports itself.
+        if (!isNewest()) return;
+        await this.getDataRecord2(isNewest);
+        if (!this.isPageMounted() || !isNewest()) return;
+        this.setState({ isRefreshing: false });
+      },
+      { settle: false },
+    );
   }
 
   /** The transactions; a failed request leaves the tab empty. */
   async getDataRecord(isNewest: () => boolean = () => true): Promise<void> {
-    const answer = await requestApi(() => RNApi.apiGetTransactionRecord());
+    const answer = await this.request(() => RNApi.apiGetTransactionRecord(), { label: 'transactions:' });
     if (!this.isPageMounted() || !isNewest()) return;
     this.setState({ data: answer ? readTransactionRecords(answer.params) : [], dataLoaded: answer !== null });
   }
 
   /** The report years, all closed; a failed request leaves the tab empty. */
   async getDataRecord2(isNewest: () => boolean = () => true): Promise<void> {
-    const answer = await requestApi(() => RNApi.apiGetPerformanceRecord());
+    const answer = await this.request(() => RNApi.apiGetPerformanceRecord(), { label: 'reports:' });
     if (!this.isPageMounted() || !isNewest()) return;
     this.setState({ data2: answer ? readReportYears(answer.params) : [], data2Loaded: answer !== null });
   }

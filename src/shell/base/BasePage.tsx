@@ -1,5 +1,7 @@
 import React from 'react';
 
+import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
+import type { SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myLang } from '../../core/lang/MyLang';
 import { log } from '../../core/log';
@@ -29,6 +31,14 @@ import { afterBrowserBackRefused, BROWSER_HISTORY } from '../navigation/webLinki
 import * as cart from './basePageCart';
 import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
 import * as lists from './basePageLists';
+import {
+  pageRequest,
+  withOverlay,
+  type GuardedAnswer,
+  type OverlayOptions,
+  type PageRequestOptions,
+  type SentOnceRequestOptions,
+} from './pageRequest';
 
 export type { PageNavigation, RouteParams } from '../navigation/navActions';
 export type { RouteName, RouteParamList } from '../navigation/routeTable';
@@ -290,6 +300,35 @@ export class BasePage<
   /** Runs when a screen that this one pushed is closed with `navGoBack`; screens reload here. */
   onNavBack(): void {
     // nothing to refresh on the base page
+  }
+
+  // ---- server operations (pageRequest.ts) ----
+
+  /**
+   * Runs a server operation the app's one way (repeats after 410/401, failures told, the outcome
+   * logged under `label`), with the overlay and a newest-load guard when asked. The successful
+   * envelope, or null once it has failed; with `guard`, undefined when the answer is no longer
+   * wanted; with `sentOnce`, the outcome of a press sent with one idempotency key.
+   */
+  request(
+    call: (idempotencyKey: string) => Promise<ApiResult>,
+    options: SentOnceRequestOptions,
+  ): Promise<SentOnceOutcome>;
+  request(
+    call: () => Promise<ApiResult>,
+    options: PageRequestOptions & { guard: NonNullable<PageRequestOptions['guard']> },
+  ): Promise<GuardedAnswer>;
+  request(call: () => Promise<ApiResult>, options?: PageRequestOptions): Promise<ApiEnvelope | null>;
+  request(
+    call: (idempotencyKey: string) => Promise<ApiResult>,
+    options: PageRequestOptions & { sentOnce?: boolean } = {},
+  ): Promise<GuardedAnswer | SentOnceOutcome> {
+    return pageRequest(this, call, options);
+  }
+
+  /** Keeps the overlay up across `block` (several calls, or a call and the drawing of its answer). */
+  withOverlay<T>(block: () => Promise<T>, options?: OverlayOptions): Promise<T> {
+    return withOverlay(this, block, options);
   }
 
   // ---- photo picking (basePageLists.ts) ----

@@ -2,23 +2,9 @@
 // the base page. Each screen keeps its own copy of the cart (`dataCart`, `cartInvoiceObj`); none
 // of these operations reloads it by itself: the screen calls `getDataCart` after a change.
 import { RNApi } from '../../core/api/APIManager';
-import {
-  codeOf,
-  isEnvelope,
-  isSuccess,
-  messageOf,
-  paramsOf,
-  type ApiEnvelope,
-  type ApiResult,
-} from '../../core/api/ApiResult';
-import {
-  requestApi,
-  requestSentOnce,
-  type RequestOptions,
-  type SentOnceOutcome,
-} from '../../core/api/requestApi';
+import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
+import { logAnswer } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
-import { log } from '../../core/log';
 import { readCartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import { readCartObjList } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
@@ -38,12 +24,6 @@ export type CheckoutAmountCallback = (shippingType: ShippingTypeObj | undefined)
 /** Told what was changed, once the server has taken a bookmark change. */
 export type BookmarkCallback = (isAdd: boolean, productCode: ServerValue, opts: OptionIds) => void;
 
-/** What the log keeps of an answer: its outcome, never its body. */
-export function logAnswer(label: string, result: ApiResult): void {
-  if (isEnvelope(result)) log(label, isSuccess(result) ? 'ok' : `failed, code ${codeOf(result)}`);
-  else log(label, result ?? 'no answer');
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -52,41 +32,6 @@ async function requireMember(page: BasePage): Promise<boolean> {
   if (await myHelper.alertIsLogin(false)) return true;
   await page.navNextTo('Login');
   return false;
-}
-
-/**
- * One request under the loading overlay: shown before the call, hidden once the answer is in
- * and before it is examined. A repetition after 410 or 401 shows it again.
- */
-export function requestWithOverlay(
-  page: BasePage,
-  label: string,
-  call: () => Promise<ApiResult>,
-  options: RequestOptions = {},
-): Promise<ApiEnvelope | null> {
-  return requestApi(async () => {
-    await page.setPageState({ showLoading: true });
-    const result = await call();
-    logAnswer(label, result);
-    await page.setPageState({ showLoading: false });
-    return result;
-  }, options);
-}
-
-/** A sent-once operation (see `requestSentOnce`) under the loading overlay, as `requestWithOverlay`. */
-export function sendOnceWithOverlay(
-  page: BasePage,
-  label: string,
-  call: (idempotencyKey: string) => Promise<ApiResult>,
-  options: RequestOptions = {},
-): Promise<SentOnceOutcome> {
-  return requestSentOnce(async (key) => {
-    await page.setPageState({ showLoading: true });
-    const result = await call(key);
-    logAnswer(label, result);
-    await page.setPageState({ showLoading: false });
-    return result;
-  }, options);
 }
 
 /** The server's message of a success; failures have already been told by the request idiom. */
@@ -103,7 +48,10 @@ export async function addToCart(
 ): Promise<void> {
   if (!(await requireMember(page))) return;
   toastAnswer(
-    await requestWithOverlay(page, 'cart set:', () => RNApi.apiAddToCart(String(productCode), opts, qty)),
+    await page.request(() => RNApi.apiAddToCart(String(productCode), opts, qty), {
+      label: 'cart set:',
+      overlay: true,
+    }),
   );
 }
 
@@ -121,11 +69,15 @@ export function addToCartByObjOpts(
 }
 
 export async function removeCart(page: BasePage, cartId: ServerValue): Promise<void> {
-  toastAnswer(await requestWithOverlay(page, 'cart remove:', () => RNApi.apiCartRemove(cartId)));
+  toastAnswer(
+    await page.request(() => RNApi.apiCartRemove(cartId), { label: 'cart remove:', overlay: true }),
+  );
 }
 
 export async function removeAllCart(page: BasePage): Promise<void> {
-  toastAnswer(await requestWithOverlay(page, 'cart remove all:', () => RNApi.apiCartRemoveAll()));
+  toastAnswer(
+    await page.request(() => RNApi.apiCartRemoveAll(), { label: 'cart remove all:', overlay: true }),
+  );
 }
 
 /** Empties the cart after a paid order: nothing is shown, whatever the outcome. */
@@ -135,35 +87,34 @@ export async function removeAllCartNoAlert(): Promise<void> {
 
 /** The "Stock Notify" button of a sold-out product: only a confirmation, nothing is sent. */
 export async function cartNotice(page: BasePage): Promise<void> {
-  await page.setPageState({ showLoading: true });
-  myAlert.showToast(I18n.t('alert_cartnotice_success'));
-  await page.setPageState({ showLoading: false });
+  await page.withOverlay(async () => myAlert.showToast(I18n.t('alert_cartnotice_success')));
 }
 
 /** Replaces the screen's cart lines and totals; a failed load empties them. Guests load nothing. */
 export async function getDataCart(page: BasePage, showLoading = false): Promise<void> {
   if (!(await myHelper.alertIsLogin(false))) return;
-  // Loads overlap (mount, return from a pushed screen, after each change): only the newest applies.
-  const isNewest = newestLoadOf(page, 'cart').begin();
-  if (showLoading) void page.setPageState({ showLoading: true });
-  const answer = await requestApi(async () => {
-    const result = await RNApi.apiGetCartList();
-    logAnswer('cart list:', result);
-    return result;
-  });
-  const params = paramsOf(answer);
-  if (isNewest()) {
+  const load = async () => {
+    // Loads overlap (mount, return from a pushed screen, after each change): only the newest applies.
+    const answer = await page.request(() => RNApi.apiGetCartList(), {
+      label: 'cart list:',
+      guard: newestLoadOf(page, 'cart'),
+    });
+    if (answer === undefined) return;
+    const params = paramsOf(answer);
     await page.setPageState({
       dataCart: readCartObjList(params?.items),
       cartInvoiceObj: isRecord(params?.invoice) ? readCartInvoiceObj(params.invoice) : undefined,
     });
-  }
-  if (showLoading) await page.setPageState({ showLoading: false });
+  };
+  await (showLoading ? page.withOverlay(load) : load());
 }
 
 /** The shipping methods the server offers, in its order; [] after a failure. */
 export async function getDataShippingType(page: BasePage): Promise<ShippingTypeObj[]> {
-  const answer = await requestWithOverlay(page, 'delivery options:', () => RNApi.apiGetDelivery());
+  const answer = await page.request(() => RNApi.apiGetDelivery(), {
+    label: 'delivery options:',
+    overlay: true,
+  });
   return readShippingTypeObjList(paramsOf(answer)?.list);
 }
 
@@ -178,12 +129,9 @@ export async function checkoutAmount(
   shippingType?: ShippingTypeObj,
   callback?: CheckoutAmountCallback,
 ): Promise<void> {
-  const answer = await requestApi(async () => {
-    if (showLoading) void page.setPageState({ showLoading: true });
-    const result = await RNApi.apiCheckoutAmount(promoCode, shippingType?.id ?? '');
-    logAnswer('checkout amount:', result);
-    if (showLoading) await page.setPageState({ showLoading: false });
-    return result;
+  const answer = await page.request(() => RNApi.apiCheckoutAmount(promoCode, shippingType?.id ?? ''), {
+    label: 'checkout amount:',
+    overlay: showLoading,
   });
   const invoice = paramsOf(answer)?.invoice;
   if (!isRecord(invoice) || !page.isPageMounted()) return;
@@ -200,17 +148,13 @@ export async function bookmark(
   callback?: BookmarkCallback,
 ): Promise<void> {
   if (!(await requireMember(page))) return;
-  await page.setPageState({ showLoading: true });
-  try {
+  await page.withOverlay(async () => {
     const code = String(productCode);
-    const answer = await requestApi(async () => {
-      const result = isAdd ? await RNApi.apiAddWish(code, opts) : await RNApi.apiRemoveWish(code, opts, 0);
-      logAnswer(isAdd ? 'wishlist add:' : 'wishlist remove:', result);
-      return result;
-    });
+    const answer = await page.request(
+      () => (isAdd ? RNApi.apiAddWish(code, opts) : RNApi.apiRemoveWish(code, opts, 0)),
+      { label: isAdd ? 'wishlist add:' : 'wishlist remove:' },
+    );
     toastAnswer(answer);
     if (answer && page.isPageMounted()) callback?.(isAdd, productCode, opts);
-  } finally {
-    await page.setPageState({ showLoading: false });
-  }
+  });
 }

@@ -1,7 +1,7 @@
 // The kept search history, the product list's filter and sort lists, and photo picking, as
 // every screen inherits them from the base page.
 import { RNApi } from '../../core/api/APIManager';
-import { paramsOf, type ApiResult } from '../../core/api/ApiResult';
+import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
@@ -13,7 +13,6 @@ import { pickPhoto, type PhotoSource, type PickPhotoOptions } from '../../core/p
 import { myStorage } from '../../core/storage/MyStorage';
 import { myHelper } from '../../core/tools/MyHelper';
 import type { BasePage } from './BasePage';
-import { logAnswer } from './basePageCart';
 
 // ---- search history -------------------------------------------------------------------
 
@@ -54,11 +53,7 @@ export function deleteSearchHistory(text: string | null | undefined): Promise<st
 
 /** The product filter and sort lists come from one operation; each list is a call of its own. */
 async function productFilterParams(label: string): Promise<Record<string, unknown> | null> {
-  const answer = await requestApi(async () => {
-    const result: ApiResult = await RNApi.apiGetProductFilterList();
-    logAnswer(label, result);
-    return result;
-  });
+  const answer = await requestApi(() => RNApi.apiGetProductFilterList(), { label });
   return paramsOf(answer);
 }
 
