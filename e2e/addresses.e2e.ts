@@ -7,10 +7,9 @@ import { openAccountRow } from './accountMenu';
 import { pickAddressField } from './addressSteps';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The basic member's addresses as the stub keeps them. */
 const kept = () =>
