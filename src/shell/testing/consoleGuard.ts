@@ -7,12 +7,14 @@ type Level = 'error' | 'warn';
 interface Guard {
   expected: { level: Level; pattern: RegExp }[];
   unexpected: string[];
+  /** Whether undeclared output is also printed (off only in the guard's own tests). */
+  echo: boolean;
 }
 
 const g = globalThis as unknown as { __consoleGuard?: Guard };
 
 function guard(): Guard {
-  g.__consoleGuard ??= { expected: [], unexpected: [] };
+  g.__consoleGuard ??= { expected: [], unexpected: [], echo: true };
   return g.__consoleGuard;
 }
 
@@ -46,7 +48,7 @@ export function installConsoleGuard(): void {
       if (Object.values(LIBRARY_NOTICES).some((p) => p.test(text))) return;
       if (guard().expected.some((e) => e.level === level && e.pattern.test(text))) return;
       guard().unexpected.push(`console.${level}: ${text.split('\n').slice(0, 3).join('\n')}`);
-      original(...args);
+      if (guard().echo) original(...args);
     };
   }
 }
@@ -59,5 +61,15 @@ export function checkConsole(): void {
     throw new Error(
       `Unexpected console output (declare it with expectConsoleError/Warn):\n${found.join('\n')}`,
     );
+  }
+}
+
+/** Runs `print` with undeclared output recorded but not printed: for the guard's own tests. */
+export function unprinted(print: () => void): void {
+  guard().echo = false;
+  try {
+    print();
+  } finally {
+    guard().echo = true;
   }
 }

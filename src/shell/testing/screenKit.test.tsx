@@ -2,15 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { checkConsole } from './consoleGuard';
+import { checkConsole, unprinted } from './consoleGuard';
 import { expectConsoleError, expectConsoleWarn, settle } from './screenKit';
 
 describe('console output a test did not declare', () => {
   test.each<[string, () => void, boolean]>([
-    ['an undeclared error', () => console.error('boom'), true],
-    ['an undeclared warning', () => console.warn('careful'), true],
+    ['an undeclared error fails the test', () => console.error('boom'), true],
+    ['an undeclared warning fails the test', () => console.warn('careful'), true],
     [
-      'a declared error',
+      'a declared error passes',
       () => {
         expectConsoleError(/^boom/);
         console.error('boom at 3');
@@ -18,7 +18,7 @@ describe('console output a test did not declare', () => {
       false,
     ],
     [
-      'an error declared as a warning',
+      'an error declared as a warning fails the test',
       () => {
         expectConsoleWarn(/boom/);
         console.error('boom');
@@ -26,15 +26,15 @@ describe('console output a test did not declare', () => {
       true,
     ],
     [
-      "the navigation's notice about callbacks in params",
+      "the navigation's notice about callbacks in params passes",
       () =>
         console.warn(
           'Non-serializable values were found in the navigation state. Check:\n\nCart > params.onNavBack',
         ),
       false,
     ],
-  ])('%s: fails the test %s', (_name, print, fails) => {
-    print();
+  ])('%s', (_name, print, fails) => {
+    unprinted(print);
     if (fails) expect(() => checkConsole()).toThrow(/Unexpected console output/);
     else expect(() => checkConsole()).not.toThrow();
   });
@@ -42,7 +42,7 @@ describe('console output a test did not declare', () => {
   test('a declaration lasts for its own test only', () => {
     expectConsoleError(/boom/);
     checkConsole();
-    console.error('boom');
+    unprinted(() => console.error('boom'));
     expect(() => checkConsole()).toThrow(/boom/);
   });
 });
