@@ -32,15 +32,6 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } 
  */
 export const settle = (): Promise<void> => untilIdle(act);
 
-/** Lets promise callbacks run without moving any clock, for suites on fake timers. */
-export async function flushMicrotasks(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      for (let tick = 0; tick < 5; tick++) await Promise.resolve();
-    });
-  }
-}
-
 /** Lets `ms` of real time pass inside act, for behaviour that is itself a delay. */
 export async function passTime(ms: number): Promise<void> {
   await act(() => new Promise<void>((r) => setTimeout(r, ms)));
