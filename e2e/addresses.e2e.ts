@@ -94,6 +94,11 @@ test('add, change, make default and delete an address: the stub follows each ste
     await until(() => kept()[1]?.is_default === true, 'the default to move');
     expect(kept().map((a) => a.is_default)).toEqual([false, true]);
     await page.getByText('Default address set').first().waitFor();
+    // The top bar leaves the choosing mode once the list has drawn the answer.
+    await until(
+      async () => (await byId(page, 'topbar.rightTxt').innerText()) === 'Default Address',
+      'the choosing mode to end',
+    );
     expect(await byId(page, 'topbar.rightTxt').innerText()).toBe('Default Address');
 
     // Delete the first: asked nothing, and the former "Address 2" is now "Address 1".
