@@ -12,4 +12,11 @@ module.exports = defineConfig([
       'react/display-name': 'off',
     },
   },
+  {
+    // Jest's module factories load their stand-ins with require, as Jest documents them.
+    files: ['jest/setup.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, members } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const api = (path: string) => `/api/app${path}`;
 const field = (path: string, name: string, at = -1) =>
   stack.stub

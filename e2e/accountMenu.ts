@@ -3,8 +3,7 @@
 // group opened just before a reload may close again: the opening is tried again until the row's
 // screen shows.
 import type { Page } from 'playwright-core';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+import { byId } from './byId';
 
 /** Opens the account tab afresh, then the group (if any) and the row, until `route` shows. */
 export async function openAccountRow(

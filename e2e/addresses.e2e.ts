@@ -7,10 +7,9 @@ import { openAccountRow } from './accountMenu';
 import { pickAddressField } from './addressSteps';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** The basic member's addresses as the stub keeps them. */
 const kept = () =>
@@ -95,11 +94,12 @@ test('add, change, make default and delete an address: the stub follows each ste
     await until(() => kept()[1]?.is_default === true, 'the default to move');
     expect(kept().map((a) => a.is_default)).toEqual([false, true]);
     await page.getByText('Default address set').first().waitFor();
-    // The mode ends once the list has been read again after the change.
+    // The top bar leaves the choosing mode once the list has drawn the answer.
     await until(
       async () => (await byId(page, 'topbar.rightTxt').innerText()) === 'Default Address',
-      'the list out of its default-address mode',
+      'the choosing mode to end',
     );
+    expect(await byId(page, 'topbar.rightTxt').innerText()).toBe('Default Address');
 
     // Delete the first: asked nothing, and the former "Address 2" is now "Address 1".
     await byId(page, 'addressList.row.0.edit').click();

@@ -3,8 +3,9 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { byId, scrollTo, shows } from './catalogSteps';
+import { scrollTo, shows } from './catalogSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { ARTICLES, BRANDS, CATEGORY_TYPES } from '../server/data/catalog';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
-import { byId, gone, scrollTo, shows, toast, trail, visibleById } from './catalogSteps';
+import { gone, scrollTo, shows, toast, trail } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
+import { byId, visibleById } from './byId';
 
 const stack = stackForThisFile();
 

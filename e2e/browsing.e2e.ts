@@ -6,15 +6,15 @@ import type { Page } from 'playwright-core';
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { openAccountRow } from './accountMenu';
 import { journey, openApp, scrollUntilDrawn, stackForThisFile, until } from './harness';
+import { allById } from './byId';
 
 const stack = stackForThisFile();
 const PHONE = { width: 390, height: 844 };
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const homeFeedDrawn = (page: Page) =>
-  byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
+  allById(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 const path = (page: Page) => new URL(page.url()).pathname;
-const top = async (page: Page, id: string) => (await byTestId(page, id).first().boundingBox())?.y ?? NaN;
+const top = async (page: Page, id: string) => (await allById(page, id).first().boundingBox())?.y ?? NaN;
 
 /** A mouse drag from the right of the box to the left, slow enough for the carousel to follow. */
 async function dragLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -41,7 +41,7 @@ async function slideAt(page: Page, prefix: string, x: number): Promise<string> {
 async function openNewArrivals(page: Page) {
   await homeFeedDrawn(page);
   await (await scrollUntilDrawn(page, 'home.newest.more')).click();
-  await byTestId(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
+  await allById(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
 }
 
 const screens = (page: Page) => page.locator('[data-testid^="screen."]').count();
@@ -58,12 +58,12 @@ test('an encyclopedia card opened from far down the home list is in the same pla
     for (const way of ['arrow', 'browser'] as const) {
       const feeds = stack.stub.requests(HOME_FEED_PATH).length;
       await card.click();
-      await byTestId(page, 'screen.EncyclopediaDetail').waitFor();
+      await allById(page, 'screen.EncyclopediaDetail').waitFor();
       if (way === 'arrow')
         await page.locator('[data-testid="screen.EncyclopediaDetail"] [data-testid="topbar.left"]').click();
       else await page.goBack();
       await until(
-        async () => (await byTestId(page, 'screen.EncyclopediaDetail').count()) === 0,
+        async () => (await allById(page, 'screen.EncyclopediaDetail').count()) === 0,
         'the article to close',
       );
       // The feed reloads on return, and the list does not move for it.
@@ -79,19 +79,19 @@ test("the browser's Back closes Search and stays in the app; Forward opens it ag
     await homeFeedDrawn(page);
     expect(path(page)).toBe('/');
     await page.getByRole('button', { name: 'Search' }).first().click();
-    await byTestId(page, 'screen.Search').waitFor();
+    await allById(page, 'screen.Search').waitFor();
     expect(path(page)).toBe('/search');
 
     await page.goBack();
-    await until(async () => (await byTestId(page, 'screen.Search').count()) === 0, 'Search to close');
+    await until(async () => (await allById(page, 'screen.Search').count()) === 0, 'Search to close');
     expect(new URL(page.url()).origin).toBe(stack.baseUrl);
     expect(path(page)).toBe('/');
-    await byTestId(page, 'home.list').waitFor();
+    await allById(page, 'home.list').waitFor();
     // The trail of routes lost Search as it does after the top bar's arrow.
     expect(await page.evaluate(() => localStorage.getItem('@data_router') ?? '')).not.toMatch(/Search$/);
 
     await page.goForward();
-    await byTestId(page, 'screen.Search').waitFor();
+    await allById(page, 'screen.Search').waitFor();
     expect(path(page)).toBe('/search');
   });
 });
@@ -99,7 +99,7 @@ test("the browser's Back closes Search and stays in the app; Forward opens it ag
 test('a mouse drag over the banner moves the slides and opens nothing; a click opens the banner', async () => {
   await journey('banner-drag', await openApp(stack, { viewport: PHONE }), async (page) => {
     await homeFeedDrawn(page);
-    const banner = byTestId(page, 'home.banner');
+    const banner = allById(page, 'home.banner');
     const box = await banner.boundingBox();
     if (!box) throw new Error('no banner');
     const slideInView = () => slideAt(page, 'home.banner', box.x);
@@ -142,7 +142,7 @@ test('a long price with its PV stays whole on a tile at 390 and 360 wide', async
       await page.reload();
       await homeFeedDrawn(page);
       await scrollUntilDrawn(page, 'home.newest.0.pv');
-      const fit = await byTestId(page, 'home.newest.0.pv').evaluate((pv) => {
+      const fit = await allById(page, 'home.newest.0.pv').evaluate((pv) => {
         const tile = pv.closest('[data-testid="home.newest.0"]') as HTMLElement;
         const a = pv.getBoundingClientRect();
         const t = tile.getBoundingClientRect();
@@ -159,7 +159,7 @@ test('a long price with its PV stays whole on a tile at 390 and 360 wide', async
 
 test('controls are found by role and name, and the page says its language', async () => {
   await journey('roles', await openApp(stack, { lang: 'zh-Hant' }), async (page) => {
-    await byTestId(page, 'home.list').getByText('最新產品').waitFor({ timeout: 30000 });
+    await allById(page, 'home.list').getByText('最新產品').waitFor({ timeout: 30000 });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant');
     await page.getByRole('tab', { name: '分類' }).waitFor();
     await page.getByRole('button', { name: '購物車' }).first().waitFor();
@@ -198,7 +198,7 @@ test('far down the account tab, a row opened and closed leaves the tab where it 
     async (page) => {
       await openAccountRow(page, null, 'order', 'OrderList');
       await page.goBack();
-      await byTestId(page, 'account.row.tnc').waitFor();
+      await allById(page, 'account.row.tnc').waitFor();
       expect(await top(page, 'account.row.tnc')).toBeGreaterThan(small.height);
       const row = await scrollUntilDrawn(page, 'account.row.tnc');
       await page.waitForTimeout(300);
@@ -209,10 +209,10 @@ test('far down the account tab, a row opened and closed leaves the tab where it 
       for (const way of ['arrow', 'browser'] as const) {
         const profiles = stack.stub.requests('/api/app/member/info.json').length;
         await row.click();
-        await byTestId(page, 'screen.Webview').waitFor({ state: 'visible' });
-        if (way === 'arrow') await byTestId(page, 'topbar.left').last().click();
+        await allById(page, 'screen.Webview').waitFor({ state: 'visible' });
+        if (way === 'arrow') await allById(page, 'topbar.left').last().click();
         else await page.goBack();
-        await until(async () => (await byTestId(page, 'screen.Webview').count()) === 0, 'the page to close');
+        await until(async () => (await allById(page, 'screen.Webview').count()) === 0, 'the page to close');
         // The profile reloads on return, and the menu does not move for it.
         await until(
           () => stack.stub.requests('/api/app/member/info.json').length > profiles,
@@ -233,29 +233,26 @@ test('the new-arrivals grid and a product page keep their place under the produc
     expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThan(PHONE.height);
     await tile.click();
-    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await allById(page, 'productDetail.title').waitFor({ timeout: 30000 });
     await page.goBack();
     await until(
-      async () => (await byTestId(page, 'productDetail.title').count()) === 0,
+      async () => (await allById(page, 'productDetail.title').count()) === 0,
       'the product to close',
     );
     await inSamePlace(page, 'productList.item.13', before);
 
     // The product page under a related product it opened.
     await tile.click();
-    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await allById(page, 'productDetail.title').waitFor({ timeout: 30000 });
     const related = await scrollUntilDrawn(page, 'productDetail.categoryRow');
     await page.waitForTimeout(300);
     const relatedTop = await top(page, 'productDetail.categoryRow');
     expect(relatedTop).toBeGreaterThan(0);
     expect(relatedTop).toBeLessThan(PHONE.height);
     await related.locator('[data-testid="productDetail.categoryRow.0"]').click();
-    await until(
-      async () => (await byTestId(page, 'productDetail.title').count()) === 2,
-      'the second product',
-    );
-    await byTestId(page, 'topbar.left').last().click();
-    await until(async () => (await byTestId(page, 'productDetail.title').count()) === 1, 'back on the first');
+    await until(async () => (await allById(page, 'productDetail.title').count()) === 2, 'the second product');
+    await allById(page, 'topbar.left').last().click();
+    await until(async () => (await allById(page, 'productDetail.title').count()) === 1, 'back on the first');
 
     await inSamePlace(page, 'productDetail.categoryRow', relatedTop);
   });
@@ -264,11 +261,11 @@ test('the new-arrivals grid and a product page keep their place under the produc
 test("a mouse drag over a product's gallery or a related row opens nothing; a click on a related product opens it", async () => {
   await journey('product-drag', await openApp(stack, { viewport: PHONE }), async (page) => {
     await openNewArrivals(page);
-    await byTestId(page, 'productList.item.0').click();
-    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await allById(page, 'productList.item.0').click();
+    await allById(page, 'productDetail.title').waitFor({ timeout: 30000 });
     const count = await screens(page);
     const pictureInView = () => slideAt(page, 'productDetail.gallery', 0);
-    const gallery = await byTestId(page, 'productDetail.gallery').boundingBox();
+    const gallery = await allById(page, 'productDetail.gallery').boundingBox();
     if (!gallery) throw new Error('no gallery');
     expect(await pictureInView()).toBe('productDetail.gallery.0');
     await dragLeft(page, { ...gallery, height: gallery.height - 100 });
@@ -279,7 +276,7 @@ test("a mouse drag over a product's gallery or a related row opens nothing; a cl
     await page.waitForTimeout(300);
     const box = await row.boundingBox();
     if (!box) throw new Error('no related row');
-    const firstX = async () => (await byTestId(page, 'productDetail.brandRow.0').boundingBox())?.x ?? NaN;
+    const firstX = async () => (await allById(page, 'productDetail.brandRow.0').boundingBox())?.x ?? NaN;
     const x = await firstX();
     await dragLeft(page, box);
     expect(await firstX()).toBeLessThan(x - 20);
@@ -299,7 +296,7 @@ test("a mouse drag over a product's gallery or a related row opens nothing; a cl
       }
     }
     await until(
-      async () => (await byTestId(page, 'productDetail.title').count()) === 2,
+      async () => (await allById(page, 'productDetail.title').count()) === 2,
       'the related product',
     );
   });

@@ -7,12 +7,11 @@ import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { pickAddressField } from './addressSteps';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
 const API = '/api/app';
-// Screens below the top one stay in the page: the top one's copy comes last.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
 const onTop = (page: Page, route: string) =>
   until(async () => (await trail(page)).endsWith(route), `${route} on top`);
@@ -41,137 +40,138 @@ function seedCart(): void {
 
 const pick = pickAddressField;
 
-const qtyOnScreen = (page: Page, i: number) => byId(page, `cart.line.${i}.qty`).innerText();
-const total = (page: Page) => byId(page, 'cart.total.total.value').innerText();
+const qtyOnScreen = (page: Page, i: number) => byIdOnTop(page, `cart.line.${i}.qty`).innerText();
+const total = (page: Page) => byIdOnTop(page, 'cart.total.total.value').innerText();
 
 test('lines, favourites, shipping, coupon and the recipient step up to the payment step', async () => {
   seedCart();
   await journey('cart-checkout', await openApp(stack, { member: 'basic' }), async (page) => {
     await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-    await byId(page, 'topbar.right').click();
+    await byIdOnTop(page, 'topbar.right').click();
     await onTop(page, 'Cart');
-    await byId(page, 'cart.line.2').waitFor({ timeout: 30000 });
-    expect(await byId(page, 'cart.count').innerText()).toBe('Shopping Cart: 3 items');
+    await byIdOnTop(page, 'cart.line.2').waitFor({ timeout: 30000 });
+    expect(await byIdOnTop(page, 'cart.count').innerText()).toBe('Shopping Cart: 3 items');
     await overlayGone(page);
     await expectAccessible(page, 'Cart');
 
     // Plus, then minus, then a double tap on minus at 2: the stub ends at 1, never below.
-    await byId(page, 'cart.line.0.plus').click();
+    await byIdOnTop(page, 'cart.line.0.plus').click();
     await until(() => quantities()[0] === 3, 'plus on the stub');
     await until(async () => (await qtyOnScreen(page, 0)) === '3', 'plus on screen');
-    await byId(page, 'cart.line.0.minus').click();
+    await byIdOnTop(page, 'cart.line.0.minus').click();
     await until(() => quantities()[0] === 2, 'minus on the stub');
     await until(async () => (await qtyOnScreen(page, 0)) === '2', 'minus on screen');
     await overlayGone(page);
-    await byId(page, 'cart.line.0.minus').dblclick();
+    await byIdOnTop(page, 'cart.line.0.minus').dblclick();
     await until(async () => (await qtyOnScreen(page, 0)) === '1', 'the double tap on screen');
     await page.waitForTimeout(500);
     expect(quantities()).toEqual([1, 1, 1]);
 
     // The cross of the third line.
-    await byId(page, 'cart.line.2.delete').click();
+    await byIdOnTop(page, 'cart.line.2.delete').click();
     await until(() => quantities().length === 2, 'the line removed on the stub');
     await until(
-      async () => (await byId(page, 'cart.count').innerText()) === 'Shopping Cart: 2 items',
+      async () => (await byIdOnTop(page, 'cart.count').innerText()) === 'Shopping Cart: 2 items',
       'the count',
     );
 
     // The favourites tab shows the wishlist's tile.
-    await byId(page, 'cart.tab.1').click();
-    await byId(page, 'cart.bookmark.0').getByText('Cod Liver Oil for Kids').waitFor();
-    await byId(page, 'cart.tab.0').click();
+    await byIdOnTop(page, 'cart.tab.1').click();
+    await byIdOnTop(page, 'cart.bookmark.0').getByText('Cod Liver Oil for Kids').waitFor();
+    await byIdOnTop(page, 'cart.tab.0').click();
 
     // Clear all, then Go shopping; the cart is filled again while Search is up, and shows on return.
-    await byId(page, 'cart.clear').click();
+    await byIdOnTop(page, 'cart.clear').click();
     await until(() => quantities().length === 0, 'the stub cart emptied');
-    await byId(page, 'cart.empty').waitFor();
-    await byId(page, 'cart.shopping').click();
+    await byIdOnTop(page, 'cart.empty').waitFor();
+    await byIdOnTop(page, 'cart.shopping').click();
     await onTop(page, 'Search');
     seedCart();
     await page.goBack();
     await onTop(page, 'Cart');
-    await byId(page, 'cart.line.2').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'cart.line.2').waitFor({ timeout: 30000 });
     await overlayGone(page);
 
     // The shipping sheet: Next with nothing ticked toasts; courier leads to step 1.
-    await byId(page, 'cart.next').click();
-    await byId(page, 'shippingType').waitFor();
+    await byIdOnTop(page, 'cart.next').click();
+    await byIdOnTop(page, 'shippingType').waitFor();
     await expectAccessible(page, 'shipping dialog');
-    await byId(page, 'shippingType.ok').click();
+    await byIdOnTop(page, 'shippingType.ok').click();
     await toast(page, 'Please select a shipping method');
-    await byId(page, 'shippingType').getByText('Courier delivery').click();
-    await byId(page, 'shippingType.ok').click();
-    await byId(page, 'cart.step1').waitFor();
+    await byIdOnTop(page, 'shippingType').getByText('Courier delivery').click();
+    await byIdOnTop(page, 'shippingType.ok').click();
+    await byIdOnTop(page, 'cart.step1').waitFor();
     await overlayGone(page);
     expect(fieldsOf('/checkout/amount/calculate.json').at(-1)?.get('delivery_method')).toBe('courier');
     await until(async () => (await total(page)) === '$412.00', 'the courier fee in the total');
     await expectAccessible(page, 'Cart (recipient)');
 
     // An expired coupon: the server's message, and it is not sent later; then a good one.
-    await byId(page, 'cart.coupon.open').click();
-    await byId(page, 'cart.coupon.input').fill('SUMMER2025');
-    await byId(page, 'cart.coupon.ok').click();
+    await byIdOnTop(page, 'cart.coupon.open').click();
+    await byIdOnTop(page, 'cart.coupon.input').fill('SUMMER2025');
+    await byIdOnTop(page, 'cart.coupon.ok').click();
     await toast(page, 'This coupon code has expired');
     await overlayGone(page);
-    await byId(page, 'cart.coupon.cancel').click();
+    await byIdOnTop(page, 'cart.coupon.cancel').click();
     await overlayGone(page);
-    await byId(page, 'cart.coupon.open').click();
-    await byId(page, 'cart.coupon.input').fill('WELCOME20');
+    await byIdOnTop(page, 'cart.coupon.open').click();
+    await byIdOnTop(page, 'cart.coupon.input').fill('WELCOME20');
     await expectAccessible(page, 'coupon dialog');
-    await byId(page, 'cart.coupon.ok').click();
-    await byId(page, 'cart.coupon.total').waitFor();
-    expect(await byId(page, 'cart.coupon.total').innerText()).toBe('-$20');
+    await byIdOnTop(page, 'cart.coupon.ok').click();
+    await byIdOnTop(page, 'cart.coupon.total').waitFor();
+    expect(await byIdOnTop(page, 'cart.coupon.total').innerText()).toBe('-$20');
     await until(async () => (await total(page)) === '$392.00', 'the coupon in the total');
 
     // The recipient checks, in order.
-    const next2 = byId(page, 'cart.next2');
+    const next2 = byIdOnTop(page, 'cart.next2');
     await next2.click();
     await toast(page, 'Please enter last name');
-    await byId(page, 'cart.lname').fill('Chan');
+    await byIdOnTop(page, 'cart.lname').fill('Chan');
     await next2.click();
     await toast(page, 'Please enter first name');
-    await byId(page, 'cart.fname').fill('Tai Man');
-    await byId(page, 'cart.mobile').fill('2345678');
+    await byIdOnTop(page, 'cart.fname').fill('Tai Man');
+    await byIdOnTop(page, 'cart.mobile').fill('2345678');
     await next2.click();
     await toast(page, 'Please enter a contact number');
-    await byId(page, 'cart.mobile').fill('912345678');
-    expect(await byId(page, 'cart.mobile').inputValue()).toBe('91234567');
+    await byIdOnTop(page, 'cart.mobile').fill('912345678');
+    expect(await byIdOnTop(page, 'cart.mobile').inputValue()).toBe('91234567');
     await next2.click();
     await toast(page, 'Please select an address');
 
     // An address added on the way comes back as a row of step 1, which the member then chooses.
-    await byId(page, 'cart.addressAdd').click();
+    await byIdOnTop(page, 'cart.addressAdd').click();
     await onTop(page, 'AddressEdit');
     expect(await page.locator('[data-testid="addressEdit.default"]').count()).toBe(0);
     await pick(page, 'region', 'Kowloon');
     await pick(page, 'district', 'Kwun Tong');
-    await byId(page, 'addressEdit.building').fill('8 Hoi Bun Road');
-    await byId(page, 'addressEdit.flat').fill('Flat 2');
-    await byId(page, 'addressEdit.add').click();
+    await byIdOnTop(page, 'addressEdit.building').fill('8 Hoi Bun Road');
+    await byIdOnTop(page, 'addressEdit.flat').fill('Flat 2');
+    await byIdOnTop(page, 'addressEdit.add').click();
     await onTop(page, 'Cart');
-    await byId(page, 'cart.address.0').waitFor({ timeout: 30000 });
-    await byId(page, 'cart.address.0.radio').click();
+    await byIdOnTop(page, 'cart.address.0').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'cart.address.0.radio').click();
 
     // Edited: still chosen, with its new text.
-    await byId(page, 'cart.address.0.edit').click();
+    await byIdOnTop(page, 'cart.address.0.edit').click();
     await onTop(page, 'AddressEdit');
-    await byId(page, 'addressEdit.building').fill('9 Hoi Bun Road');
-    await byId(page, 'addressEdit.update').click();
+    await byIdOnTop(page, 'addressEdit.building').fill('9 Hoi Bun Road');
+    await byIdOnTop(page, 'addressEdit.update').click();
     await onTop(page, 'Cart');
     await until(
       async () =>
-        (await byId(page, 'cart.address.0.line').innerText()) === 'Kowloon Kwun Tong 9 Hoi Bun Road Flat 2',
+        (await byIdOnTop(page, 'cart.address.0.line').innerText()) ===
+        'Kowloon Kwun Tong 9 Hoi Bun Road Flat 2',
       'the edited address',
     );
-    expect(await byId(page, 'cart.lname').inputValue()).toBe('Chan');
+    expect(await byIdOnTop(page, 'cart.lname').inputValue()).toBe('Chan');
     await overlayGone(page);
     // The return reloaded the cart; its totals are asked again with the coupon and the method.
     await until(async () => (await total(page)) === '$392.00', 'coupon and fee after the return');
-    expect(await byId(page, 'cart.coupon.code').innerText()).toBe('WELCOME20');
+    expect(await byIdOnTop(page, 'cart.coupon.code').innerText()).toBe('WELCOME20');
 
     // Still chosen after the edit: step 2 opens.
     await next2.click();
-    await byId(page, 'cart.step2').waitFor();
+    await byIdOnTop(page, 'cart.step2').waitFor();
     await until(() => fieldsOf('/checkout/payment/options.json').length > 0, 'the payment methods load');
     expect(fieldsOf('/checkout/payment/options.json').at(-1)?.get('promo_code')).toBe('WELCOME20');
     await overlayGone(page);

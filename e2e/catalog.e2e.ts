@@ -3,17 +3,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
 const API = '/api/app';
-// Screens below the top one stay in the page: the top one's copy comes last.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');
 const onTop = (page: Page, route: string) =>
   until(async () => (await trail(page)).endsWith(route), `${route} on top`);
 const overlayGone = (page: Page) =>
-  until(async () => (await byTestId(page, 'body.loading').count()) === 0, 'the overlay gone', 30000);
+  until(async () => (await byIdOnTop(page, 'body.loading').count()) === 0, 'the overlay gone', 30000);
 const goldMember = () => findMemberByToken(DEMO_MEMBERS.gold.token);
 const homeDrawn = (page: Page) => page.getByText('Newest').first().waitFor({ timeout: 30000 });
 const fieldsOf = (path: string) => stack.stub.requests(API + path).map((r) => r.fields);
@@ -25,21 +24,21 @@ const scrollHomeTo = scrollUntilDrawn;
 async function openTile(page: Page, name: string) {
   await page.locator('[data-testid^="productList.item."]').getByText(name, { exact: true }).first().click();
   await onTop(page, 'ProductDetail');
-  await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+  await byIdOnTop(page, 'productDetail.title').waitFor({ timeout: 30000 });
   await overlayGone(page);
 }
 
-const price = (page: Page) => byTestId(page, 'productDetail.price').innerText();
+const price = (page: Page) => byIdOnTop(page, 'productDetail.price').innerText();
 
 test('search, filter, sort, two options, quantity 3 and add to cart', async () => {
   const member = goldMember();
   if (member) member.cart = [];
   await journey('catalog-search-to-cart', await openApp(stack, { member: 'gold' }), async (page) => {
     await homeDrawn(page);
-    await byTestId(page, 'topbar.left').click();
+    await byIdOnTop(page, 'topbar.left').click();
     await onTop(page, 'Search');
-    await byTestId(page, 'search.box').fill('  honey  ');
-    await byTestId(page, 'search.box').press('Enter');
+    await byIdOnTop(page, 'search.box').fill('  honey  ');
+    await byIdOnTop(page, 'search.box').press('Enter');
     await onTop(page, 'ProductList');
     await until(() => fieldsOf('/product/list.json').length > 0, 'the list load');
     expect(fieldsOf('/product/list.json')[0]).toContainEqual(['search_word', '  honey  ']);
@@ -48,40 +47,40 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
     await expectAccessible(page, 'ProductList');
 
     // Back on the search page the word is first in the history, trimmed.
-    await byTestId(page, 'topbar.left').click();
+    await byIdOnTop(page, 'topbar.left').click();
     await onTop(page, 'Search');
     await until(
-      async () => (await byTestId(page, 'search.history.0').innerText()) === 'honey',
+      async () => (await byIdOnTop(page, 'search.history.0').innerText()) === 'honey',
       'the history',
     );
     await expectAccessible(page, 'Search');
-    await byTestId(page, 'search.history.0').click();
+    await byIdOnTop(page, 'search.history.0').click();
     await onTop(page, 'ProductList');
     await overlayGone(page);
 
     // The "Snacks" chip, then the cheapest first.
-    await byTestId(page, 'productList.filter').click();
-    await byTestId(page, 'productFilter').getByText('Snacks', { exact: true }).click();
+    await byIdOnTop(page, 'productList.filter').click();
+    await byIdOnTop(page, 'productFilter').getByText('Snacks', { exact: true }).click();
     await until(() => fieldsOf('/product/list.json').length === 3, 'the filtered load');
     expect(only(fieldsOf('/product/list.json')[2], 'category_sub_ids')).toEqual([
       ['category_sub_ids[0]', '322'],
     ]);
     await overlayGone(page);
     await until(
-      async () => (await byTestId(page, 'productFilter.ok').innerText()) === 'Total 2 products',
+      async () => (await byIdOnTop(page, 'productFilter.ok').innerText()) === 'Total 2 products',
       'the count',
     );
     await expectAccessible(page, 'filter dialog');
-    await byTestId(page, 'productFilter.ok').click();
-    await byTestId(page, 'productList.sort').click();
-    await byTestId(page, 'productSort.ok').waitFor();
+    await byIdOnTop(page, 'productFilter.ok').click();
+    await byIdOnTop(page, 'productList.sort').click();
+    await byIdOnTop(page, 'productSort.ok').waitFor();
     await expectAccessible(page, 'sort dialog');
-    await byTestId(page, 'productSort').getByText('Price: low to high').click();
-    await byTestId(page, 'productSort.ok').click();
+    await byIdOnTop(page, 'productSort').getByText('Price: low to high').click();
+    await byIdOnTop(page, 'productSort.ok').click();
     await until(() => fieldsOf('/product/list.json').length === 4, 'the sorted load');
     expect(fieldsOf('/product/list.json')[3]).toContainEqual(['sorting_by', 'price_asc']);
     await overlayGone(page);
-    expect(await byTestId(page, 'productList.item.0').innerText()).toContain('Roasted Seaweed Snack');
+    expect(await byIdOnTop(page, 'productList.item.0').innerText()).toContain('Roasted Seaweed Snack');
 
     await openTile(page, 'Roasted Seaweed Snack');
     await expectAccessible(page, 'ProductDetail');
@@ -102,10 +101,10 @@ test('search, filter, sort, two options, quantity 3 and add to cart', async () =
     expect(await price(page)).not.toBe(before);
     expect(await price(page)).toBe('$89.60');
 
-    await byTestId(page, 'productDetail.plus').click();
-    await byTestId(page, 'productDetail.plus').click();
-    expect(await byTestId(page, 'productDetail.qty').innerText()).toBe('3');
-    await byTestId(page, 'productDetail.addToCart').click();
+    await byIdOnTop(page, 'productDetail.plus').click();
+    await byIdOnTop(page, 'productDetail.plus').click();
+    expect(await byIdOnTop(page, 'productDetail.qty').innerText()).toBe('3');
+    await byIdOnTop(page, 'productDetail.addToCart').click();
     await until(() => (goldMember()?.cart.length ?? 0) === 1, 'the line in the stub cart');
     const [set] = fieldsOf('/cart/set.json');
     expect(set.filter(([k]) => k !== 'token' && k !== 'language')).toEqual([
@@ -124,18 +123,18 @@ test("a guest's bookmark and add to cart open Login and send nothing", async () 
     await homeDrawn(page);
     await (await scrollHomeTo(page, 'home.newest.0')).click();
     await onTop(page, 'ProductDetail');
-    await byTestId(page, 'productDetail.bookmark').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'productDetail.bookmark').waitFor({ timeout: 30000 });
     await overlayGone(page);
-    await byTestId(page, 'productDetail.bookmark').click();
+    await byIdOnTop(page, 'productDetail.bookmark').click();
     await onTop(page, 'Login');
     expect(stack.stub.requests(`${API}/wishlist/add.json`)).toHaveLength(0);
   });
   await journey('catalog-guest-cart', await openApp(stack), async (page) => {
     await homeDrawn(page);
     await (await scrollHomeTo(page, 'home.newest.0')).click();
-    await byTestId(page, 'productDetail.addToCart').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'productDetail.addToCart').waitFor({ timeout: 30000 });
     await overlayGone(page);
-    await byTestId(page, 'productDetail.addToCart').click();
+    await byIdOnTop(page, 'productDetail.addToCart').click();
     await onTop(page, 'Login');
     expect(stack.stub.requests(`${API}/cart/set.json`)).toHaveLength(0);
   });
@@ -147,15 +146,15 @@ test("a member's bookmark adds and removes, with the label and the count", async
   await journey('catalog-bookmark', await openApp(stack, { member: 'gold' }), async (page) => {
     await homeDrawn(page);
     await (await scrollHomeTo(page, 'home.newest.0')).click();
-    const label = byTestId(page, 'productDetail.bookmark.label');
+    const label = byIdOnTop(page, 'productDetail.bookmark.label');
     await label.waitFor({ timeout: 30000 });
     await overlayGone(page);
     expect(await label.innerText()).toBe('Add to Favorites');
-    await byTestId(page, 'productDetail.bookmark').click();
+    await byIdOnTop(page, 'productDetail.bookmark').click();
     await until(() => (goldMember()?.wishlist.length ?? 0) === 1, 'the bookmark on the stub');
     await overlayGone(page);
     await until(async () => (await label.innerText()) === '1', 'the count 1');
-    await byTestId(page, 'productDetail.bookmark').click();
+    await byIdOnTop(page, 'productDetail.bookmark').click();
     await until(() => (goldMember()?.wishlist.length ?? 1) === 0, 'the bookmark gone');
     await overlayGone(page);
     await until(async () => (await label.innerText()) === 'Add to Favorites', 'the label back');
@@ -167,19 +166,19 @@ test('"More" under Newest and Sale open the new and popular lists with their tit
     await homeDrawn(page);
     await (await scrollHomeTo(page, 'home.newest.more')).click();
     await onTop(page, 'ProductNewList');
-    await byTestId(page, 'productNewList.title').getByText('New arrivals').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'productNewList.title').getByText('New arrivals').waitFor({ timeout: 30000 });
     await until(
-      async () => (await byTestId(page, 'productNewList.count').innerText()) === 'Total 20 products',
+      async () => (await byIdOnTop(page, 'productNewList.count').innerText()) === 'Total 20 products',
       'count',
     );
     expect(fieldsOf('/product/list.json').at(-1)).toContainEqual(['type', 'new_arrival']);
     await expectAccessible(page, 'ProductNewList');
-    await byTestId(page, 'topbar.left').click();
+    await byIdOnTop(page, 'topbar.left').click();
     await until(async () => !(await trail(page)).includes('ProductNewList'), 'back on the home page');
     await (await scrollHomeTo(page, 'home.popular.more')).click();
-    await byTestId(page, 'productNewList.title').getByText('Hot Sale').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'productNewList.title').getByText('Hot Sale').waitFor({ timeout: 30000 });
     await until(
-      async () => (await byTestId(page, 'productNewList.count').innerText()) === 'Total 16 products',
+      async () => (await byIdOnTop(page, 'productNewList.count').innerText()) === 'Total 16 products',
       'count',
     );
     expect(fieldsOf('/product/list.json').at(-1)).toContainEqual(['type', 'popular']);
@@ -191,9 +190,9 @@ test('a slow answer to the first option and a fast one to the second: the second
   if (member) member.cart = [];
   await journey('catalog-option-race', await openApp(stack, { member: 'gold' }), async (page) => {
     await homeDrawn(page);
-    await byTestId(page, 'topbar.left').click();
-    await byTestId(page, 'search.box').fill('Seaweed');
-    await byTestId(page, 'search.box').press('Enter');
+    await byIdOnTop(page, 'topbar.left').click();
+    await byIdOnTop(page, 'search.box').fill('Seaweed');
+    await byIdOnTop(page, 'search.box').press('Enter');
     await openTile(page, 'Roasted Seaweed Snack');
     stack.stub.fault(`${API}/product/detail/option_changed.json`, { kind: 'delay', ms: 2500, times: 1 });
     await page.getByRole('button', { name: 'Honey', exact: true }).click();
@@ -202,7 +201,7 @@ test('a slow answer to the first option and a fast one to the second: the second
     await overlayGone(page);
     expect(fieldsOf('/product/detail/option_changed.json')).toHaveLength(3);
     expect(await price(page)).toBe('$89.60');
-    await byTestId(page, 'productDetail.addToCart').click();
+    await byIdOnTop(page, 'productDetail.addToCart').click();
     await until(() => (goldMember()?.cart.length ?? 0) === 1, 'the line in the stub cart');
     expect(fieldsOf('/cart/set.json')[0]).toContainEqual(['product_code', 'OV1032-4']);
   });
@@ -213,9 +212,9 @@ test("the description draws the shop's bold text, list, picture and link; the li
     await homeDrawn(page);
     await (await scrollHomeTo(page, 'home.newest.0')).click();
     await onTop(page, 'ProductDetail');
-    await byTestId(page, 'productDetail.title').waitFor({ timeout: 30000 });
+    await byIdOnTop(page, 'productDetail.title').waitFor({ timeout: 30000 });
     await overlayGone(page);
-    const name = await byTestId(page, 'productDetail.title').innerText();
+    const name = await byIdOnTop(page, 'productDetail.title').innerText();
     const detail = await scrollUntilDrawn(page, 'productDetail.detail');
 
     const bold = detail.getByText(name, { exact: true });

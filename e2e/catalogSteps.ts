@@ -1,10 +1,6 @@
 // Steps shared by the catalogue journeys: finding elements by test id, waiting for screens and toasts.
 import type { Page } from 'playwright-core';
-
-export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-/** The element of a screen now on top (screens below stay in the page, hidden). */
-export const visibleById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+import { byId } from './byId';
 
 /** Waits until the route's screen is the one showing. */
 export async function shows(page: Page, route: string): Promise<void> {

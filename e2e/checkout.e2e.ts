@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { byId, gold, overlayGone, seedCart, toPayment } from './checkoutSteps';
+import { gold, overlayGone, seedCart, toPayment } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
@@ -21,18 +22,18 @@ test('online payment: "pay" on the payment page shows the success, and the cart 
   const before = gold().orders.length;
   await journey('checkout-online-pay', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     expect(gold().orders).toHaveLength(before + 1);
     const order = gold().orders.at(-1)!;
     expect(order.status_id).toBe('waiting');
     await payFrame(page).locator('#pay-ok').waitFor();
     await expectAccessible(page, 'Pay');
     await payFrame(page).locator('#pay-ok').dispatchEvent('click');
-    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
     await expectAccessible(page, 'Pay (result)');
-    expect(await byId(page, 'pay.result.title').innerText()).toBe('Successful shopping');
-    expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
+    expect(await byIdOnTop(page, 'pay.result.title').innerText()).toBe('Successful shopping');
+    expect(await byIdOnTop(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
     await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
     expect(order.status_id).toBe('paid');
     await page.waitForTimeout(500);
@@ -44,11 +45,11 @@ test('online payment: "fail" shows the failure, and the cart stays full', async 
   seedCart();
   await journey('checkout-online-fail', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     await payFrame(page).locator('#pay-fail').dispatchEvent('click');
-    await byId(page, 'pay.result.failure').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'pay.result.title').innerText()).toBe('Error');
+    await byIdOnTop(page, 'pay.result.failure').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'pay.result.title').innerText()).toBe('Error');
     await page.waitForTimeout(500);
     expect(sent(CLEAR)).toHaveLength(0);
     expect(gold().cart).toHaveLength(2);
@@ -71,9 +72,9 @@ test('a success address on another port counts as neither: the payment page open
   });
   await journey('checkout-look-alike', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'pay.web').getAttribute('src')).toBe(lookAlike);
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'pay.web').getAttribute('src')).toBe(lookAlike);
     await page.waitForTimeout(1500);
     expect(await page.locator('[data-testid^="pay.result."]').count()).toBe(0);
     expect(sent(CLEAR)).toHaveLength(0);
@@ -82,11 +83,11 @@ test('a success address on another port counts as neither: the payment page open
     // Leaving the page before a result: step 2 again, reloaded, with the wallet method still chosen.
     const loads = sent(`${API}/checkout/payment/options.json`).length;
     await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });
     await until(() => sent(`${API}/checkout/payment/options.json`).length > loads, 'the methods reloaded');
     await overlayGone(page);
-    expect(await byId(page, 'cart.step2').isVisible()).toBe(true);
-    expect(await byId(page, 'cart.epayment').isVisible()).toBe(true);
+    expect(await byIdOnTop(page, 'cart.step2').isVisible()).toBe(true);
+    expect(await byIdOnTop(page, 'cart.epayment').isVisible()).toBe(true);
   });
 });
 
@@ -94,15 +95,15 @@ test('an order for the shop to settle: the confirmation, confirm, the result; th
   seedCart();
   await journey('checkout-cash', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'cash');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
     const order = gold().orders.at(-1)!;
-    expect(await byId(page, 'cartConfirm.orderno').innerText()).toContain(order.invoice_no);
+    expect(await byIdOnTop(page, 'cartConfirm.orderno').innerText()).toContain(order.invoice_no);
     await overlayGone(page);
     await expectAccessible(page, 'CartConfirm');
-    await byId(page, 'cartConfirm.totals.button').click();
-    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
+    await byIdOnTop(page, 'cartConfirm.totals.button').click();
+    await byIdOnTop(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
     expect(order.status_id).toBe('processing');
     const confirmed = sent(`${API}/checkout/invoice/cash/check`);
     expect(confirmed).toHaveLength(1);
@@ -121,15 +122,15 @@ test('a 406 on confirm shows its message in a modal alert and the confirmation s
   });
   await journey('checkout-cash-406', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'cash');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
-    await byId(page, 'cartConfirm.totals.button').click();
-    await byId(page, 'alert.message').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'alert.message').innerText()).toBe('The shop cannot take this order today');
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cartConfirm.totals.button').click();
+    await byIdOnTop(page, 'alert.message').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'alert.message').innerText()).toBe('The shop cannot take this order today');
     await expectAccessible(page, 'error alert');
-    await byId(page, 'alert.ok').click();
-    await byId(page, 'alert.message').waitFor({ state: 'detached' });
-    expect(await byId(page, 'screen.CartConfirm').isVisible()).toBe(true);
+    await byIdOnTop(page, 'alert.ok').click();
+    await byIdOnTop(page, 'alert.message').waitFor({ state: 'detached' });
+    expect(await byIdOnTop(page, 'screen.CartConfirm').isVisible()).toBe(true);
     expect(gold().orders.at(-1)!.status_id).toBe('waiting');
     expect(gold().cart).toHaveLength(2);
   });
@@ -139,28 +140,28 @@ test('a partial e-wallet payment sends its amounts in their fields; a bad amount
   seedCart();
   await journey('checkout-ewallet', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.epayment').waitFor();
-    expect(await byId(page, 'cart.epayment.0.label').innerText()).toBe(
+    await byIdOnTop(page, 'cart.epayment').waitFor();
+    expect(await byIdOnTop(page, 'cart.epayment.0.label').innerText()).toBe(
       'Prepayment Amount (Current Balance : 1200.00)',
     );
-    expect(await byId(page, 'cart.epayment.3').isVisible()).toBe(false);
-    await byId(page, 'cart.epayment.0.check').click();
-    await byId(page, 'cart.epayment.2.check').click();
-    await byId(page, 'cart.epayment.0.amount').fill('100');
-    await byId(page, 'cart.epayment.2.amount').fill('96.555');
-    await byId(page, 'cart.epayment.2.problem').waitFor();
-    expect(await byId(page, 'cart.epayment.2.problem').innerText()).toBe(
+    expect(await byIdOnTop(page, 'cart.epayment.3').isVisible()).toBe(false);
+    await byIdOnTop(page, 'cart.epayment.0.check').click();
+    await byIdOnTop(page, 'cart.epayment.2.check').click();
+    await byIdOnTop(page, 'cart.epayment.0.amount').fill('100');
+    await byIdOnTop(page, 'cart.epayment.2.amount').fill('96.555');
+    await byIdOnTop(page, 'cart.epayment.2.problem').waitFor();
+    expect(await byIdOnTop(page, 'cart.epayment.2.problem').innerText()).toBe(
       'Please enter an amount in digits, with at most two decimal places',
     );
-    expect(await byId(page, 'cart.epayment.2.amount').inputValue()).toBe('');
-    await byId(page, 'cart.epayment.2.amount').fill('50.50');
-    expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100.00');
-    expect(await byId(page, 'cart.total.epayment2.value').innerText()).toBe('-$ 50.50');
+    expect(await byIdOnTop(page, 'cart.epayment.2.amount').inputValue()).toBe('');
+    await byIdOnTop(page, 'cart.epayment.2.amount').fill('50.50');
+    expect(await byIdOnTop(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 100.00');
+    expect(await byIdOnTop(page, 'cart.total.epayment2.value').innerText()).toBe('-$ 50.50');
     await expectAccessible(page, 'Cart (e-wallet)');
     expect(sent(SUBMIT)).toHaveLength(0);
 
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     const fields = sent(SUBMIT)[0].fields;
     expect(fields.map(([k]) => k)).toEqual([
       'language',
@@ -198,8 +199,8 @@ test('a double tap on the pay button makes one order', async () => {
   stack.stub.fault(SUBMIT, { kind: 'delay', ms: 1500, times: 1 });
   await journey('checkout-double-tap', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'cash');
-    await byId(page, 'cart.pay').dblclick();
-    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').dblclick();
+    await byIdOnTop(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(1000);
     expect(sent(SUBMIT)).toHaveLength(1);
     expect(gold().orders).toHaveLength(before + 1);

@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { until } from './harness';
-
-// Screens below the top one stay in the page: the top one's copy comes last.
-export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+import { byIdOnTop } from './byId';
 
 /** The gold member on the stub. */
 export const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
@@ -26,27 +24,32 @@ export function seedCart(): void {
   ];
 }
 
+/** The recipient step: a name, a mobile and the first address, then on to the payment step. */
+export async function fillRecipient(page: Page): Promise<void> {
+  await byIdOnTop(page, 'cart.lname').fill('Chan');
+  await byIdOnTop(page, 'cart.fname').fill('Tai Man');
+  await byIdOnTop(page, 'cart.mobile').fill('91234567');
+  await byIdOnTop(page, 'cart.address.0.radio').click();
+  await byIdOnTop(page, 'cart.next2').click();
+  await byIdOnTop(page, 'cart.step2').waitFor();
+}
+
 /** From home through the shipping sheet and the recipient step to the payment step, method chosen. */
 export async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
   await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-  await byId(page, 'topbar.right').click();
-  await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
+  await byIdOnTop(page, 'topbar.right').click();
+  await byIdOnTop(page, 'cart.line.1').waitFor({ timeout: 30000 });
   await overlayGone(page);
-  await byId(page, 'cart.next').click();
-  await byId(page, 'shippingType').getByText('Courier delivery').click();
-  await byId(page, 'shippingType.ok').click();
-  await byId(page, 'cart.step1').waitFor();
+  await byIdOnTop(page, 'cart.next').click();
+  await byIdOnTop(page, 'shippingType').getByText('Courier delivery').click();
+  await byIdOnTop(page, 'shippingType.ok').click();
+  await byIdOnTop(page, 'cart.step1').waitFor();
   await overlayGone(page);
-  await byId(page, 'cart.lname').fill('Chan');
-  await byId(page, 'cart.fname').fill('Tai Man');
-  await byId(page, 'cart.mobile').fill('91234567');
-  await byId(page, 'cart.address.0.radio').click();
-  await byId(page, 'cart.next2').click();
-  await byId(page, 'cart.step2').waitFor();
-  await byId(page, 'cart.payment.1').waitFor({ timeout: 20000 });
-  await byId(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
+  await fillRecipient(page);
+  await byIdOnTop(page, 'cart.payment.1').waitFor({ timeout: 20000 });
+  await byIdOnTop(page, `cart.payment.${method === 'online' ? 0 : 1}.radio`).click();
   await until(
-    async () => (await byId(page, 'cart.pay').innerText()) === 'Checkout $284.00',
+    async () => (await byIdOnTop(page, 'cart.pay').innerText()) === 'Checkout $284.00',
     'the pay button with the total',
   );
 }

@@ -5,18 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
-import { byId, scrollTo, shows } from './catalogSteps';
+import { scrollTo, shows } from './catalogSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId, visibleById } from './byId';
 
 const stack = stackForThisFile();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 
-/** The element of the screen on top (screens below stay in the page, hidden). */
-const onTop = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
 async function saysEmpty(page: Page, id: string, text: string) {
-  await onTop(page, id).waitFor({ timeout: 20000 });
-  expect(await onTop(page, id).innerText()).toBe(text);
+  await visibleById(page, id).waitFor({ timeout: 20000 });
+  expect(await visibleById(page, id).innerText()).toBe(text);
 }
 
 test('no bookmarks: the bookmark tab and the cart bookmark tab each say so', async () => {
@@ -27,7 +25,7 @@ test('no bookmarks: the bookmark tab and the cart bookmark tab each say so', asy
     await saysEmpty(page, 'bookmark.empty', 'There are currently no bookmarked products');
     await byId(page, 'topbar.right').click();
     await shows(page, 'Cart');
-    await onTop(page, 'cart.tab.1').click();
+    await visibleById(page, 'cart.tab.1').click();
     await saysEmpty(page, 'cart.bookmark.empty', 'There are currently no bookmarked products');
   });
 });

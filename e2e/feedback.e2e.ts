@@ -7,12 +7,12 @@ import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
 import { journey, openApp, stackForThisFile, until } from './harness';
 import { loaded } from './membershipSteps';
+import { byIdOnTop } from './byId';
+import { fillRecipient } from './checkoutSteps';
 
 const stack = stackForThisFile();
 
 const API = '/api/app';
-// Screens below the top one stay in the page: the top one's copy comes last.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 const RULE = 'Please enter an amount in digits, with at most two decimal places';
 
@@ -54,7 +54,7 @@ async function dismissToast(page: Page, text: string) {
 
 /** Opens a picker of a dialog and picks the row with that text in the sheet. */
 async function choose(page: Page, pickerId: string, text: string) {
-  await byId(page, pickerId).click();
+  await byIdOnTop(page, pickerId).click();
   await page.locator('[data-testid="sheet"]').getByText(text, { exact: true }).click();
   await page.locator('[data-testid="sheet"]').waitFor({ state: 'detached' });
 }
@@ -62,17 +62,17 @@ async function choose(page: Page, pickerId: string, text: string) {
 test('"Set Team": the refusal and the success are toasted above the open dialog', async () => {
   await journey('feedback-toast-over-dialog', await openApp(stack, { member: 'gold' }), async (page) => {
     await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
-    await byId(page, 'abLine.cell.left').waitFor({ timeout: 20000 });
+    await byIdOnTop(page, 'abLine.cell.left').waitFor({ timeout: 20000 });
     await loaded(page);
-    await byId(page, 'abLine.cell.left').click();
+    await byIdOnTop(page, 'abLine.cell.left').click();
     await until(
-      async () => (await byId(page, 'abLine.cell.focus').innerText()).includes('OV002001'),
+      async () => (await byIdOnTop(page, 'abLine.cell.focus').innerText()).includes('OV002001'),
       'focus',
     );
     await loaded(page);
 
-    await byId(page, 'abLine.addTeam').click();
-    await byId(page, 'teamAdd').waitFor({ state: 'visible' });
+    await byIdOnTop(page, 'abLine.addTeam').click();
+    await byIdOnTop(page, 'teamAdd').waitFor({ state: 'visible' });
     await choose(page, 'teamAdd.row.0.line', 'A Team');
     await choose(page, 'teamAdd.row.0.location', 'Alice Wong(OV002001) Right');
     stack.stub.fault(`${API}/member/team/set/single.json`, {
@@ -81,16 +81,16 @@ test('"Set Team": the refusal and the success are toasted above the open dialog'
       message: 'This position has just been taken',
       times: 1,
     });
-    await byId(page, 'teamAdd.row.0.add').click();
+    await byIdOnTop(page, 'teamAdd.row.0.add').click();
     expect(await toastOnTop(page, 'This position has just been taken')).toBe(true);
-    expect(await byId(page, 'teamAdd').isVisible()).toBe(true);
+    expect(await byIdOnTop(page, 'teamAdd').isVisible()).toBe(true);
     await dismissToast(page, 'This position has just been taken');
 
     await choose(page, 'teamAdd.row.0.line', 'A Team');
     await choose(page, 'teamAdd.row.0.location', 'Alice Wong(OV002001) Right');
-    await byId(page, 'teamAdd.row.0.add').click();
+    await byIdOnTop(page, 'teamAdd.row.0.add').click();
     expect(await toastOnTop(page, 'Team member placed')).toBe(true);
-    expect(await byId(page, 'teamAdd').isVisible()).toBe(true);
+    expect(await byIdOnTop(page, 'teamAdd').isVisible()).toBe(true);
   });
 });
 
@@ -98,11 +98,11 @@ test('three quick validation toasts of the recipient step leave one readable mes
   gold().cart = [{ id: 1, product_code: 'OV1002', opts: [], quantity: 1 }];
   await journey('feedback-one-toast', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPaymentStep(page, 1);
-    const next2 = byId(page, 'cart.next2');
+    const next2 = byIdOnTop(page, 'cart.next2');
     await next2.click();
-    await byId(page, 'cart.lname').fill('Chan');
+    await byIdOnTop(page, 'cart.lname').fill('Chan');
     await next2.click();
-    await byId(page, 'cart.fname').fill('Tai Man');
+    await byIdOnTop(page, 'cart.fname').fill('Tai Man');
     await next2.click();
     await page.locator('[role="status"]').getByText('Please enter a contact number').waitFor();
     expect(await toastTexts(page)).toEqual(['Please enter a contact number']);
@@ -119,14 +119,14 @@ test('a double tap on the renewal switch sends one write, and the switch ends wh
     await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
     await loaded(page);
     await until(
-      async () => (await byId(page, 'grade.switch').getAttribute('aria-checked')) === 'true',
+      async () => (await byIdOnTop(page, 'grade.switch').getAttribute('aria-checked')) === 'true',
       'the switch on',
     );
     // A slow answer, so the second tap lands while the first is still on its way.
     stack.stub.fault(RENEW, { kind: 'delay', ms: 800, times: 2 });
-    await byId(page, 'grade.switch').dblclick();
+    await byIdOnTop(page, 'grade.switch').dblclick();
     await until(
-      async () => (await byId(page, 'grade.switch').getAttribute('aria-checked')) === 'false',
+      async () => (await byIdOnTop(page, 'grade.switch').getAttribute('aria-checked')) === 'false',
       'the switch off',
     );
     await loaded(page);
@@ -139,28 +139,23 @@ test('a double tap on the renewal switch sends one write, and the switch ends wh
 /** From home through the shipping sheet to the recipient step (1) or the payment step (2). */
 async function toPaymentStep(page: Page, step: 1 | 2) {
   await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-  await byId(page, 'topbar.right').click();
-  await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
+  await byIdOnTop(page, 'topbar.right').click();
+  await byIdOnTop(page, 'cart.line.0').waitFor({ timeout: 30000 });
   await loaded(page);
-  await byId(page, 'cart.next').click();
-  await byId(page, 'shippingType').getByText('Courier delivery').click();
-  await byId(page, 'shippingType.ok').click();
-  await byId(page, 'cart.step1').waitFor();
+  await byIdOnTop(page, 'cart.next').click();
+  await byIdOnTop(page, 'shippingType').getByText('Courier delivery').click();
+  await byIdOnTop(page, 'shippingType.ok').click();
+  await byIdOnTop(page, 'cart.step1').waitFor();
   await loaded(page);
   if (step === 1) return;
-  await byId(page, 'cart.lname').fill('Chan');
-  await byId(page, 'cart.fname').fill('Tai Man');
-  await byId(page, 'cart.mobile').fill('91234567');
-  await byId(page, 'cart.address.0.radio').click();
-  await byId(page, 'cart.next2').click();
-  await byId(page, 'cart.step2').waitFor();
-  await byId(page, 'cart.payment.0.radio').click();
-  await byId(page, 'cart.epayment').waitFor();
+  await fillRecipient(page);
+  await byIdOnTop(page, 'cart.payment.0.radio').click();
+  await byIdOnTop(page, 'cart.epayment').waitFor();
 }
 
 /** Puts the text on the clipboard and pastes it into the box, as a member would. */
 async function paste(page: Page, testId: string, text: string) {
-  const box = byId(page, testId);
+  const box = byIdOnTop(page, testId);
   await box.fill('');
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
   await box.focus();
@@ -169,14 +164,14 @@ async function paste(page: Page, testId: string, text: string) {
 
 /** Letters, a third decimal and a pasted "1,000" in one money box; answers what the box shows last. */
 async function tryAmounts(page: Page, testId: string, problemId: string): Promise<void> {
-  const box = byId(page, testId);
+  const box = byIdOnTop(page, testId);
   await box.fill('');
   await box.pressSequentially('abc😀');
   expect(await box.inputValue()).toBe('');
-  expect(await byId(page, problemId).innerText()).toBe(RULE);
+  expect(await byIdOnTop(page, problemId).innerText()).toBe(RULE);
   await box.pressSequentially('12.345');
   expect(await box.inputValue()).toBe('12.34');
-  expect(await byId(page, problemId).innerText()).toBe(RULE);
+  expect(await byIdOnTop(page, problemId).innerText()).toBe(RULE);
   await paste(page, testId, '1,000');
   await until(async () => (await box.inputValue()) === '1000', `the pasted amount in ${testId}`);
   expect(await page.locator(`[data-testid="${problemId}"]`).count()).toBe(0);
@@ -193,16 +188,16 @@ test('the money boxes take amounts only: the three e-wallet boxes and the withdr
       await tryAmounts(page, `cart.epayment.${row}.amount`, `cart.epayment.${row}.problem`);
     }
     // The summary shows what will be sent, as amounts are shown.
-    await byId(page, 'cart.epayment.0.check').click();
-    await byId(page, 'cart.epayment.0.amount').fill('50');
-    expect(await byId(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 50.00');
+    await byIdOnTop(page, 'cart.epayment.0.check').click();
+    await byIdOnTop(page, 'cart.epayment.0.amount').fill('50');
+    expect(await byIdOnTop(page, 'cart.total.epayment0.value').innerText()).toBe('-$ 50.00');
     expect(await page.locator('[data-testid="cart.total.epayment1"]').count()).toBe(0);
 
     await page.goto(stack.baseUrl);
     await openAccountRow(page, 'accountOverview', 'prepaidBalance', 'PrepaidBalance');
     await loaded(page);
-    await byId(page, 'prepaidBalance.take').click();
-    await byId(page, 'cashOutDialog').waitFor({ state: 'visible' });
+    await byIdOnTop(page, 'prepaidBalance.take').click();
+    await byIdOnTop(page, 'cashOutDialog').waitFor({ state: 'visible' });
     await tryAmounts(page, 'cashOutDialog.amount', 'cashOutDialog.refusal');
   });
 });
@@ -212,14 +207,14 @@ test('"Share product" without a share sheet copies and says so', async () => {
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.baseUrl });
   await journey('feedback-share-copy', session, async (page) => {
     await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-    await byId(page, 'topbar.left').click();
-    await byId(page, 'search.box').fill('honey');
-    await byId(page, 'search.box').press('Enter');
+    await byIdOnTop(page, 'topbar.left').click();
+    await byIdOnTop(page, 'search.box').fill('honey');
+    await byIdOnTop(page, 'search.box').press('Enter');
     await page.locator('[data-testid^="productList.item."]').first().click();
-    const title = byId(page, 'productDetail.title');
+    const title = byIdOnTop(page, 'productDetail.title');
     await title.waitFor({ timeout: 30000 });
     await loaded(page);
-    await byId(page, 'productDetail.share').click();
+    await byIdOnTop(page, 'productDetail.share').click();
     expect(await toastOnTop(page, 'Copied: paste it wherever you want to share it')).toBe(true);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await title.innerText());
   });

@@ -5,19 +5,18 @@ import { HOME_FEED_PATH } from '../server/routes/home';
 import { expectAccessible } from './accessibility';
 import { ShellIcons } from '../src/assets/images/shellIcons.web';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
+import { allById } from './byId';
 
 const stack = stackForThisFile();
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const scrollTo = scrollUntilDrawn;
 
 const homeFeedDrawn = (page: Page) =>
-  byTestId(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
+  allById(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 
 /** The picture of the top bar's cart button, by its file name (an inlined frame picture by its name). */
 const cartIcon = async (page: Page) => {
-  const src = (await byTestId(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
+  const src = (await allById(page, 'topbar.right').locator('img').getAttribute('src')) ?? '';
   const inlined = Object.entries(ShellIcons).find(([, icon]) => icon.uri === src)?.[0];
   return inlined ? `${inlined}.` : src;
 };
@@ -44,8 +43,8 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
       () => banner.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
       'the banner picture loaded',
     );
-    await expect(byTestId(page, 'home.brand').count()).resolves.toBe(1);
-    await expect(byTestId(page, 'home.promotion').count()).resolves.toBe(1);
+    await expect(allById(page, 'home.brand').count()).resolves.toBe(1);
+    await expect(allById(page, 'home.promotion').count()).resolves.toBe(1);
     await expect(page.getByText('Daily Multivitamin').first().isVisible()).resolves.toBe(true);
     expect(await cartIcon(page)).toContain('btn_cart.');
     await expectAccessible(page, 'Home');
@@ -58,7 +57,7 @@ test('a guest opens the app and sees the home sections of the stub, with its pic
     expect(favicon.headers()['content-type']).toMatch(/^image\//);
 
     await scrollTo(page, 'home.popular');
-    await expect(byTestId(page, 'home.popular').getByText('Sale').isVisible()).resolves.toBe(true);
+    await expect(allById(page, 'home.popular').getByText('Sale').isVisible()).resolves.toBe(true);
     await scrollTo(page, 'home.about');
     await expect(page.getByText('Why Choose Us').isVisible()).resolves.toBe(true);
     await scrollTo(page, 'home.life.more');
@@ -88,24 +87,24 @@ test('a member adds from a tile: the badge shows and +1 and −1 change the cart
     await until(() => goldCart().length === 1, 'the line in the stub cart');
     const [line] = goldCart();
     await until(async () => (await cartIcon(page)).includes('btn_cart_badge'), 'the cart badge');
-    const qty = byTestId(page, `${tile}.cart.qty`);
+    const qty = allById(page, `${tile}.cart.qty`);
     await until(async () => (await qty.count()) > 0 && (await qty.innerText()) === '1', 'the stepper at 1');
 
-    await byTestId(page, `${tile}.cart.plus`).click();
+    await allById(page, `${tile}.cart.plus`).click();
     await until(() => line.quantity === 2, 'two units on the stub');
     await until(async () => (await qty.innerText()) === '2', 'the stepper at 2');
 
-    await byTestId(page, `${tile}.cart.minus`).click();
+    await allById(page, `${tile}.cart.minus`).click();
     await until(() => line.quantity === 1, 'one unit on the stub');
     await until(async () => (await qty.innerText()) === '1', 'the stepper back at 1');
     const sent = stack.stub.requests('/api/app/cart/set.json').map((r) => Object.fromEntries(r.fields).qty);
     expect(sent).toEqual(['1', '1', '-1']);
 
     // The tile beside it sells a product with options: its line is found by code and options.
-    await byTestId(page, 'home.newest.1.cart').click();
+    await allById(page, 'home.newest.1.cart').click();
     await until(() => goldCart().length === 2, 'the second line in the stub cart');
     expect(goldCart()[1].opts.length).toBeGreaterThan(0);
-    const qty2 = byTestId(page, 'home.newest.1.cart.qty');
+    const qty2 = allById(page, 'home.newest.1.cart.qty');
     await until(async () => (await qty2.count()) > 0 && (await qty2.innerText()) === '1', 'its stepper at 1');
   });
 });
@@ -119,7 +118,7 @@ test('a home feed refused with 406 shows its message, and the page keeps its abo
   await journey('home-406', await openApp(stack), async (page) => {
     await page.getByText('The shop is closed for stock-taking').waitFor({ timeout: 30000 });
     await page.getByText('Why Choose Us').waitFor();
-    expect(await byTestId(page, 'home.newest').count()).toBe(0);
+    expect(await allById(page, 'home.newest').count()).toBe(0);
   });
 });
 
@@ -131,8 +130,8 @@ test('with the back-end down the page says "Network request failed" and stays us
     await session.context.route('**/api/app/**', (route) => route.abort('connectionrefused'));
     await page.reload();
     await page.getByText('Network request failed').first().waitFor({ timeout: 30000 });
-    expect(await byTestId(page, 'home.about').count()).toBe(0);
-    await byTestId(page, 'topbar.left').click();
+    expect(await allById(page, 'home.about').count()).toBe(0);
+    await allById(page, 'topbar.left').click();
     await until(async () => (await trail(page)).endsWith('Search'), 'the search page opened');
   });
 });

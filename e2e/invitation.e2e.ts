@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
-import { byId, loaded, sharesOf } from './membershipSteps';
+import { loaded, sharesOf } from './membershipSteps';
 import { openAccountRow } from './accountMenu';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 

@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
-import { byId, shows } from './catalogSteps';
+import { shows } from './catalogSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId, visibleById } from './byId';
 
 const stack = stackForThisFile();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
@@ -16,9 +17,8 @@ const LONG_NAME = 'Alexandra Wong Siu Ming Chan '.repeat(10).slice(0, 288);
 const SHOTS = path.resolve(__dirname, 'artifacts');
 const VIEW = { width: 390, height: 844 };
 
-const onTop = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const box = async (page: Page, id: string) => {
-  const b = await onTop(page, id).boundingBox();
+  const b = await visibleById(page, id).boundingBox();
   if (!b) throw new Error(`${id} is not drawn`);
   return b;
 };
@@ -37,10 +37,10 @@ test.each(['en', 'zh-Hant', 'zh-Hans'] as const)(
       async (page) => {
         await byId(page, 'tabbar.account').click();
         await shows(page, 'Account');
-        await onTop(page, 'account.name').waitFor();
-        await until(async () => (await onTop(page, 'account.name').innerText()).length > 0, 'the name');
+        await visibleById(page, 'account.name').waitFor();
+        await until(async () => (await visibleById(page, 'account.name').innerText()).length > 0, 'the name');
         const name = await box(page, 'account.name');
-        const lineHeight = await onTop(page, 'account.name').evaluate(
+        const lineHeight = await visibleById(page, 'account.name').evaluate(
           (el) =>
             parseFloat(getComputedStyle(el).lineHeight || '0') ||
             parseFloat(getComputedStyle(el).fontSize) * 1.3,
@@ -51,8 +51,8 @@ test.each(['en', 'zh-Hant', 'zh-Hans'] as const)(
         expect(row.y + row.height).toBeLessThan(VIEW.height - 60);
         await shot(page, `long-name-${lang}`);
 
-        await onTop(page, 'account.row.profile').click();
-        await onTop(page, 'account.row.basicInfo').click();
+        await visibleById(page, 'account.row.profile').click();
+        await visibleById(page, 'account.row.basicInfo').click();
         await shows(page, 'BasicInfo');
         await until(
           async () => (await byId(page, 'basicInfo.name').inputValue()) === LONG_NAME,
@@ -69,8 +69,8 @@ test('a 500-character coupon code stops at the field length and never runs under
     await shows(page, 'Home');
     await byId(page, 'topbar.right').click();
     await shows(page, 'Cart');
-    await onTop(page, 'cart.coupon.open').click();
-    const field = onTop(page, 'cart.coupon.input');
+    await visibleById(page, 'cart.coupon.open').click();
+    const field = visibleById(page, 'cart.coupon.input');
     await field.fill('X'.repeat(500));
     expect((await field.inputValue()).length).toBe(30);
     const input = await box(page, 'cart.coupon.input.box');
@@ -83,7 +83,7 @@ test('a 500-character coupon code stops at the field length and never runs under
 test('a long screen title takes two centred lines, as every other top bar centres its title', async () => {
   await journey('long-title', await openApp(stack, { member: 'gold', viewport: VIEW }), async (page) => {
     await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
-    const title = onTop(page, 'topbar.title');
+    const title = visibleById(page, 'topbar.title');
     expect(await title.innerText()).toBe('Share invitation code and team performance');
     const t = await box(page, 'topbar.title');
     const bar = await box(page, 'topbar.bar');

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
 const VIEWPORT = { width: 390, height: 844 };
-// Screens below the top one stay in the page: the top one's copy comes last.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const overlayGone = (page: Page) =>
   until(
     async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
@@ -33,7 +32,7 @@ function contrast(a: string, b: string): number {
 }
 
 const fillOf = (page: Page, id: string) =>
-  byId(page, id).evaluate((el) => window.getComputedStyle(el).backgroundColor);
+  byIdOnTop(page, id).evaluate((el) => window.getComputedStyle(el).backgroundColor);
 
 test('cart steppers: the glyph reads on its fill and the fill on the page; the minus at one unit is grey', async () => {
   const m = findMemberByToken(DEMO_MEMBERS.basic.token);
@@ -47,8 +46,8 @@ test('cart steppers: the glyph reads on its fill and the fill on the page; the m
     await openApp(stack, { member: 'basic', viewport: VIEWPORT }),
     async (page) => {
       await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-      await byId(page, 'topbar.right').click();
-      await byId(page, 'cart.line.1').waitFor({ timeout: 30000 });
+      await byIdOnTop(page, 'topbar.right').click();
+      await byIdOnTop(page, 'cart.line.1').waitFor({ timeout: 30000 });
       await overlayGone(page);
       const white = 'rgb(255, 255, 255)';
       for (const id of ['cart.line.0.plus', 'cart.line.0.minus', 'cart.line.1.plus']) {
@@ -58,7 +57,7 @@ test('cart steppers: the glyph reads on its fill and the fill on the page; the m
         expect(contrast(fill, white)).toBeGreaterThanOrEqual(3);
       }
       // One unit: the minus is disabled and drawn apart from the enabled one.
-      expect(await byId(page, 'cart.line.1.minus').getAttribute('aria-disabled')).toBe('true');
+      expect(await byIdOnTop(page, 'cart.line.1.minus').getAttribute('aria-disabled')).toBe('true');
       expect(await fillOf(page, 'cart.line.1.minus')).not.toBe(await fillOf(page, 'cart.line.0.minus'));
     },
   );
@@ -73,11 +72,11 @@ test("the shipping sheet and the cart's addresses are radios that say which one 
     await openApp(stack, { member: 'gold', viewport: VIEWPORT }),
     async (page) => {
       await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-      await byId(page, 'topbar.right').click();
-      await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
+      await byIdOnTop(page, 'topbar.right').click();
+      await byIdOnTop(page, 'cart.line.0').waitFor({ timeout: 30000 });
       await overlayGone(page);
-      await byId(page, 'cart.next').click();
-      const rows = [byId(page, 'shippingType.row.0'), byId(page, 'shippingType.row.1')];
+      await byIdOnTop(page, 'cart.next').click();
+      const rows = [byIdOnTop(page, 'shippingType.row.0'), byIdOnTop(page, 'shippingType.row.1')];
       await rows[0].waitFor();
       for (const row of rows) expect(await row.getAttribute('role')).toBe('radio');
       expect(await rows[0].getAttribute('aria-checked')).toBe('false');
@@ -94,10 +93,10 @@ test("the shipping sheet and the cart's addresses are radios that say which one 
       );
       expect(await rows[1].getAttribute('aria-checked')).toBe('false');
 
-      await byId(page, 'shippingType.ok').click();
-      await byId(page, 'cart.step1').waitFor({ timeout: 20000 });
+      await byIdOnTop(page, 'shippingType.ok').click();
+      await byIdOnTop(page, 'cart.step1').waitFor({ timeout: 20000 });
       await overlayGone(page);
-      const address = byId(page, 'cart.address.0.radio');
+      const address = byIdOnTop(page, 'cart.address.0.radio');
       expect(await address.getAttribute('role')).toBe('radio');
       await address.click();
       await until(async () => (await address.getAttribute('aria-checked')) === 'true', 'the address checked');
@@ -112,8 +111,8 @@ test("the grade's tip stays inside the window with the page margin on both sides
     async (page) => {
       await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
       await overlayGone(page);
-      await byId(page, 'grade.info').click();
-      const tip = await byId(page, 'grade.tip').boundingBox();
+      await byIdOnTop(page, 'grade.info').click();
+      const tip = await byIdOnTop(page, 'grade.tip').boundingBox();
       if (!tip) throw new Error('no tip');
       expect(tip.x).toBeGreaterThanOrEqual(16);
       expect(tip.x + tip.width).toBeLessThanOrEqual(VIEWPORT.width - 16);
@@ -128,8 +127,8 @@ test('the team chart draws no line below its zero line and none above the top of
     async (page) => {
       await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
       await overlayGone(page);
-      await byId(page, 'invitation.chart').click();
-      await byId(page, 'teamChart').waitFor({ state: 'visible' });
+      await byIdOnTop(page, 'invitation.chart').click();
+      await byIdOnTop(page, 'teamChart').waitFor({ state: 'visible' });
       const read = () =>
         page.evaluate(() => {
           const chart = Array.from(document.querySelectorAll('[data-testid="teamChart.chart"]')).pop();
@@ -168,14 +167,14 @@ test('a favourite without PV has its cart button on the same line as its neighbo
     await openApp(stack, { member: 'basic', viewport: VIEWPORT }),
     async (page) => {
       await page.getByText('Newest').first().waitFor({ timeout: 30000 });
-      await byId(page, 'topbar.right').click();
-      await byId(page, 'cart.line.0').waitFor({ timeout: 30000 });
-      await byId(page, 'cart.tab.1').click();
-      await byId(page, 'cart.bookmark.1.cart').waitFor();
-      expect(await byId(page, 'cart.bookmark.0.pv').count()).toBe(1);
-      expect(await byId(page, 'cart.bookmark.1.pv').count()).toBe(0);
+      await byIdOnTop(page, 'topbar.right').click();
+      await byIdOnTop(page, 'cart.line.0').waitFor({ timeout: 30000 });
+      await byIdOnTop(page, 'cart.tab.1').click();
+      await byIdOnTop(page, 'cart.bookmark.1.cart').waitFor();
+      expect(await byIdOnTop(page, 'cart.bookmark.0.pv').count()).toBe(1);
+      expect(await byIdOnTop(page, 'cart.bookmark.1.pv').count()).toBe(0);
       const [a, b] = await Promise.all(
-        [0, 1].map((i) => byId(page, `cart.bookmark.${i}.cart`).boundingBox()),
+        [0, 1].map((i) => byIdOnTop(page, `cart.bookmark.${i}.cart`).boundingBox()),
       );
       expect(a?.y).toBe(b?.y);
       // Both tiles stand on the page margins.

@@ -1,8 +1,6 @@
 // Steps shared by the journeys of the membership screens that the account tab opens.
 import type { Page } from 'playwright-core';
 
-export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
 /** Waits until the page's loading overlay has gone. */
 export async function loaded(page: Page): Promise<void> {
   await page.locator('[data-testid="body.loading"]').waitFor({ state: 'detached', timeout: 20000 });

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, members } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const rows = (page: Page) => page.locator('[data-testid^="orderList.row."][data-testid$=".orderno"]');
 const gold = () => members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;
 

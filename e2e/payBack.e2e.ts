@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { overlayGone, seedCart, toPayment as toPaymentStep } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 const onTop = (page: Page) =>
   page
@@ -26,24 +26,24 @@ async function toPayment(page: Page, method: 'online' | 'cash'): Promise<void> {
 test('pay, the result, then one browser Back: the cart again, and a second Back goes on to Home', async () => {
   await journey('pay-back-online', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     // A member's own press in the payment page: its step to the result page enters the history.
     const lengthBefore = await page.evaluate(() => history.length);
     // (a pointer click does not reach into the sandboxed frame here; a key press on the button does).
     await page.frameLocator('[data-testid="pay.web"]').locator('#pay-ok').press('Enter');
-    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
     await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
     expect(await page.evaluate(() => history.length)).toBe(lengthBefore + 1);
 
     await page.goBack();
-    await byId(page, 'screen.Pay').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });
     expect(await onTop(page)).toEqual(['screen.Cart']);
     expect(await page.evaluate(() => location.pathname)).toBe('/cart');
-    await byId(page, 'cart.empty').waitFor();
+    await byIdOnTop(page, 'cart.empty').waitFor();
 
     await page.goBack();
-    await byId(page, 'screen.Cart').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.Cart').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => location.pathname)).toBe('/');
     expect(await onTop(page)).toEqual(['screen.Home']);
   });
@@ -52,8 +52,8 @@ test('pay, the result, then one browser Back: the cart again, and a second Back 
 test('leaving the payment page with its close icon after the page moved on: one Back more is Home', async () => {
   await journey('pay-back-close', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     // The payment page goes to a page of its own that is neither result.
     const payFrame = () => page.frames().find((f) => f.url().includes('/api/checkout/pay'));
     await until(() => payFrame() !== undefined, 'the payment page in its frame');
@@ -67,13 +67,13 @@ test('leaving the payment page with its close icon after the page moved on: one 
       'the frame on its next page',
     );
     await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });
     await until(
       async () => (await page.evaluate(() => location.pathname)) === '/cart',
       'the address of the cart',
     );
     await page.goBack();
-    await byId(page, 'screen.Cart').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.Cart').waitFor({ state: 'detached' });
     expect(await onTop(page)).toEqual(['screen.Home']);
   });
 });
@@ -81,14 +81,14 @@ test('leaving the payment page with its close icon after the page moved on: one 
 test('an order the shop settles: after "Successful shopping" the browser\'s Back opens the order list, not the cart', async () => {
   await journey('pay-back-settled', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'cash');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
-    await byId(page, 'cartConfirm.totals.button').click();
-    await byId(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'pay.result.title').innerText()).toBe('Successful shopping');
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.CartConfirm').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cartConfirm.totals.button').click();
+    await byIdOnTop(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'pay.result.title').innerText()).toBe('Successful shopping');
 
     await page.goBack();
-    await byId(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
     expect(await onTop(page)).toEqual(['screen.OrderList']);
     await until(
       async () => (await page.evaluate(() => location.pathname)) === '/order-list',
@@ -96,7 +96,7 @@ test('an order the shop settles: after "Successful shopping" the browser\'s Back
     );
     // The order list, reached by a reset, leaves for Home as its back arrow does.
     await page.goBack();
-    await byId(page, 'screen.OrderList').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'detached' });
     expect(await onTop(page)).toEqual(['screen.Home']);
   });
 });

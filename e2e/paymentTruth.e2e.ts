@@ -3,8 +3,9 @@
 // and one balance change; an answer later than the time-out says the order may have gone through
 // and shows the orders.
 
-import { byId, gold, overlayGone, seedCart, toPayment } from './checkoutSteps';
+import { gold, overlayGone, seedCart, toPayment } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, startSideServer, until, type SideServer } from './harness';
+import { byIdOnTop } from './byId';
 
 const stack = stackForThisFile();
 
@@ -30,8 +31,8 @@ test('a success forged by a page on another port: not confirmed, no success, the
   seedCart();
   await journey('payment-forged-success', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
-    await byId(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'cart.pay').click();
+    await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'visible', timeout: 20000 });
     const order = gold().orders.at(-1)!;
     expect(order.status_id).toBe('waiting');
 
@@ -39,9 +40,9 @@ test('a success forged by a page on another port: not confirmed, no success, the
     const frame = page.frames().find((f) => f.url().includes('/api/checkout/pay'))!;
     const success = `${stack.baseUrl}/api/checkout/success?orderno=${order.invoice_no}`;
     await frame.goto(`${forger.url}?to=${encodeURIComponent(success)}`);
-    await byId(page, 'pay.result.unconfirmed').waitFor({ state: 'visible', timeout: 20000 });
-    expect(await byId(page, 'pay.result.title').innerText()).toBe('Payment not confirmed');
-    expect(await byId(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
+    await byIdOnTop(page, 'pay.result.unconfirmed').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await byIdOnTop(page, 'pay.result.title').innerText()).toBe('Payment not confirmed');
+    expect(await byIdOnTop(page, 'pay.result.desc').innerText()).toContain(order.invoice_no);
     expect(await page.locator('[data-testid="pay.result.success"]').count()).toBe(0);
     expect(sent(`${API}/member/invoice/detail.json`)).toHaveLength(1);
     await page.waitForTimeout(500);
@@ -50,16 +51,16 @@ test('a success forged by a page on another port: not confirmed, no success, the
     expect(order.status_id).toBe('waiting');
 
     // "View order": the orders as they are, the order still waiting for its payment.
-    await byId(page, 'pay.result.button').click();
-    await byId(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'pay.result.button').click();
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
     await until(
       async () =>
-        (await byId(page, 'orderList.row.0.orderno')
+        (await byIdOnTop(page, 'orderList.row.0.orderno')
           .innerText()
           .catch(() => '')) === order.invoice_no,
       'the order listed first',
     );
-    expect(await byId(page, 'orderList.row.0.status').innerText()).toBe('Waiting Payment');
+    expect(await byIdOnTop(page, 'orderList.row.0.status').innerText()).toBe('Waiting Payment');
   });
 });
 
@@ -69,7 +70,7 @@ test('a connection cut after the order was made: one order, each attempt with th
   stack.stub.fault(SUBMIT, { kind: 'dropAfterWork', times: 1 });
   await journey('payment-cut-after-work', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'cash');
-    await byId(page, 'cart.pay').click();
+    await byIdOnTop(page, 'cart.pay').click();
     // The browser may send the request again by itself (then the shop answers with the first
     // order), or give up (then the app says it may have gone through and shows the orders).
     await page
@@ -89,28 +90,28 @@ test('a connection cut after a top-up was credited: the balance changes once', a
   const before = Number(gold().wallet.amount);
   stack.stub.fault(`${API}/member/wallet/topup.json`, { kind: 'dropAfterWork', times: 1 });
   await journey('payment-topup-cut', await openApp(stack, { member: 'gold' }), async (page) => {
-    await byId(page, 'tabbar.account').click();
-    await byId(page, 'account.row.accountOverview').click();
-    await byId(page, 'account.row.prepaidBalance').click();
+    await byIdOnTop(page, 'tabbar.account').click();
+    await byIdOnTop(page, 'account.row.accountOverview').click();
+    await byIdOnTop(page, 'account.row.prepaidBalance').click();
     await until(
       async () =>
-        (await byId(page, 'prepaidBalance.balance')
+        (await byIdOnTop(page, 'prepaidBalance.balance')
           .innerText()
           .catch(() => '')) === '$1200.00',
       'the balance',
     );
     await overlayGone(page);
-    await byId(page, 'prepaidBalance.add').click();
-    await byId(page, 'prepaidDialog.card.1').click();
-    await byId(page, 'prepaidDialog.next').click();
-    await byId(page, 'prepaidDialog.method.1.check').click();
-    await byId(page, 'prepaidDialog.ok').click();
+    await byIdOnTop(page, 'prepaidBalance.add').click();
+    await byIdOnTop(page, 'prepaidDialog.card.1').click();
+    await byIdOnTop(page, 'prepaidDialog.next').click();
+    await byIdOnTop(page, 'prepaidDialog.method.1.check').click();
+    await byIdOnTop(page, 'prepaidDialog.ok').click();
     // Either the top-up result (the browser sent it again and got the first answer) or the
     // balance page reloaded after "may have gone through".
     await until(
       async () =>
         (await page.locator('[data-testid="pay.result.success"]').count()) > 0 ||
-        (await byId(page, 'prepaidBalance.balance')
+        (await byIdOnTop(page, 'prepaidBalance.balance')
           .innerText()
           .catch(() => '')) === '$2200.00',
       'the result or the new balance',
@@ -128,14 +129,14 @@ test('an answer later than the time-out: "may have gone through", and the orders
   stack.stub.fault(SUBMIT, { kind: 'lateAnswer', ms: 16000, times: 1 });
   await journey('payment-late-answer', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
-    await byId(page, 'cart.pay').click();
+    await byIdOnTop(page, 'cart.pay').click();
     await page.getByText(UNCERTAIN).first().waitFor({ timeout: 25000 });
-    await byId(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
     const order = gold().orders.at(-1)!;
     expect(gold().orders).toHaveLength(before + 1);
     await until(
       async () =>
-        (await byId(page, 'orderList.row.0.orderno')
+        (await byIdOnTop(page, 'orderList.row.0.orderno')
           .innerText()
           .catch(() => '')) === order.invoice_no,
       'the new order listed first',

@@ -10,11 +10,10 @@ import { proofUploads } from '../server/routes/proofUploads';
 import { openAccountRow } from './accountMenu';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 const UPDATE_PATH = '/api/app/member/profile/update.json';
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const HKID_PICTURE = path.join(FIXTURES, 'hkid-card.png');

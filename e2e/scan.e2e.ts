@@ -4,8 +4,9 @@ import { findProduct } from '../server/data/catalog';
 import { barcodeOf } from '../server/data/barcodes';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
-import { byId, gone, shows, toast } from './catalogSteps';
+import { gone, shows, toast } from './catalogSteps';
 import { journey, openApp, until, stackForThisFile } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 const SCAN_PATH = '/api/app/cart/scan.json';

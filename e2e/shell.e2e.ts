@@ -7,12 +7,11 @@ import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, type OpenOptions, stackForThisFile } from './harness';
+import { byId } from './byId';
 
 const VERSION_PATH = '/api/app/version/check.json';
 
 const stack = stackForThisFile();
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** Waits until the route's screen is the one showing. */
 async function shows(page: Page, route: string): Promise<void> {

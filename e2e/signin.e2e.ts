@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_GOOGLE_ID, DEMO_MEMBERS, DEMO_VERIFY_CODE, members } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
+import { visibleById } from './byId';
 
 const stack = stackForThisFile();
 const LOGIN = '/api/app/member/login.json';
 const gold = DEMO_MEMBERS.gold;
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function shows(page: Page, route: string): Promise<void> {
   await page.locator(`[data-testid="screen.${route}"]`).first().waitFor({ state: 'visible', timeout: 20000 });
@@ -26,8 +25,8 @@ async function close(page: Page, route: string): Promise<void> {
   await gone(page, route);
 }
 
-const tap = (page: Page, id: string) => byId(page, id).click();
-const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
+const tap = (page: Page, id: string) => visibleById(page, id).click();
+const fill = (page: Page, id: string, text: string) => visibleById(page, id).fill(text);
 /** A sign-in entry: each tab keeps its own. */
 const stored = (page: Page, key: string) => page.evaluate((k) => window.sessionStorage.getItem(k), key);
 
@@ -66,14 +65,14 @@ test('sign up with the code and an invitation code: signed in on Main, the stub 
     await tap(page, 'reg.code.send');
     await page.getByText('The verification code has been sent').first().waitFor();
     await fill(page, 'reg.code', DEMO_VERIFY_CODE);
-    await byId(page, 'reg.birth').pressSequentially('031992');
-    expect(await byId(page, 'reg.birth').inputValue()).toBe('03/1992');
+    await visibleById(page, 'reg.birth').pressSequentially('031992');
+    expect(await visibleById(page, 'reg.birth').inputValue()).toBe('03/1992');
     await tap(page, 'reg.gender');
     await page.locator('[data-testid="sheet.row.1"]').waitFor();
     await expectAccessible(page, 'pick-list sheet');
     await page.locator('[data-testid="sheet.row.1"]').click();
     await until(
-      async () => (await byId(page, 'reg.gender.value').innerText()) !== 'Please choose',
+      async () => (await visibleById(page, 'reg.gender.value').innerText()) !== 'Please choose',
       'a gender',
     );
     await fill(page, 'reg.password', 'Journey1');
@@ -101,11 +100,11 @@ test('Remember Me: after signing out, the sign-in page comes back with both fiel
     await tap(page, 'tabbar.scan');
     await shows(page, 'Login');
     await until(
-      async () => (await byId(page, 'login.email').inputValue()) === gold.email,
+      async () => (await visibleById(page, 'login.email').inputValue()) === gold.email,
       'the remembered value',
     );
-    expect(await byId(page, 'login.password').inputValue()).toBe(gold.password);
-    expect(await byId(page, 'login.remember').getAttribute('aria-checked')).toBe('true');
+    expect(await visibleById(page, 'login.password').inputValue()).toBe(gold.password);
+    expect(await visibleById(page, 'login.remember').getAttribute('aria-checked')).toBe('true');
     // The password never reaches the browser's storage.
     expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toContain(gold.password);
   });
@@ -120,7 +119,7 @@ test('a wrong password shows the server message and stores nothing', async () =>
     await page.getByText('Incorrect e-mail/phone or password').first().waitFor();
     await shows(page, 'Login');
     expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(before);
-    expect(await byId(page, 'login.password').inputValue()).toBe('not-the-password');
+    expect(await visibleById(page, 'login.password').inputValue()).toBe('not-the-password');
   });
 });
 
@@ -131,7 +130,7 @@ test('the code button reads "(119)" and cannot be tapped; leaving the page ends 
     await shows(page, 'Reg');
     await fill(page, 'reg.mobile', '68886666');
     await tap(page, 'reg.code.send');
-    const button = byId(page, 'reg.code.send');
+    const button = visibleById(page, 'reg.code.send');
     await until(async () => (await button.innerText()) === 'Get Verification code(119)', 'the count');
     expect(await button.getAttribute('aria-disabled')).toBe('true');
     await button.click({ force: true });
@@ -140,8 +139,8 @@ test('the code button reads "(119)" and cannot be tapped; leaving the page ends 
 
     await tap(page, 'login.reg');
     await shows(page, 'Reg');
-    expect(await byId(page, 'reg.code.send').innerText()).toBe('Get Verification code');
-    expect(await byId(page, 'reg.code.send').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await visibleById(page, 'reg.code.send').innerText()).toBe('Get Verification code');
+    expect(await visibleById(page, 'reg.code.send').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
 
@@ -154,7 +153,7 @@ test('a password reset, then a sign-in with the new password', async () => {
     await fill(page, 'forgotPwd.mobile', gold.phone);
     await tap(page, 'forgotPwd.code.send');
     await until(
-      async () => /\(\d+\)$/.test(await byId(page, 'forgotPwd.code.send').innerText()),
+      async () => /\(\d+\)$/.test(await visibleById(page, 'forgotPwd.code.send').innerText()),
       'the count',
     );
     await fill(page, 'forgotPwd.code', DEMO_VERIFY_CODE);
@@ -200,12 +199,15 @@ test('the invitation code scanned from the sign-up page: an invitation link fill
     await tap(page, 'reg.invite.scan');
     await shows(page, 'Scan');
     // The browser's reader takes a typed code in place of the camera.
-    const code = byId(page, 'scan.reader.code');
+    const code = visibleById(page, 'scan.reader.code');
     await code.fill(`${stack.baseUrl}/app/eng/partner?invite=GOLD88&from=qr`);
     await code.press('Enter');
     await gone(page, 'Scan');
     await shows(page, 'Reg');
-    await until(async () => (await byId(page, 'reg.invite').inputValue()) === 'GOLD88', 'the scanned code');
+    await until(
+      async () => (await visibleById(page, 'reg.invite').inputValue()) === 'GOLD88',
+      'the scanned code',
+    );
     expect(stack.stub.requests('/api/app/cart/scan.json')).toHaveLength(0);
   });
 });

@@ -6,10 +6,9 @@ import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { openAccountRow } from './accountMenu';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 const goldTeam = () => findMemberByToken(DEMO_MEMBERS.gold.token)?.team ?? [];
 const mate = (name: string) => goldTeam().find((t) => t.username === name);

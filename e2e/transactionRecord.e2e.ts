@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { REPORT_HOST } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
-import { byId, loaded } from './membershipSteps';
+import { loaded } from './membershipSteps';
 import { openAccountRow } from './accountMenu';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 

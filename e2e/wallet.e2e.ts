@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
+import { byId } from './byId';
 
 const stack = stackForThisFile();
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const goldWallet = () => findMemberByToken(DEMO_MEMBERS.gold.token)!.wallet;
 const sent = (path: string) => stack.stub.requests(`/api/app${path}`);
 const fieldsOf = (path: string) => Object.fromEntries(sent(path).at(-1)?.fields ?? []);

@@ -1,6 +1,12 @@
 // One place that mocks every native facility of src/core/platform for the app's tests.
 import 'react-native-gesture-handler/jestSetup';
 
+import { checkConsole, installConsoleGuard } from '../src/shell/testing/consoleGuard';
+import { act } from 'react';
+
+import { somethingPending, untilIdle } from '../src/shell/testing/idle';
+import { countRequests, trackShortTimers } from '../src/shell/testing/requestCounter';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -27,3 +33,18 @@ jest.mock('../src/core/platform/imagePicker');
 jest.mock('../src/core/platform/HtmlWebView');
 jest.mock('../src/core/platform/barcodeReader');
 jest.mock('../src/core/platform/announce');
+
+// Requests, frames and short timers counted for the kit's settle.
+countRequests();
+trackShortTimers();
+beforeEach(() => trackShortTimers());
+// A test that ends while its screen still has follow-up steps on the way (a transition's end, a
+// list's next rows) lets them land inside act before the screen is unmounted: this hook is
+// declared before the Testing Library's cleanup, so it runs first.
+afterEach(async () => {
+  if (somethingPending()) await untilIdle(act);
+});
+// A test fails on console output it did not declare.
+installConsoleGuard();
+afterEach(() => checkConsole());
+afterAll(() => checkConsole());

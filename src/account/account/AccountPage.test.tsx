@@ -14,6 +14,7 @@ import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AccountPage } from './AccountPage';
 import { readProfileAnswer } from './ProfileObj';
 import { buildAccountMenu } from './SettingObj';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -29,14 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function open() {
   const ref = React.createRef<AccountPage>();

@@ -1,14 +1,12 @@
 // Test equipment of the address and proofs screens: the region list answer, and a screen mounted
 // on a stand-in navigation as a pushed route.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 
-import type { ApiResult } from '../../core/api/ApiResult';
 import type { BasePageProps } from '../../shell/base/BasePage';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { mountScreen as mountOnRoute, ok, settle } from '../../shell/testing/screenKit';
 
-export const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
-export const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
+export { fail, ok, settle } from '../../shell/testing/screenKit';
 
 const entry = (value: string, label: string) => ({ value, label });
 
@@ -23,28 +21,13 @@ export const REGION_ANSWER = ok({
   ],
 });
 
-/** Lets the screen's awaited steps land. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 0)));
-}
-
-/** Mounts the screen of `route` as pushed, with the parameters given, and lets its loads land. */
+/** Mounts the screen of `route` as pushed, with the parameters given, and waits until it is idle. */
 export async function mountScreen<T extends React.Component<BasePageProps>>(
   Page: new (props: BasePageProps) => T,
   route: string,
   params: Record<string, unknown> = {},
 ): Promise<React.RefObject<T | null>> {
-  const ref = React.createRef<T>();
-  const Screen = Page as unknown as React.ComponentType<BasePageProps & { ref: React.Ref<T> }>;
-  render(
-    <Screen
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: `${route}-1`, name: route, params: { isTop: false, ...params } }}
-    />,
-  );
-  await settle();
-  return ref;
+  return (await mountOnRoute(Page, route, { isTop: false, ...params })).ref;
 }
 
 export async function tap(testID: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
@@ -7,6 +7,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasicInfoPage } from './BasicInfoPage';
 import { birthFromServer } from './birthMonth';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const gold = DEMO_MEMBERS.gold;
@@ -21,14 +22,6 @@ beforeEach(async () => {
   await signInAs(gold);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function open(): Promise<void> {
   render(<BasicInfoPage navigation={fakeNavigation()} route={{ key: 'B-1', name: 'BasicInfo' }} />);

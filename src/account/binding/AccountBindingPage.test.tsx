@@ -6,6 +6,7 @@ import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AccountBindingPage } from './AccountBindingPage';
+import { passTime, settle } from '../../shell/testing/screenKit';
 
 const social = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -22,15 +23,6 @@ beforeEach(async () => {
   await signInAs(gold);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(ms = 100): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
-}
 
 async function open(): Promise<ReturnType<typeof render>> {
   const view = render(
@@ -73,9 +65,10 @@ test('Bind sends the account and its identity token half a second after the prov
   social.__setSocialAccount('facebook', { id: 'fb-gold-2', email: '', idToken: 'fb-token' });
   await open();
   fireEvent.press(screen.getByTestId('binding.facebook.bind'));
-  await settle(200);
+  await passTime(200);
   expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(0);
-  await settle(500);
+  await passTime(500);
+  await settle();
   const sent = stub.requests('/member/social/binding/bind.json');
   expect(sent).toHaveLength(1);
   expect(fieldValue(sent[0], 'type')).toBe('facebook');
@@ -88,14 +81,16 @@ test('Bind sends the account and its identity token half a second after the prov
 test('a cancelled provider sheet sends nothing and says nothing; leaving during the wait sends nothing', async () => {
   const view = await open();
   fireEvent.press(screen.getByTestId('binding.facebook.bind'));
-  await settle(700);
+  await passTime(700);
+  await settle();
   expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(0);
   expect(toast).not.toHaveBeenCalled();
   social.__setSocialAccount('facebook', { id: 'fb-x', email: '', idToken: 't' });
   fireEvent.press(screen.getByTestId('binding.facebook.bind'));
-  await settle(100);
+  await passTime(100);
   view.unmount();
-  await settle(700);
+  await passTime(700);
+  await settle();
   expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(0);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
@@ -8,6 +8,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { ChangePwdPage } from './ChangePwdPage';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -23,14 +24,6 @@ beforeEach(async () => {
   await signInAs(gold);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function fillAndSave(old: string, next: string): Promise<void> {
   render(<ChangePwdPage navigation={fakeNavigation()} route={{ key: 'C-1', name: 'ChangePwd' }} />);

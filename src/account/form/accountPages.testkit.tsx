@@ -1,13 +1,12 @@
 // Mounting the sign-in, sign-up and password-reset pages in tests, with the stores, the provider
 // kits and the toasts as the tests see them.
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
 import { RNUtils } from '../../core/config/RNUtils';
 import type { BasePage, BasePageProps, RouteParams } from '../../shell/base/BasePage';
-import { fakeNavigation, keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
+import { keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
+import { mountScreen } from '../../shell/testing/screenKit';
 
-export { deferred, fail, ok, spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
+export { spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
+export { deferred, fail, ok, settle } from '../../shell/testing/screenKit';
 
 export const socialMock = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -53,31 +52,9 @@ export async function resetAccountTest(): Promise<void> {
   socialMock.socialSignIn.mockClear();
 }
 
-/** Lets pending answers and state updates land. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      for (let tick = 0; tick < 5; tick++) await Promise.resolve();
-    });
-  }
-}
-
-/** Mounts a page pushed with `params` (isTop false unless given) and lets its mount steps finish. */
-export async function mountAccountPage<T extends BasePage>(
+/** Mounts a page pushed with `params` (isTop false unless given) and waits until it is idle. */
+export const mountAccountPage = <T extends BasePage>(
   Page: new (props: BasePageProps) => T,
   name: string,
   params: RouteParams = {},
-) {
-  const ref = React.createRef<T>();
-  const Component = Page as unknown as React.ComponentType<BasePageProps & { ref: React.Ref<T> }>;
-  const view = render(
-    <Component
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: `${name}-1`, name, params: { isTop: false, ...params } }}
-    />,
-  );
-  await settle();
-  if (!ref.current) throw new Error(`${name} not mounted`);
-  return { page: ref.current, ...view };
-}
+) => mountScreen(Page, name, { isTop: false, ...params });

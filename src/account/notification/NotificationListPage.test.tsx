@@ -7,20 +7,13 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { NotificationListPage } from './NotificationListPage';
 import { readNotificationObjList } from './NotificationObj';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const LIST = '/member/notify/list.json';
 
 beforeEach(() => jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 15; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function open() {
   await signInAs(DEMO_MEMBERS.gold);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
@@ -12,6 +12,7 @@ import { OrderObj } from '../objects/OrderObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { CartConfirmPage } from './CartConfirmPage';
 import { orderTotalRows } from './OrderTotalsView';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const CASH = '/checkout/invoice/cash/check';
@@ -24,14 +25,6 @@ beforeEach(() => {
   jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 /** A cash order submitted from the member's cart, as the cart hands it over. */
 async function cashOrder(): Promise<RouteParams> {

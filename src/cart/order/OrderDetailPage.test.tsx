@@ -9,6 +9,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderDetailPage } from './OrderDetailPage';
+import { settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const DETAIL = '/member/invoice/detail.json';
@@ -23,14 +24,6 @@ beforeEach(() => {
   (openURL as jest.Mock).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 const gold = () => members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;
 const orderIn = (status: string) => gold().orders.find((o) => o.status_id === status)!;

@@ -8,6 +8,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderListPage } from './OrderListPage';
+import { settle } from '../../shell/testing/screenKit';
 
 const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
   '../../core/platform/backHandler',
@@ -26,14 +27,6 @@ beforeEach(() => {
   nextTo = jest.spyOn(BasePage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function open(params?: RouteParams) {
   await signInAs(DEMO_MEMBERS.gold);

@@ -9,6 +9,7 @@ import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { PayPage } from './PayPage';
+import { settle } from '../../shell/testing/screenKit';
 
 const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
   '../../core/platform/backHandler',
@@ -26,14 +27,6 @@ beforeEach(() => {
   goBack = jest.spyOn(BasePage.prototype, 'navGoBack').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
 
 async function open(params: RouteParams = {}) {
   await signInAs(DEMO_MEMBERS.gold);

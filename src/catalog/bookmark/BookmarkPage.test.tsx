@@ -98,10 +98,15 @@ describe('BookmarkPage', () => {
     let answerSlow: (r: ApiResult) => void = () => undefined;
     wishlist.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answerSlow = r)));
     wishlist.mockResolvedValueOnce(ok({ items: [record(7)] }));
-    const slow = page.getData();
+    let slow: Promise<void> = Promise.resolve();
+    await act(async () => {
+      slow = page.getData();
+    });
     await act(() => page.getData());
-    answerSlow(ok({ items: [record(1), record(2)] }));
-    await slow;
+    await act(async () => {
+      answerSlow(ok({ items: [record(1), record(2)] }));
+      await slow;
+    });
     await settle();
     expect(page.state.data.map((p) => p.productCode)).toEqual(['OV7']);
   });

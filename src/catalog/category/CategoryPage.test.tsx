@@ -131,7 +131,7 @@ describe('CategoryPage', () => {
     const icon = () => screen.getByTestId('topbar.right').findByType(Image).props.source;
     expect(icon()).toBe(Images.btn_cart);
     fireEvent.press(screen.getByTestId('topbar.right'));
-    await settle(2);
+    await settle();
     expect(pushed).toHaveBeenLastCalledWith('Login');
     screen.unmount();
 
@@ -142,7 +142,7 @@ describe('CategoryPage', () => {
     await mount();
     expect(icon()).toBe(Images.btn_cart_badge);
     fireEvent.press(screen.getByTestId('topbar.right'));
-    await settle(2);
+    await settle();
     expect(pushed).toHaveBeenLastCalledWith('Cart');
     fireEvent.press(screen.getByTestId('topbar.left'));
     expect(pushed).toHaveBeenLastCalledWith('Search');

@@ -102,23 +102,23 @@ describe('EncyclopediaDetailPage', () => {
     act(() => body().props.onMessage('300'));
     expect(body().props.html).toBe(html);
     body().props.onOpenLink('https://shop.test/guide');
-    await settle(1);
+    await settle();
     expect(linking.openURL).toHaveBeenCalledWith('https://shop.test/guide');
   });
 
   it('shares the title to Facebook and WhatsApp, and copies the title, not an address', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.fb'));
-    await settle(1);
+    await settle();
     expect(share.shareToApp).toHaveBeenCalledWith(
       'facebook',
       expect.objectContaining({ message: 'Fish oil' }),
     );
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share2.whatsapp'));
-    await settle(1);
+    await settle();
     expect(linking.openURL).toHaveBeenLastCalledWith(expect.stringContaining('text=Fish%20oil'));
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.copy'));
-    await settle(1);
+    await settle();
     expect(clipboard.copyText).toHaveBeenCalledWith('Fish oil');
     expect(toasts).toHaveBeenLastCalledWith('Copy succeeded');
   });
@@ -130,7 +130,7 @@ describe('EncyclopediaDetailPage', () => {
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.copy'));
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.fb'));
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.whatsapp'));
-    await settle(1);
+    await settle();
     expect(toasts).not.toHaveBeenCalledWith('Copy succeeded');
     expect(share.shareToApp).not.toHaveBeenCalled();
     expect(linking.openURL).not.toHaveBeenCalled();

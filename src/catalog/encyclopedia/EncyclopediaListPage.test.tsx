@@ -45,7 +45,7 @@ describe('EncyclopediaListPage', () => {
   it('typing alone does not load; submit and the magnifier send the text with its blanks', async () => {
     await mountScreen(EncyclopediaListPage, 'EncyclopediaList');
     fireEvent.changeText(box(), ' fish ');
-    await settle(1);
+    await settle();
     expect(list).toHaveBeenCalledTimes(1);
     fireEvent(box(), 'submitEditing');
     await settle();

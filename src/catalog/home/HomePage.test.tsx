@@ -11,6 +11,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import type { PageNavigation } from '../../shell/base/BasePage';
 import { HomePage } from './HomePage';
+import { fail, ok, settle } from '../../shell/testing/screenKit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -29,9 +30,6 @@ beforeAll(() => TranslationsLg.init());
 
 // Carousel slides have no layout in Jest and count as hidden.
 const hidden = { includeHiddenElements: true };
-
-const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
-const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -105,12 +103,6 @@ beforeEach(async () => {
 
 // The list reports its first layout on the next animation frame: let it land inside act.
 afterEach(() => act(() => new Promise<void>((r) => setTimeout(r, 40))));
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
-  }
-}
 
 async function mountHome(member = false) {
   if (member) await myStorage.save(RNUtils.data.DATA_isLogin, '1');

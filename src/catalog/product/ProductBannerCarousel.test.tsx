@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { DragGuard } from '../../shell/controls/DragGuard';
 import { ProductBannerCarousel } from './ProductBannerCarousel';
+import { settle } from '../../shell/testing/screenKit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -17,7 +18,7 @@ const carousel = () => screen.UNSAFE_getByType(Carousel).props;
 describe('ProductBannerCarousel', () => {
   beforeAll(() => TranslationsLg.init());
 
-  it('a tap on the fifth thumbnail moves the accent border there', () => {
+  it('a tap on the fifth thumbnail moves the accent border there', async () => {
     render(
       <ProductBannerCarousel
         data={['1', '2', '3', '4', '5', '6'].map((n) => `https://shop.test/${n}.png`)}
@@ -28,6 +29,9 @@ describe('ProductBannerCarousel', () => {
     expect(chosen(4)).toEqual({ selected: true });
     expect(chosen(0)).toEqual({ selected: false });
     expect(carousel()).toMatchObject({ loop: true, autoplay: true, autoplayInterval: 5000 });
+    // The carousel's scroll to the picture ends a moment later and reports where it stopped.
+    await settle();
+    expect(chosen(4)).toEqual({ selected: true });
   });
 
   it('one picture: no autoplay, one thumbnail with the border, a tap reports the picture', () => {

@@ -10,6 +10,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { deferred, fail, fakeNavigation, ok } from '../../shell/base/basePageServices.testkit';
+import { settle } from '../../shell/testing/screenKit';
 import { chooseOption, ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -102,10 +103,6 @@ beforeEach(() => {
   pushed = jest.spyOn(ProductDetailPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
-}
-
 async function mount(
   params: Record<string, unknown> = { productCode: 'OV1020', opts: [1201, 1101] },
   member = false,
@@ -189,6 +186,7 @@ describe('ProductDetailPage', () => {
     // The opener's list is the page's to copy, not to change.
     fireEvent.press(screen.getByTestId('productDetail.option.0.1'));
     expect(routeOpts).toEqual([1201, 1101]);
+    await settle();
   });
 
   it('without opts the reload posts none and no chip is chosen; without have_related the brand row stays out', async () => {
@@ -336,7 +334,7 @@ describe('ProductDetailPage', () => {
     const linking = jest.requireMock<typeof import('../../core/platform/__mocks__/linking')>(
       '../../core/platform/linking',
     );
-    await settle(2);
+    await settle();
     expect(linking.openURL.mock.calls.map((c) => c[0])).toEqual(['https://shop.test/care']);
     expect(screen.getByText('care')).toBeTruthy();
   });

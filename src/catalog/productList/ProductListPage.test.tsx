@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor as waitUntil } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
@@ -8,6 +8,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
+import { passTime, settle } from '../../shell/testing/screenKit';
 import { ProductListPage } from './ProductListPage';
 import { ProductNewListPage } from './ProductNewListPage';
 
@@ -33,17 +34,14 @@ afterEach(async () => {
   await act(() => new Promise<void>((r) => setTimeout(r, 40)));
 });
 
-/** Lets the page's calls to the stub come back and land. */
-async function settle(ms = 150) {
-  for (let t = 0; t < ms; t += 30) await act(() => new Promise<void>((r) => setTimeout(r, 30)));
-}
-
+/** Waits until `check` holds, for three seconds at most. */
 async function waitFor(check: () => boolean, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (check()) return;
-    await settle(30);
-  }
-  throw new Error(`waited in vain for ${what}`);
+  await waitUntil(
+    () => {
+      if (!check()) throw new Error(`waited in vain for ${what}`);
+    },
+    { timeout: 3000 },
+  );
 }
 
 type Page = ProductListPage | ProductNewListPage;
@@ -187,10 +185,11 @@ describe('ProductListPage', () => {
     await waitFor(() => !!screen.queryByTestId('productFilter.chip.0.0'), 'the filter sheet');
     stub.fault(LIST, { kind: 'delay', ms: 600, times: 1 });
     fireEvent.press(screen.getByTestId('productFilter.chip.0.0'));
-    await settle(60);
+    // The second tap comes while the first reload is still on its way.
+    await passTime(60);
     fireEvent.press(screen.getByTestId('productFilter.chip.0.1'));
     await waitFor(() => stub.requests(LIST).length === 3, 'both reloads sent');
-    await settle(900);
+    await settle();
     expect(screen.queryByTestId('body.loading')).toBeNull();
     const expected = page.state.dataFilter[0].subObjs.slice(0, 2).map((c) => c.id);
     expect(fields(lastList()).filter(([k]) => k.startsWith('category'))).toEqual(

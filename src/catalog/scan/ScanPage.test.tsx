@@ -32,7 +32,7 @@ afterEach(() => {
 /** Mounts the scanner, then hands the clock to the test. */
 async function mountScan(params: Record<string, unknown> = { isTop: false }) {
   jest.useFakeTimers();
-  const view = await mountScreen(ScanPage, 'Scan', params, 0);
+  const view = await mountScreen(ScanPage, 'Scan', params);
   for (let i = 0; i < 5; i++) await tick(10);
   return view;
 }
@@ -140,7 +140,9 @@ describe('ScanPage in callback mode', () => {
   it('after the back key a read hands nothing on', async () => {
     const callback = jest.fn();
     const { page } = await mountScan({ page: 'Reg', callback });
-    page.handleBackPress();
+    act(() => {
+      page.handleBackPress();
+    });
     await tick();
     expect(screen.getByTestId('scan.reader').props.active).toBe(false);
     // A read the camera had already taken when the key was pressed.

@@ -7,6 +7,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myStorage } from '../../core/storage/MyStorage';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { SearchPage } from './SearchPage';
+import { settle } from '../../shell/testing/screenKit';
 
 const keyValue = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
   '../../core/platform/keyValueStore',
@@ -22,10 +23,6 @@ beforeEach(() => {
   jest.spyOn(RNApi, 'apiGetCartList');
   pushed = jest.spyOn(SearchPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
-}
 
 async function mount(history?: unknown) {
   if (history !== undefined) await myStorage.saveArray(KEY, history as unknown[]);

@@ -1,17 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type * as NativeModule from './HtmlWebView';
-import type * as WebModule from './HtmlWebView.web';
-
 // The components themselves, not their test stand-in; the library's native view is a plain stand-in.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View {...props} testID="native.webview" /> };
 });
 
-const { HtmlWebView } = jest.requireActual<typeof NativeModule>('./HtmlWebView');
-const { HtmlWebView: HtmlFrame } = jest.requireActual<typeof WebModule>('./HtmlWebView.web');
+const { HtmlWebView } = jest.requireActual<typeof import('./HtmlWebView')>('./HtmlWebView');
+const { HtmlWebView: HtmlFrame } =
+  jest.requireActual<typeof import('./HtmlWebView.web')>('./HtmlWebView.web');
 
 describe('HtmlWebView (phone)', () => {
   it('shows the document without scrolling; only the document loads, a tapped web link goes outside', () => {

@@ -6,6 +6,7 @@ import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myHelper } from './MyHelper';
+import { settle } from '../../shell/testing/screenKit';
 import { addressForLog, isAddressAt, isSecureWebAddress, originOf } from './links';
 
 const linkingMock = linking as typeof linking & { __setCanOpen: (v: boolean) => void };
@@ -15,9 +16,6 @@ const shareToApp = share.shareToApp as jest.Mock;
 const openShareSheet = share.openShareSheet as jest.Mock;
 const openSmsComposer = share.openSmsComposer as jest.Mock;
 const copyText = clipboard.copyText as jest.Mock;
-
-// Lets the platform calls started by a tool settle.
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let toast: jest.SpyInstance;
 beforeAll(() => TranslationsLg.init());

@@ -10,11 +10,9 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AbLinePage } from './AbLinePage';
+import { fail, ok, settle } from '../../shell/testing/screenKit';
 
 const { color } = RNUtils;
-
-const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
-const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
 
 type Raw = Record<string, unknown>;
 
@@ -78,10 +76,6 @@ beforeEach(() => {
   jest.spyOn(RNApi, 'apiGetCartList').mockResolvedValue(ok({ items: [] }));
   toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
-}
 
 async function mount() {
   const ref = React.createRef<AbLinePage>();

@@ -146,7 +146,7 @@ describe('ClubGradePage', () => {
     await mountScreen(ClubGradePage, 'ClubGrade');
     expect(screen.queryByTestId('grade.tip')).toBeNull();
     fireEvent.press(screen.getByTestId('grade.info'));
-    await settle(2);
+    await settle();
     expect(screen.getByTestId('grade.tip')).toHaveTextContent(/^Notice: only those active members/);
     const page = screen.UNSAFE_getByType(ClubGradePage).instance as ClubGradePage;
     await act(async () => page.onGrowthTipsClose());

@@ -75,7 +75,7 @@ beforeEach(async () => {
 const mount = () => mountScreen(InvitationPage, 'Invitation');
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await settle(3);
+  await settle();
 };
 const chartLines = () => screen.queryAllByTestId('teamChart.lines');
 

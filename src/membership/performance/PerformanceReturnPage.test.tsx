@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RNApi } from '../../core/api/APIManager';
-import type { ApiResult } from '../../core/api/ApiResult';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { PerformanceReturnPage } from './PerformanceReturnPage';
-
-const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
+import { ok, settle } from '../../shell/testing/screenKit';
 
 let wallet: jest.SpyInstance;
 let withdraw: jest.SpyInstance;
@@ -27,10 +25,6 @@ beforeEach(() => {
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await wait(5);
-}
 
 async function mount() {
   const view = render(

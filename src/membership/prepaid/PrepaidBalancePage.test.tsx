@@ -9,8 +9,8 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { BasePage } from '../../shell/base/BasePage';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { PrepaidBalancePage } from './PrepaidBalancePage';
+import { ok, settle } from '../../shell/testing/screenKit';
 
-const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
 const ORIGIN = RNApi.apiGetLangURL('x').replace(/\/app\/.*$/, '');
 
 const WALLET = {
@@ -57,10 +57,6 @@ async function run(call: () => Promise<void> | void) {
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await wait(5);
-}
 
 async function mount() {
   const ref = React.createRef<PrepaidBalancePage>();

@@ -4,14 +4,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { RNImage } from '../../shell/controls/RNImage';
 import { PrepaidDialog, type PrepaidDialogProps } from './PrepaidDialog';
-
-const ok = (params?: unknown): ApiResult => ({ status: true, params, message: '' });
+import { ok, settle } from '../../shell/testing/screenKit';
 
 const OPTIONS = {
   value_opts: {
@@ -42,10 +40,6 @@ beforeEach(() => {
   list = jest.spyOn(RNApi, 'apiGetTopupList').mockResolvedValue(ok(OPTIONS));
   jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
-}
 
 async function mount(props: Partial<PrepaidDialogProps> = {}) {
   const onOK = jest.fn();

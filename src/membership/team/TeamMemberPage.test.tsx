@@ -9,9 +9,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { TeamMemberPage } from './TeamMemberPage';
-
-const ok = (params?: unknown): ApiResult => ({ status: true, params, message: '' });
-const fail = (code: number, message = ''): ApiResult => ({ status: false, code, message });
+import { fail, ok, settle } from '../../shell/testing/screenKit';
 
 /** Each level: the members under a number, named after it ("" is the member's own). */
 const LEVELS: Record<string, unknown[]> = {
@@ -37,10 +35,6 @@ beforeEach(() => {
   jest.spyOn(RNApi, 'apiGetCartList').mockResolvedValue(ok({ items: [] }));
   toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 5)));
-}
 
 async function mount() {
   render(

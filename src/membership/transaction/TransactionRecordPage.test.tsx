@@ -116,7 +116,7 @@ describe('TransactionRecordPage', () => {
     expect(screen.queryByTestId('transaction.year.0.file.1.download')).toBeNull();
     expect(screen.queryByTestId('transaction.year.0.file.2.download')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction.year.0.file.0.download'));
-    await settle(2);
+    await settle();
     expect(linking.openURL).toHaveBeenCalledWith('https://files.shop.test/2025-h1.pdf');
     // A year without files only flips its arrow.
     fireEvent.press(screen.getByTestId('transaction.year.1.band'));
@@ -138,7 +138,7 @@ describe('TransactionRecordPage', () => {
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
     fireEvent.press(screen.getByTestId('transaction.year.0.file.0.download'));
-    await settle(2);
+    await settle();
     expect(linking.openURL).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
   });

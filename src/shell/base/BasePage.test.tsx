@@ -13,6 +13,7 @@ import {
   storedItems,
 } from '../navigation/testing/renderRootStack';
 import { resetStubEvents, stubEvents, stubPage } from '../navigation/testing/stubPage';
+import { settle } from '../testing/screenKit';
 import { BasePage } from './BasePage';
 
 const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler');
@@ -216,10 +217,12 @@ describe('the Android back key', () => {
     await renderRootStack();
     await step(() => stubPage('Home').navGoTo('Login', { enableBack: false }), ['Login']);
     await waitFor(() => expect(stubEvents.unmounts).toContain('Home'));
-    expect(back.__pressBack()).toBe(true);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
+    let taken = false;
+    act(() => {
+      taken = back.__pressBack();
     });
+    expect(taken).toBe(true);
+    await settle();
     expect(stackRoutes()).toEqual(['Login']);
     expect(back.exitApp).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myStorage } from '../../core/storage/MyStorage';
@@ -92,17 +91,7 @@ export async function inAct<T>(run: () => Promise<T>): Promise<T> {
   return running as Promise<T>;
 }
 
-export const ok = (params?: unknown, message = ''): ApiResult => ({ status: true, params, message });
-export const fail = (code: number | string, message = ''): ApiResult => ({ status: false, code, message });
-
-/** A promise whose answer the test gives later. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
-  let resolve: (v: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred, fail, ok } from '../testing/screenKit';
 
 export function spyToasts(): jest.SpyInstance {
   return jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);

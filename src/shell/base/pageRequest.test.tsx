@@ -34,8 +34,12 @@ describe('the overlay', () => {
     const wallet = spyApi('apiGetWallet')
       .mockImplementationOnce(() => first.promise)
       .mockImplementationOnce(() => second.promise);
-    const a = page.request(() => RNApi.apiGetWallet(), { overlay: true });
-    const b = page.request(() => RNApi.apiGetWallet(), { overlay: true });
+    let a!: Promise<unknown>;
+    let b!: Promise<unknown>;
+    await inAct(async () => {
+      a = page.request(() => RNApi.apiGetWallet(), { overlay: true });
+      b = page.request(() => RNApi.apiGetWallet(), { overlay: true });
+    });
     await flush();
     expect(wallet).toHaveBeenCalledTimes(2);
     expect(page.state.showLoading).toBe(true);

@@ -6,6 +6,7 @@ import React from 'react';
 import { I18n } from '../../core/lang/I18n';
 import { zhHant } from '../../core/lang/tables/zhHant';
 import { changeLang, store } from '../../core/store/store';
+import { settle } from '../testing/screenKit';
 import { onTabClick } from './onTabClick';
 import { TabBarCell } from './TabBarCell';
 import {
@@ -59,6 +60,8 @@ describe('a press on a tab', () => {
     await press(tab);
     await waitFor(() => expect(stackRoutes()).toEqual(routes));
     expect(selectedTab()).toBe(tab2);
+    // the stack's transition ends a moment later
+    await settle();
   });
 
   test('pushes carry a hook that refreshes nothing, and the trail records them', async () => {
@@ -116,6 +119,7 @@ describe('tab cells', () => {
     });
     expect(label('home')).toBe(zhHant.tabbar.lbl_home);
     expect(label('account')).toBe(zhHant.tabbar.lbl_account);
+    await settle();
     expect(label('home')).not.toBe('Home');
   });
 

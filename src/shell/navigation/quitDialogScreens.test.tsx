@@ -15,6 +15,7 @@ import type * as BackMock from '../../core/platform/__mocks__/backHandler';
 import { store } from '../../core/store/store';
 import type { BasePageProps } from '../base/BasePage';
 import { SplashPage } from '../splash/SplashPage';
+import { settle } from '../testing/screenKit';
 
 // The cart draws a carousel, whose animation library needs its Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -25,7 +26,8 @@ const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler'
 beforeAll(() => TranslationsLg.init());
 beforeEach(() => back.exitApp.mockClear());
 
-function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>) {
+/** Renders the screen as the top of the stack and lets its first loads land. */
+async function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>) {
   const navigation = {
     getState: () => ({
       type: 'stack',
@@ -41,11 +43,13 @@ function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>)
     navigation,
     route: { key: name, name, params: { isTop: true } },
   } as unknown as BasePageProps;
-  return render(
+  const view = render(
     <Provider store={store}>
       <Page {...props} />
     </Provider>,
   );
+  await settle();
+  return view;
 }
 
 test.each<[string, React.ComponentType<BasePageProps>]>([
@@ -54,8 +58,8 @@ test.each<[string, React.ComponentType<BasePageProps>]>([
   ['Scan2', Scan2Page],
   ['Bookmark', BookmarkPage],
   ['Account', AccountPage],
-])('the back key on %s asks to quit; "No" closes the question and "Yes" ends the app', (name, Page) => {
-  renderTopScreen(name, Page);
+])('the back key on %s asks to quit; "No" closes the question and "Yes" ends the app', async (name, Page) => {
+  await renderTopScreen(name, Page);
   expect(screen.queryByTestId('alertDialog')).toBeNull();
   act(() => void back.__pressBack());
   fireEvent.press(screen.getByTestId('alertDialog.cancel'));
@@ -69,8 +73,8 @@ test.each<[string, React.ComponentType<BasePageProps>]>([
 test.each<[string, React.ComponentType<BasePageProps>]>([
   ['Login', LoginPage],
   ['Cart', CartPage],
-])('the back key on %s reached by a reset is taken and shows nothing', (name, Page) => {
-  renderTopScreen(name, Page);
+])('the back key on %s reached by a reset is taken and shows nothing', async (name, Page) => {
+  await renderTopScreen(name, Page);
   let taken = false;
   act(() => {
     taken = back.__pressBack();

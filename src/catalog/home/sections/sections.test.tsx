@@ -12,6 +12,7 @@ import { EncyclopediaObj } from '../../objects/EncyclopediaObj';
 import { HomeCategoryObj } from '../../objects/HomeCategoryObj';
 import { BannerCarousel } from './BannerCarousel';
 import { arrowsShown } from '../../../shell/controls/carouselArrows';
+import { settle } from '../../../shell/testing/screenKit';
 import { HomeBrandView } from './HomeBrandView';
 import { HomeCategoryView } from './HomeCategoryView';
 import { HomeEncyclopediaView } from './HomeEncyclopediaView';
@@ -52,7 +53,7 @@ describe('arrowsShown', () => {
 });
 
 describe('BannerCarousel', () => {
-  it('reports the tapped banner with the slide in view, and shows one dot per banner', () => {
+  it('reports the tapped banner with the slide in view, and shows one dot per banner', async () => {
     const onCell = jest.fn();
     const data = banners(3);
     render(<BannerCarousel data={data} height={100} onCellClick={onCell} />);
@@ -62,6 +63,8 @@ describe('BannerCarousel', () => {
     expect(screen.getByTestId('home.banner.dots.2.on', hidden)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('home.banner.1', hidden)[0]);
     expect(onCell).toHaveBeenCalledWith(data[1], 2);
+    // The tap restarts the autoplay a moment later; let that land before the next test.
+    await settle();
   });
 
   it('plays every 5 seconds only with several banners, and leaves no timer behind when it goes', () => {
