@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -14,13 +13,14 @@ import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { readInt } from '../../core/tools/numbers';
+import { myHelper } from '../../core/tools/MyHelper';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { RNButton } from '../../shell/controls/RNButton';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
@@ -223,7 +223,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   /** Whether the line's minus may send: above one unit and no change of the line on its way. */
   canMinus(line: CartObj): boolean {
-    return readInt(line.qty) > 1 && !this.pendingLines.has(line.id);
+    return myHelper.getInt(line.qty) > 1 && !this.pendingLines.has(line.id);
   }
 
   onAdd = (line: CartObj): Promise<void> => this.changeLine(line, () => this.addToCartByObj(line.obj, 1));
@@ -734,13 +734,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={I18n.t('cart.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onLeft}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('cart.lbl_title'), this.onLeft)} showLoading={s.showLoading}>
         {this.renderTop()}
         {this.renderTab()}
         <View style={styles.content}>

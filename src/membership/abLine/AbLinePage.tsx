@@ -17,6 +17,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
   focusOf,
@@ -331,13 +332,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarTitle={I18n.t('abLine.lbl_title')}
-        topbarLeftIcon={Images.btn_back_black}
-        topbarOnLeft={this.onBack}
-        showLoading={s.showLoading}
-      >
+      <RNBody {...backTopbar(I18n.t('abLine.lbl_title'), this.onBack)} showLoading={s.showLoading}>
         {this.renderSearch()}
         <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {this.renderTab()}
