@@ -36,6 +36,20 @@ async function runAxe(page: Page): Promise<Finding[]> {
       timeout: 3000,
     })
     .catch(() => undefined);
+  // So is a toast: its fade is drawn frame by frame, not by a CSS animation.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="toast.layer"] *')).every((el) => {
+          for (let e: Element | null = el; e; e = e.parentElement) {
+            if (Number(getComputedStyle(e).opacity) < 1) return false;
+          }
+          return true;
+        }),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
   const found: Finding[] = await page.evaluate(`(async () => {
     const result = await window.axe.run(document, {

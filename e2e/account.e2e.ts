@@ -113,8 +113,13 @@ test('the message centre sends each tab type, and the badge matches the unread m
     expect(field('/member/notify/list.json', 'type')).toBe('');
     await byId(page, 'notification.tab.2').click();
     await until(() => field('/member/notify/list.json', 'type') === '2', 'the second kind');
-    const shown = await page.locator('[data-testid^="notification.row."][data-testid$=".unread"]').count();
-    expect(shown).toBe(gold.notices.filter((n) => n.notify_type_id === 2 && !n.have_read).length);
+    // The second kind's rows replace the first kind's once its answer is drawn.
+    const expected = gold.notices.filter((n) => n.notify_type_id === 2 && !n.have_read).length;
+    const unreadRows = page.locator('[data-testid^="notification.row."][data-testid$=".unread"]');
+    await until(async () => (await unreadRows.count()) === expected, 'the second kind drawn').catch(
+      () => undefined,
+    );
+    expect(await unreadRows.count()).toBe(expected);
     await expectAccessible(page, 'NotificationList');
   });
 });
