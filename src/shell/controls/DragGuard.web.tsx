@@ -1,8 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { followOffscreenCopies } from './offscreenCopy';
-
 /** How far the pointer may move between press and release for it still to be a tap. */
 export const DRAG_SLOP_PX = 8;
 
@@ -10,7 +8,6 @@ export const DRAG_SLOP_PX = 8;
  * Holds a carousel or another sideways-dragged strip whose items can be tapped. In the browser a
  * mouse drag ends in a click on the item under the pointer, which would open it: once the pointer
  * has moved further than a tap allows, that click is stopped before it reaches any item inside.
- * Slides out of view are kept from the screen reader and the Tab key (`followOffscreenCopies`).
  */
 export function DragGuard(props: ViewProps): React.JSX.Element {
   const box = useRef<View | null>(null);
@@ -41,9 +38,7 @@ export function DragGuard(props: ViewProps): React.JSX.Element {
     window.addEventListener('pointermove', move, true);
     window.addEventListener('pointerup', up, true);
     node.addEventListener('click', click, true);
-    const stopFollowing = followOffscreenCopies(node);
     return () => {
-      stopFollowing();
       node.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('pointerup', up, true);

@@ -1,9 +1,6 @@
-// Slides of a sideways strip that lie out of view, in the browser: a looping carousel keeps copies
-// of its slides on both sides, and a strip keeps the slides around the one in view drawn. Such a
-// slide is neither read out nor reached with the Tab key; the slides in view are both.
-
-/** The slides of react-native-reanimated-carousel (its own test id on each slide's frame). */
-export const CAROUSEL_SLIDES = '[data-testid^="__CAROUSEL_ITEM_"]';
+// Slides of a sideways strip that lie out of view, in the browser: a strip keeps the slides around
+// the one in view drawn. Such a slide is neither read out nor reached with the Tab key; the slides
+// in view are both.
 
 /** Marks one slide as an off-screen copy (hidden from assistive technology and out of the focus order), or not. */
 export function setOffscreenCopy(slide: HTMLElement, offscreen: boolean): void {
@@ -23,11 +20,10 @@ const outOfView = (slide: HTMLElement, view: DOMRect) => {
 
 /**
  * Keeps the slides under `root` marked by where they stand: a slide wholly outside the strip's box
- * is an off-screen copy, one with any part in view is not (the carousel marks every slide but the
- * first in view as hidden, which would hide logos a member sees). Follows the slides as they move;
- * the answer stops following.
+ * is an off-screen copy, one with any part in view is not. Follows the slides as they move; the
+ * answer stops following.
  */
-export function followOffscreenCopies(root: HTMLElement, slides = CAROUSEL_SLIDES): () => void {
+export function followOffscreenCopies(root: HTMLElement, slides: string): () => void {
   let frame = 0;
   const mark = () => {
     frame = 0;
