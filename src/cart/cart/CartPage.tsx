@@ -1,58 +1,43 @@
 import React from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
+import type { ApiEnvelope } from '../../core/api/ApiResult';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
+import type { PaymentObj } from '../../core/objects/PaymentObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { asList, asRecord, readValue, type ServerValue } from '../../core/objects/readFields';
+import type { ServerValue } from '../../core/objects/readFields';
+import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
-import { isSameVarId } from '../../core/objects/VarObj';
-import { readWishList } from '../../core/objects/wishList';
 import { myAlert } from '../../core/tools/MyAlert';
-import { newestLoadOf } from '../../core/tools/newestLoad';
 import { myHelper } from '../../core/tools/MyHelper';
+import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
-import { KeptScrollList } from '../../shell/controls/KeptScrollList';
-import { RNButton } from '../../shell/controls/RNButton';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
-import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
-import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
-import { AddressChoiceView } from './AddressChoiceView';
 import { BookmarkCellView } from './BookmarkCellView';
 import { BookmarkListView } from './BookmarkListView';
+import { addressPatch, bookmarkPatch, couponPatch, paymentPatch, walletPatch } from './cartLoads';
 import { CartCouponView } from './CartCouponView';
 import { CartEmptyView } from './CartEmptyView';
-import { CartLinesFooterView } from './CartLinesFooterView';
-import { CartLinesHeaderView } from './CartLinesHeaderView';
+import { CartLinesStepView } from './CartLinesStepView';
 import { CartLineView } from './CartLineView';
 import { styles } from './CartPage.styles';
-import { CartTabsView } from './CartTabsView';
-import { CartTotalView } from './CartTotalView';
 import { initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
-import { epaymentProblemsOf, orderProblem, recipientProblem, walletAmountOf } from './checkoutChecks';
-import { CheckoutStepView } from './CheckoutStepView';
-import { EpaymentView } from './EpaymentView';
-import { PaymentRowView } from './PaymentRowView';
+import { CartTabsView } from './CartTabsView';
+import { CartTopView } from './CartTopView';
+import { CartTotalView } from './CartTotalView';
+import { epaymentProblemsOf, orderProblem, recipientProblem } from './checkoutChecks';
+import { PaymentStepView } from './PaymentStepView';
 import { ProductAddOnView } from './ProductAddOnView';
-import { RecipientFormView } from './RecipientFormView';
+import { RecipientStepView } from './RecipientStepView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
-import { submitRouteOf } from './submitRoute';
-import {
-  epaymentRowsOf,
-  toggledEpayment,
-  typedEpayment,
-  WALLET_FIELDS,
-  walletDeductionsOf,
-} from './walletRows';
-
-const { color } = RNUtils;
+import { ORDER_LIST, orderFieldsOf, submitRouteOf, submitStepOf } from './submitRoute';
+import { epaymentRowsOf, toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 
 /**
  * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
@@ -121,74 +106,42 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   }
 
   async getDataBookmark(): Promise<void> {
-    const answer = await this.request(() => RNApi.apiGetWishList(), {
-      label: 'wishlist:',
-      guard: newestLoadOf(this, 'bookmark'),
-    });
-    if (answer === undefined) return;
-    await this.update({ dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null });
+    const guard = newestLoadOf(this, 'bookmark');
+    const answer = await this.request(() => RNApi.apiGetWishList(), { label: 'wishlist:', guard });
+    if (answer !== undefined) await this.update(bookmarkPatch(answer));
   }
 
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
   async getDataAddress(): Promise<void> {
-    const answer = await this.request(() => RNApi.apiGetAddressList(), {
-      label: 'address list:',
-      guard: newestLoadOf(this, 'address'),
-    });
-    if (answer === undefined) return;
-    const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
-    const chosen = this.state.currentAddress;
-    const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
-    await this.update({ dataAddress, currentAddress });
+    const guard = newestLoadOf(this, 'address');
+    const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard });
+    if (answer !== undefined) await this.update(addressPatch(answer, this.state.currentAddress));
   }
 
-  /**
-   * The payment methods, asked with the accepted coupon. The chosen method is found again by its id
-   * in a fresh list, or the choice goes; after a failed load the list is empty and the choice stays.
-   */
+  /** The payment methods, asked with the accepted coupon; the choice is found again in them. */
   async getDataPayment(): Promise<void> {
     const promoCode = this.state.currentCouponCode;
+    const guard = newestLoadOf(this, 'payment');
     const answer = await this.request(() => RNApi.apiGetCheckoutPayment(promoCode), {
       label: 'payment options:',
-      guard: newestLoadOf(this, 'payment'),
+      guard,
     });
-    if (answer === undefined) return;
-    const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
-    if (!answer) {
-      await this.update({ dataPayment });
-      return;
-    }
-    const chosen = this.state.currentPayment;
-    const currentPayment = chosen ? dataPayment.find((p) => isSameVarId(p.id, chosen.id)) : undefined;
-    await this.update({ dataPayment, currentPayment });
+    if (answer !== undefined) await this.update(paymentPatch(answer, this.state.currentPayment));
   }
 
   /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
   async getWallet(): Promise<void> {
-    const answer = await this.request(() => RNApi.apiGetWallet(), {
-      label: 'wallet:',
-      guard: newestLoadOf(this, 'wallet'),
-    });
-    const params = paramsOf(answer ?? null);
-    if (!params) return;
-    const w = asRecord(params);
-    await this.update({
-      epaymentTotal0: readValue(w[WALLET_FIELDS[0]], 0),
-      epaymentTotal1: readValue(w[WALLET_FIELDS[1]], 0),
-      epaymentTotal2: readValue(w[WALLET_FIELDS[2]], 0),
-      epaymentTotal3: readValue(w[WALLET_FIELDS[3]], 0),
-    });
+    const guard = newestLoadOf(this, 'wallet');
+    const answer = await this.request(() => RNApi.apiGetWallet(), { label: 'wallet:', guard });
+    const balances = walletPatch(answer ?? null);
+    if (balances) await this.update(balances);
   }
 
   // ---- tabs, bookmarks and lines --------------------------------------------------------
 
-  onTab = (index: number): void => {
-    this.setState({ currentTabIndex: index });
-  };
+  onTab = (index: number): void => this.setState({ currentTabIndex: index });
 
-  onLeft = (): void => {
-    void this.navGoBack();
-  };
+  onLeft = (): void => void this.navGoBack();
 
   onCellClick = (product: ProductObj): void => {
     void this.navNextTo('ProductDetail', {
@@ -204,9 +157,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     if (this.isPageMounted()) await this.reloadCart(false);
   };
 
-  onCartNotice = (product: ProductObj): void => {
-    void this.cartNotice(product);
-  };
+  onCartNotice = (product: ProductObj): void => void this.cartNotice(product);
 
   /** One change of a line at a time: the line's minus waits until the write and the reload are done. */
   private async changeLine(line: CartObj, write: () => Promise<void>): Promise<void> {
@@ -240,9 +191,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     if (this.isPageMounted()) await this.reloadCart(false);
   };
 
-  onShopping = (): void => {
-    void this.navNextTo('Search');
-  };
+  onShopping = (): void => void this.navNextTo('Search');
 
   // ---- shipping sheet -------------------------------------------------------------------
 
@@ -269,9 +218,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     this.setState({ shippingTypeDialogObj: row });
   };
 
-  onShippingTypeDialogClose = (): void => {
-    this.setState({ showShippingTypeDialog: false });
-  };
+  onShippingTypeDialogClose = (): void => this.setState({ showShippingTypeDialog: false });
 
   onShippingTypeDialogOK = async (row: ShippingTypeObj | null | undefined): Promise<void> => {
     if (!row) {
@@ -291,13 +238,9 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   // ---- coupon ---------------------------------------------------------------------------
 
-  onShowCoupon = (): void => {
-    this.setState({ showCoupon: true });
-  };
+  onShowCoupon = (): void => this.setState({ showCoupon: true });
 
-  onChangeCouponCode = (text: string): void => {
-    this.setState({ couponCode: text });
-  };
+  onChangeCouponCode = (text: string): void => this.setState({ couponCode: text });
 
   /**
    * Checks the typed code. Only a code the server accepted goes out with later requests: after a
@@ -312,14 +255,8 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       overlay: true,
     });
     if (!this.isPageMounted()) return;
-    const first = asList(paramsOf(answer)?.list)[0];
-    if (answer && first !== undefined) {
-      const entry = asRecord(first);
-      await this.update({
-        currentCouponCode: String(readValue(entry.promote_code)),
-        currentCouponTotal: `-${I18n.t('lbl_price', { price: readValue(entry.value) })}`,
-      });
-    }
+    const accepted = couponPatch(answer);
+    if (accepted) await this.update(accepted);
     await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
   });
 
@@ -337,25 +274,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   // ---- recipient and address ------------------------------------------------------------
 
-  onChangeLname = (text: string): void => {
-    this.setState({ lname: text });
-  };
+  onChangeLname = (text: string): void => this.setState({ lname: text });
 
-  onChangeFname = (text: string): void => {
-    this.setState({ fname: text });
-  };
+  onChangeFname = (text: string): void => this.setState({ fname: text });
 
-  onChangeMobile = (text: string): void => {
-    this.setState({ mobile: text });
-  };
+  onChangeMobile = (text: string): void => this.setState({ mobile: text });
 
-  onAddressSelect = (address: ShippingAddressObj): void => {
-    this.setState({ currentAddress: address });
-  };
+  onAddressSelect = (address: ShippingAddressObj): void => this.setState({ currentAddress: address });
 
-  onAddressBack = (): void => {
-    void this.getDataAddress();
-  };
+  onAddressBack = (): void => void this.getDataAddress();
 
   onAddressEdit = (address: ShippingAddressObj): void => {
     void this.navNextTo('AddressEdit', { obj: address, showDefault: false, onCallback: this.onAddressBack });
@@ -365,9 +292,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     void this.navNextTo('AddressEdit', { showDefault: false, onCallback: this.onAddressBack });
   };
 
-  onStepBack = (): void => {
-    this.setState({ currentCartStep: 0 });
-  };
+  onStepBack = (): void => this.setState({ currentCartStep: 0 });
 
   onNext2 = (): void => {
     const problem = recipientProblem(this.state);
@@ -386,9 +311,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     void this.getWallet();
   };
 
-  onStepBack2 = (): void => {
-    this.setState({ currentCartStep: 1 });
-  };
+  onStepBack2 = (): void => this.setState({ currentCartStep: 1 });
 
   // ---- payment --------------------------------------------------------------------------
 
@@ -439,21 +362,7 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
       .then(() => undefined);
 
   private async submitOrder(): Promise<void> {
-    const s = this.state;
-    // Only the accepted coupon goes out, as with every request after its check.
-    const values = [
-      s.currentCouponCode,
-      s.currentShippingType?.id ?? '',
-      s.lname,
-      s.fname,
-      s.mobile,
-      s.currentAddress?.id ?? '',
-      s.currentPayment?.id ?? '',
-      '',
-      walletAmountOf(s, 0),
-      walletAmountOf(s, 1),
-      walletAmountOf(s, 2),
-    ] as const;
+    const values = orderFieldsOf(this.state);
     const { answer, uncertain } = await this.request((key) => RNApi.apiCheckoutSubmit(...values, key), {
       label: 'checkout submit:',
       overlay: true,
@@ -461,60 +370,22 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     });
     if (!this.isPageMounted()) return;
     // No answer came: whether the order was made, the order list tells (and the cart reloads on return).
-    if (uncertain) await this.navNextTo('OrderList', { isGotoMain: false });
+    if (uncertain) await this.navNextTo(ORDER_LIST.name, ORDER_LIST.params);
     else if (answer) await this.afterSubmit(answer);
   }
 
   /** Where a submitted order leads: the result, the payment page, the confirmation, or the order list. */
   private async afterSubmit(answer: ApiEnvelope): Promise<void> {
-    const route = submitRouteOf(answer);
-    switch (route.kind) {
-      case 'none':
-        return;
-      case 'paid': {
-        const { orderno, invoiceId } = route;
-        await this.navGoTo('Pay', { pageType: RNUtils.payPageType.paySuccess, url: '', orderno, invoiceId });
-        return;
-      }
-      case 'refused':
-        if (route.message) myAlert.showToast(route.message);
-        return;
-      case 'pay': {
-        const { url, orderno, invoiceId } = route;
-        await this.navNextTo('Pay', { pageType: RNUtils.payPageType.cart, url, orderno, invoiceId });
-        return;
-      }
-      case 'confirm':
-        await this.navNextTo('CartConfirm', {
-          orderObj: route.order,
-          dataProduct: route.lines,
-          invoiceId: route.invoiceId,
-          orderno: route.orderno,
-        });
-        return;
-      case 'orders':
-        await this.toOrderList(route.message);
-    }
-  }
-
-  /** An order made with nowhere to pay it: the server's word, and the orders, where it is listed. */
-  private async toOrderList(message: string): Promise<void> {
-    if (message) myAlert.showToast(message);
-    await this.navNextTo('OrderList', { isGotoMain: false });
+    const { toast, open, reset } = submitStepOf(submitRouteOf(answer));
+    if (toast) myAlert.showToast(toast);
+    if (open && reset) await this.navGoTo(open.name, open.params);
+    else if (open) await this.navNextTo(open.name, open.params);
   }
 
   // ---- drawing --------------------------------------------------------------------------
 
   renderTop(): React.ReactNode {
-    const count = this.state.dataCart.length;
-    return (
-      <View style={styles.top}>
-        <Text style={styles.topTitle}>{I18n.t('cart.lbl_title')}</Text>
-        <Text testID="cart.count" style={styles.topCount}>
-          {I18n.t('cart.lbl_count', { count })}
-        </Text>
-      </View>
-    );
+    return <CartTopView count={this.state.dataCart.length} />;
   }
 
   renderTab(): React.ReactNode {
@@ -546,15 +417,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     );
   }
 
-  renderEmpty(): React.ReactNode {
-    return <CartEmptyView onShopping={this.onShopping} />;
-  }
-
   renderCart(): React.ReactNode {
     const { dataCart, currentCartStep } = this.state;
-    if (dataCart.length === 0) return this.renderEmpty();
+    if (dataCart.length === 0) return <CartEmptyView onShopping={this.onShopping} />;
     if (currentCartStep === 1) return this.renderCartStep1();
-    if (currentCartStep === 2) return this.renderCartStep2Section();
+    if (currentCartStep === 2) return this.renderCartStep2();
     return this.renderCartStep0();
   }
 
@@ -584,22 +451,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
 
   renderCartStep0(): React.ReactNode {
     return (
-      <KeptScrollList
-        testID="cart.step0"
-        data={this.state.dataCart}
+      <CartLinesStepView
+        lines={this.state.dataCart}
         extraData={this.state}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(line, i) => `${String(line.id)}-${i}`}
-        ListHeaderComponent={<CartLinesHeaderView onClear={() => void this.onCartClear()} />}
-        renderItem={this.renderCartList}
-        ListFooterComponent={
-          <CartLinesFooterView
-            addOn={this.renderAddOn()}
-            total={this.renderTotal()}
-            onNext={() => void this.onNext()}
-            keyboardHeight={this.state.keyboardHeight}
-          />
-        }
+        renderLine={this.renderCartList}
+        onClear={() => void this.onCartClear()}
+        addOn={this.renderAddOn()}
+        total={this.renderTotal()}
+        onNext={() => void this.onNext()}
+        keyboardHeight={this.state.keyboardHeight}
       />
     );
   }
@@ -607,42 +467,25 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   renderCartStep1(): React.ReactNode {
     const s = this.state;
     return (
-      <CheckoutStepView
-        testID="cart.step1"
+      <RecipientStepView
+        lname={s.lname}
+        fname={s.fname}
+        mobile={s.mobile}
+        onChangeLname={this.onChangeLname}
+        onChangeFname={this.onChangeFname}
+        onChangeMobile={this.onChangeMobile}
+        addresses={s.dataAddress}
+        chosenAddress={s.currentAddress}
+        onAddressSelect={this.onAddressSelect}
+        onAddressEdit={this.onAddressEdit}
+        onAddressAdd={this.onAddressAdd}
         total={this.renderTotal()}
-        backId="cart.back"
         onBack={this.onStepBack}
-        next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={this.onNext2} />}
+        onNext={this.onNext2}
         keyboardHeight={s.keyboardHeight}
-      >
-        <RecipientFormView
-          lname={s.lname}
-          fname={s.fname}
-          mobile={s.mobile}
-          onChangeLname={this.onChangeLname}
-          onChangeFname={this.onChangeFname}
-          onChangeMobile={this.onChangeMobile}
-        />
-        <AddressChoiceView
-          addresses={s.dataAddress}
-          chosen={s.currentAddress}
-          onSelect={this.onAddressSelect}
-          onEdit={this.onAddressEdit}
-          onAdd={this.onAddressAdd}
-        />
-      </CheckoutStepView>
+      />
     );
   }
-
-  renderPaymentRow = (payment: PaymentObj, index: number): React.ReactNode => (
-    <PaymentRowView
-      key={`${String(payment.id)}-${index}`}
-      payment={payment}
-      index={index}
-      chosen={!!this.state.currentPayment && isSameVarId(this.state.currentPayment.id, payment.id)}
-      onSelect={this.onPaymentSelect}
-    />
-  );
 
   private readonly onChangeEpayment = {
     0: this.onChangeEpayment0,
@@ -651,53 +494,27 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     3: this.onChangeEpayment3,
   } as const;
 
-  renderEpayment(): React.ReactNode {
-    const s = this.state;
-    if (s.currentPayment?.enableWalletPayment !== true) return null;
-    return (
-      <EpaymentView
-        on={s.isEpaymentSelected}
-        onSwitch={this.onIsEpaymentSelect}
-        rows={epaymentRowsOf(s)}
-        onTick={this.onEpaymentSelect}
-        onChangeAmount={this.onChangeEpayment}
-      />
-    );
-  }
-
-  /** The payment step's own content: the methods and the e-wallet block. */
   renderCartStep2(): React.ReactNode {
-    return (
-      <View>
-        <Text style={styles.heading}>{I18n.t('cart.lbl_payment_type')}</Text>
-        {this.state.dataPayment.map(this.renderPaymentRow)}
-        {this.renderEpayment()}
-      </View>
-    );
-  }
-
-  renderCartStep2Section(): React.ReactNode {
     const s = this.state;
-    const total = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
     return (
-      <CheckoutStepView
-        testID="cart.step2"
+      <PaymentStepView
+        payments={s.dataPayment}
+        chosen={s.currentPayment}
+        onSelect={this.onPaymentSelect}
+        epayment={{
+          on: s.isEpaymentSelected,
+          onSwitch: this.onIsEpaymentSelect,
+          rows: epaymentRowsOf(s),
+          onTick: this.onEpaymentSelect,
+          onChangeAmount: this.onChangeEpayment,
+        }}
         total={this.renderTotal()}
-        backId="cart.back2"
+        payTotal={s.cartInvoiceObj?.total}
+        submitting={s.isSubmitting}
         onBack={this.onStepBack2}
-        next={
-          <RNButton
-            testID="cart.pay"
-            name={I18n.t('cart.btn_pay', { total })}
-            disabled={s.isSubmitting}
-            bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
-            onClick={() => void this.onNext3()}
-          />
-        }
+        onPay={() => void this.onNext3()}
         keyboardHeight={s.keyboardHeight}
-      >
-        {this.renderCartStep2()}
-      </CheckoutStepView>
+      />
     );
   }
 

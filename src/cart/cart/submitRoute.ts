@@ -1,8 +1,34 @@
 import { RNApi } from '../../core/api/APIManager';
+import { RNUtils } from '../../core/config/RNUtils';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
+import type { RouteTarget } from '../../shell/navigation/routeTable';
 import { readInvoiceRecord, type InvoiceRecord } from '../objects/orderRecords';
+import type { CartState } from './cartState';
+import { walletAmountOf } from './checkoutChecks';
+
+/**
+ * The order's fields in the order the submission takes them: the accepted coupon (only it goes out,
+ * as with every request after its check), the shipping method, the recipient, the address, the
+ * payment method, then the goods balance (never used), the prepaid amount, the PV return and the
+ * PV dividend.
+ */
+export function orderFieldsOf(s: CartState) {
+  return [
+    s.currentCouponCode,
+    s.currentShippingType?.id ?? '',
+    s.lname,
+    s.fname,
+    s.mobile,
+    s.currentAddress?.id ?? '',
+    s.currentPayment?.id ?? '',
+    '',
+    walletAmountOf(s, 0),
+    walletAmountOf(s, 1),
+    walletAmountOf(s, 2),
+  ] as const;
+}
 
 /** The order as the answer names it. */
 interface OrderRef {
@@ -42,4 +68,46 @@ export function submitRouteOf(answer: ApiEnvelope): SubmitRoute {
     return { kind: 'confirm', order, lines, orderno, invoiceId };
   }
   return { kind: 'orders', message: messageOf(answer) };
+}
+
+/** The member's orders, opened from the cart: its back arrow returns to the cart. */
+export const ORDER_LIST: RouteTarget = { name: 'OrderList', params: { isGotoMain: false } };
+
+/**
+ * What the page does where an order leads: the server's word to show ("" for none), then the
+ * screen to open, pushed, or in place of the stack (`reset`) once the order is paid.
+ */
+export interface SubmitStep {
+  toast: string;
+  open?: RouteTarget;
+  reset?: boolean;
+}
+
+export function submitStepOf(route: SubmitRoute): SubmitStep {
+  const { payPageType } = RNUtils;
+  switch (route.kind) {
+    case 'none':
+      return { toast: '' };
+    case 'paid': {
+      const { orderno, invoiceId } = route;
+      const params = { pageType: payPageType.paySuccess, url: '', orderno, invoiceId };
+      return { toast: '', open: { name: 'Pay', params }, reset: true };
+    }
+    case 'refused':
+      return { toast: route.message };
+    case 'pay': {
+      const { url, orderno, invoiceId } = route;
+      return {
+        toast: '',
+        open: { name: 'Pay', params: { pageType: payPageType.cart, url, orderno, invoiceId } },
+      };
+    }
+    case 'confirm': {
+      const { order, lines, invoiceId, orderno } = route;
+      const params = { orderObj: order, dataProduct: lines, invoiceId, orderno };
+      return { toast: '', open: { name: 'CartConfirm', params } };
+    }
+    case 'orders':
+      return { toast: route.message, open: ORDER_LIST };
+  }
 }

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { I18n } from '../../core/lang/I18n';
+import { styles } from './CartPage.styles';
+
+/** The page's heading with the number of lines in the cart. */
+export function CartTopView({ count }: { count: number }): React.ReactElement {
+  return (
+    <View style={styles.top}>
+      <Text style={styles.topTitle}>{I18n.t('cart.lbl_title')}</Text>
+      <Text testID="cart.count" style={styles.topCount}>
+        {I18n.t('cart.lbl_count', { count })}
+      </Text>
+    </View>
+  );
+}

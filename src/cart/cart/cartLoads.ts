@@ -1,0 +1,71 @@
+// The cart's loads read into the state they change: each answer (null after a failure, the member
+// has been told) becomes a patch of its own fields, so that loads that land in any order never
+// overwrite one another.
+import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
+import { I18n } from '../../core/lang/I18n';
+import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
+import { asList, asRecord, readValue } from '../../core/objects/readFields';
+import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
+import { isSameVarId } from '../../core/objects/VarObj';
+import { readWishList } from '../../core/objects/wishList';
+import type { CartState } from './cartState';
+import { WALLET_FIELDS } from './walletRows';
+
+type Answer = ApiEnvelope | null;
+
+/** The bookmark tab's products; only an answer counts as loaded, so a failure never says "none". */
+export function bookmarkPatch(answer: Answer): Pick<CartState, 'dataBookmark' | 'bookmarkLoaded'> {
+  return { dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null };
+}
+
+/** The member's addresses; the chosen one is found again by its id, or the choice goes. */
+export function addressPatch(
+  answer: Answer,
+  chosen: ShippingAddressObj | undefined,
+): Pick<CartState, 'dataAddress' | 'currentAddress'> {
+  const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
+  const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
+  return { dataAddress, currentAddress };
+}
+
+/**
+ * The payment methods. The chosen method is found again by its id in a fresh list, or the choice
+ * goes; after a failed load the list is empty and the choice stays.
+ */
+export function paymentPatch(
+  answer: Answer,
+  chosen: PaymentObj | undefined,
+): Pick<CartState, 'dataPayment'> & Partial<Pick<CartState, 'currentPayment'>> {
+  const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
+  if (!answer) return { dataPayment };
+  const currentPayment = chosen ? dataPayment.find((p) => isSameVarId(p.id, chosen.id)) : undefined;
+  return { dataPayment, currentPayment };
+}
+
+type WalletPatch = Pick<CartState, 'epaymentTotal0' | 'epaymentTotal1' | 'epaymentTotal2' | 'epaymentTotal3'>;
+
+/** The balances of the e-wallet rows, as the server sends them; none after a failure (they stay). */
+export function walletPatch(answer: Answer): WalletPatch | null {
+  const params = paramsOf(answer);
+  if (!params) return null;
+  const w = asRecord(params);
+  return {
+    epaymentTotal0: readValue(w[WALLET_FIELDS[0]], 0),
+    epaymentTotal1: readValue(w[WALLET_FIELDS[1]], 0),
+    epaymentTotal2: readValue(w[WALLET_FIELDS[2]], 0),
+    epaymentTotal3: readValue(w[WALLET_FIELDS[3]], 0),
+  };
+}
+
+/** The coupon the server accepted, with its deduction; none when it named no coupon. */
+export function couponPatch(
+  answer: Answer,
+): Pick<CartState, 'currentCouponCode' | 'currentCouponTotal'> | null {
+  const first = asList(paramsOf(answer)?.list)[0];
+  if (!answer || first === undefined) return null;
+  const entry = asRecord(first);
+  return {
+    currentCouponCode: String(readValue(entry.promote_code)),
+    currentCouponTotal: `-${I18n.t('lbl_price', { price: readValue(entry.value) })}`,
+  };
+}
