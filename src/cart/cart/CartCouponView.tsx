@@ -5,26 +5,34 @@ import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
+import type { CartState } from './cartState';
 
 /** Longer than any code the shop gives out; the field stops there. */
 export const COUPON_CODE_MAX = 30;
 
+/** What the coupon shows of the page's state: `currentCouponCode` is "" while no code is accepted. */
+export type CouponFields = Pick<
+  CartState,
+  'showCoupon' | 'couponCode' | 'currentCouponCode' | 'currentCouponTotal'
+>;
+
+/** The page's operations that the coupon runs. */
+export interface CouponActions {
+  onShowCoupon(): void;
+  onChangeCouponCode(text: string): void;
+  onCouponOK(): Promise<void>;
+  onCouponDelete(): Promise<void>;
+  onCouponCancel(): Promise<void>;
+}
+
 export interface CartCouponViewProps {
-  showCoupon: boolean;
-  couponCode: string;
-  /** The code the server accepted; "" while none is. */
-  currentCouponCode: string;
-  currentCouponTotal: string;
-  onShow: () => void;
-  onChangeCode: (text: string) => void;
-  onOK: () => void;
-  onDelete: () => void;
-  onCancel: () => void;
+  state: CouponFields;
+  actions: CouponActions;
 }
 
 /** The coupon in the totals: a link to open it, the field to type a code, or the accepted code. */
-export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
-  const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = props;
+export function CartCouponView({ state, actions: on }: CartCouponViewProps): React.ReactElement {
+  const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = state;
   if (!showCoupon) {
     return (
       <TouchableOpacity
@@ -32,7 +40,7 @@ export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
         style={styles.couponLink}
         accessibilityRole="button"
         accessibilityLabel={I18n.t('cart.btn_add_coupon')}
-        onPress={props.onShow}
+        onPress={on.onShowCoupon}
       >
         <Image source={Images.icon_add_yellow} style={styles.couponIcon} />
         <Text style={styles.link}>{I18n.t('cart.btn_add_coupon')}</Text>
@@ -52,7 +60,7 @@ export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
               testID="cart.coupon.delete"
               accessibilityRole="button"
               accessibilityLabel={`${I18n.t('a11y.btn_close')} ${currentCouponCode}`}
-              onPress={props.onDelete}
+              onPress={() => void on.onCouponDelete()}
             >
               <Image source={Images.icon_x_grey} style={styles.couponDelete} />
             </TouchableOpacity>
@@ -72,7 +80,7 @@ export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
             testID="cart.coupon.input"
             label={I18n.t('cart.lbl_coupon_code')}
             value={couponCode}
-            onChangeText={props.onChangeCode}
+            onChangeText={on.onChangeCouponCode}
             returnKeyType="done"
             maxLength={COUPON_CODE_MAX}
           />
@@ -82,7 +90,7 @@ export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
           style={styles.couponOk}
           accessibilityRole="button"
           accessibilityLabel={I18n.t('cart.btn_coupon_ok')}
-          onPress={props.onOK}
+          onPress={() => void on.onCouponOK()}
         >
           <Text style={styles.link}>{I18n.t('cart.btn_coupon_ok')}</Text>
         </TouchableOpacity>
@@ -92,7 +100,7 @@ export function CartCouponView(props: CartCouponViewProps): React.ReactElement {
         style={styles.couponCancel}
         accessibilityRole="button"
         accessibilityLabel={I18n.t('cart.btn_coupon_cancel')}
-        onPress={props.onCancel}
+        onPress={() => void on.onCouponCancel()}
       >
         <Text style={styles.link}>{I18n.t('cart.btn_coupon_cancel')}</Text>
       </TouchableOpacity>

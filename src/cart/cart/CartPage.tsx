@@ -37,7 +37,7 @@ import { ProductAddOnView } from './ProductAddOnView';
 import { RecipientStepView } from './RecipientStepView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 import { ORDER_LIST, orderFieldsOf, submitRouteOf, submitStepOf } from './submitRoute';
-import { epaymentRowsOf, toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
+import { toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 
 /**
  * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
@@ -140,7 +140,6 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   // ---- tabs, bookmarks and lines --------------------------------------------------------
 
   onTab = (index: number): void => this.setState({ currentTabIndex: index });
-
   onLeft = (): void => void this.navGoBack();
 
   onCellClick = (product: ProductObj): void => {
@@ -239,7 +238,6 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   // ---- coupon ---------------------------------------------------------------------------
 
   onShowCoupon = (): void => this.setState({ showCoupon: true });
-
   onChangeCouponCode = (text: string): void => this.setState({ couponCode: text });
 
   /**
@@ -260,28 +258,24 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
     await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
   });
 
-  onCouponDelete = async (): Promise<void> => {
-    Keyboard.dismiss();
-    await this.update({ couponCode: '', currentCouponCode: '', currentCouponTotal: '' });
-    await this.checkoutAmount(true, '', this.state.currentShippingType);
-  };
+  onCouponDelete = (): Promise<void> =>
+    this.leaveCoupon({ couponCode: '', currentCouponCode: '', currentCouponTotal: '' }, '');
 
-  onCouponCancel = async (): Promise<void> => {
+  onCouponCancel = (): Promise<void> => this.leaveCoupon({ showCoupon: false, couponCode: '' });
+
+  /** Away from the coupon's field: the totals are asked again with the code that stays accepted. */
+  private async leaveCoupon(patch: Partial<CartState>, code = this.state.currentCouponCode): Promise<void> {
     Keyboard.dismiss();
-    await this.update({ showCoupon: false, couponCode: '' });
-    await this.checkoutAmount(true, this.state.currentCouponCode, this.state.currentShippingType);
-  };
+    await this.update(patch);
+    await this.checkoutAmount(true, code, this.state.currentShippingType);
+  }
 
   // ---- recipient and address ------------------------------------------------------------
 
   onChangeLname = (text: string): void => this.setState({ lname: text });
-
   onChangeFname = (text: string): void => this.setState({ fname: text });
-
   onChangeMobile = (text: string): void => this.setState({ mobile: text });
-
   onAddressSelect = (address: ShippingAddressObj): void => this.setState({ currentAddress: address });
-
   onAddressBack = (): void => void this.getDataAddress();
 
   onAddressEdit = (address: ShippingAddressObj): void => {
@@ -334,11 +328,8 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   }
 
   onChangeEpayment0 = (text: string): void => this.changeEpayment(0, text);
-
   onChangeEpayment1 = (text: string): void => this.changeEpayment(1, text);
-
   onChangeEpayment2 = (text: string): void => this.changeEpayment(2, text);
-
   onChangeEpayment3 = (text: string): void => this.changeEpayment(3, text);
 
   /** The pay button: the checks, then the order, sent once however often it is pressed meanwhile. */
@@ -465,74 +456,15 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   }
 
   renderCartStep1(): React.ReactNode {
-    const s = this.state;
-    return (
-      <RecipientStepView
-        lname={s.lname}
-        fname={s.fname}
-        mobile={s.mobile}
-        onChangeLname={this.onChangeLname}
-        onChangeFname={this.onChangeFname}
-        onChangeMobile={this.onChangeMobile}
-        addresses={s.dataAddress}
-        chosenAddress={s.currentAddress}
-        onAddressSelect={this.onAddressSelect}
-        onAddressEdit={this.onAddressEdit}
-        onAddressAdd={this.onAddressAdd}
-        total={this.renderTotal()}
-        onBack={this.onStepBack}
-        onNext={this.onNext2}
-        keyboardHeight={s.keyboardHeight}
-      />
-    );
+    return <RecipientStepView state={this.state} actions={this} total={this.renderTotal()} />;
   }
 
-  private readonly onChangeEpayment = {
-    0: this.onChangeEpayment0,
-    1: this.onChangeEpayment1,
-    2: this.onChangeEpayment2,
-    3: this.onChangeEpayment3,
-  } as const;
-
   renderCartStep2(): React.ReactNode {
-    const s = this.state;
-    return (
-      <PaymentStepView
-        payments={s.dataPayment}
-        chosen={s.currentPayment}
-        onSelect={this.onPaymentSelect}
-        epayment={{
-          on: s.isEpaymentSelected,
-          onSwitch: this.onIsEpaymentSelect,
-          rows: epaymentRowsOf(s),
-          onTick: this.onEpaymentSelect,
-          onChangeAmount: this.onChangeEpayment,
-        }}
-        total={this.renderTotal()}
-        payTotal={s.cartInvoiceObj?.total}
-        submitting={s.isSubmitting}
-        onBack={this.onStepBack2}
-        onPay={() => void this.onNext3()}
-        keyboardHeight={s.keyboardHeight}
-      />
-    );
+    return <PaymentStepView state={this.state} actions={this} total={this.renderTotal()} />;
   }
 
   renderCoupon(): React.ReactNode {
-    const s = this.state;
-    return (
-      <CartCouponView
-        showCoupon={s.showCoupon}
-        couponCode={s.couponCode}
-        currentCouponCode={s.currentCouponCode}
-        currentCouponTotal={s.currentCouponTotal}
-        onShow={this.onShowCoupon}
-        onChangeCode={this.onChangeCouponCode}
-        onOK={() => void this.onCouponOK()}
-        onDelete={() => void this.onCouponDelete()}
-        onCancel={() => void this.onCouponCancel()}
-      />
-    );
+    return <CartCouponView state={this.state} actions={this} />;
   }
 
   renderTotal(): React.ReactNode {

@@ -4,65 +4,90 @@ import { Text, View } from 'react-native';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
-import type { ServerValue } from '../../core/objects/readFields';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { RNButton } from '../../shell/controls/RNButton';
 import { styles } from './CartPage.styles';
+import type { CartState, EpaymentRow } from './cartState';
+import type { WalletFields } from './checkoutChecks';
 import { CheckoutStepView } from './CheckoutStepView';
-import { EpaymentView, type EpaymentViewProps } from './EpaymentView';
+import { EpaymentView } from './EpaymentView';
 import { PaymentRowView } from './PaymentRowView';
+import { epaymentRowsOf } from './walletRows';
 
 const { color } = RNUtils;
 
-export interface PaymentStepViewProps {
-  payments: readonly PaymentObj[];
-  chosen?: PaymentObj;
-  onSelect: (payment: PaymentObj, index: number) => void;
-  /** The e-wallet block, for a method that takes the wallet. */
-  epayment: EpaymentViewProps;
-  total: React.ReactNode;
-  /** The order's total on the pay button; "0" while there are no totals. */
-  payTotal?: ServerValue;
-  /** The order is on its way: the pay button shows it and takes no second press. */
-  submitting: boolean;
-  onBack: () => void;
-  onPay: () => void;
-  keyboardHeight: number;
+/** What step 2 shows of the page's state. */
+export type PaymentStepFields = WalletFields &
+  Pick<CartState, 'dataPayment' | 'epaymentProblems' | 'cartInvoiceObj' | 'isSubmitting' | 'keyboardHeight'>;
+
+/** The page's operations that step 2 runs. */
+export interface PaymentStepActions {
+  onPaymentSelect(payment: PaymentObj, position: number): void;
+  onIsEpaymentSelect(): void;
+  onEpaymentSelect(row: EpaymentRow): void;
+  onChangeEpayment0(text: string): void;
+  onChangeEpayment1(text: string): void;
+  onChangeEpayment2(text: string): void;
+  onChangeEpayment3(text: string): void;
+  onStepBack2(): void;
+  onNext3(): Promise<void>;
 }
 
-/** Step 2: the payment methods and the e-wallet block, the summary, then "Back" and the pay button. */
-export function PaymentStepView(props: PaymentStepViewProps): React.ReactElement {
-  const { chosen, submitting } = props;
-  const total = I18n.t('lbl_price', { price: props.payTotal ?? '0' });
+export interface PaymentStepViewProps {
+  state: PaymentStepFields;
+  actions: PaymentStepActions;
+  total: React.ReactNode;
+}
+
+/**
+ * Step 2: the payment methods and, for a method that takes the wallet, the e-wallet block; then
+ * the summary, "Back" and the pay button with the order's total ("0" while there are no totals).
+ */
+export function PaymentStepView({ state: s, actions: on, total }: PaymentStepViewProps): React.ReactElement {
+  const chosen = s.currentPayment;
+  const payTotal = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
   return (
     <CheckoutStepView
       testID="cart.step2"
-      total={props.total}
+      total={total}
       backId="cart.back2"
-      onBack={props.onBack}
+      onBack={on.onStepBack2}
       next={
         <RNButton
           testID="cart.pay"
-          name={I18n.t('cart.btn_pay', { total })}
-          disabled={submitting}
-          bgColor={submitting ? color.COLOR_GREY2 : undefined}
-          onClick={props.onPay}
+          name={I18n.t('cart.btn_pay', { total: payTotal })}
+          disabled={s.isSubmitting}
+          bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
+          onClick={() => void on.onNext3()}
         />
       }
-      keyboardHeight={props.keyboardHeight}
+      keyboardHeight={s.keyboardHeight}
     >
       <View>
         <Text style={styles.heading}>{I18n.t('cart.lbl_payment_type')}</Text>
-        {props.payments.map((payment, index) => (
+        {s.dataPayment.map((payment, index) => (
           <PaymentRowView
             key={`${String(payment.id)}-${index}`}
             payment={payment}
             index={index}
             chosen={!!chosen && isSameVarId(chosen.id, payment.id)}
-            onSelect={props.onSelect}
+            onSelect={on.onPaymentSelect}
           />
         ))}
-        {chosen?.enableWalletPayment === true ? <EpaymentView {...props.epayment} /> : null}
+        {chosen?.enableWalletPayment === true ? (
+          <EpaymentView
+            on={s.isEpaymentSelected}
+            onSwitch={on.onIsEpaymentSelect}
+            rows={epaymentRowsOf(s)}
+            onTick={on.onEpaymentSelect}
+            onChangeAmount={{
+              0: on.onChangeEpayment0,
+              1: on.onChangeEpayment1,
+              2: on.onChangeEpayment2,
+              3: on.onChangeEpayment3,
+            }}
+          />
+        ) : null}
       </View>
     </CheckoutStepView>
   );

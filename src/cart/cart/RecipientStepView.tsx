@@ -4,46 +4,63 @@ import { I18n } from '../../core/lang/I18n';
 import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AddressChoiceView } from './AddressChoiceView';
+import type { CartState } from './cartState';
 import { CheckoutStepView } from './CheckoutStepView';
-import { RecipientFormView, type RecipientFormViewProps } from './RecipientFormView';
+import { RecipientFormView } from './RecipientFormView';
 
-export interface RecipientStepViewProps extends RecipientFormViewProps {
-  addresses: readonly ShippingAddressObj[];
-  chosenAddress?: ShippingAddressObj;
-  onAddressSelect: (address: ShippingAddressObj) => void;
-  onAddressEdit: (address: ShippingAddressObj) => void;
-  onAddressAdd: () => void;
+/** What step 1 shows of the page's state. */
+export type RecipientStepFields = Pick<
+  CartState,
+  'lname' | 'fname' | 'mobile' | 'dataAddress' | 'currentAddress' | 'keyboardHeight'
+>;
+
+/** The page's operations that step 1 runs. */
+export interface RecipientStepActions {
+  onChangeLname(text: string): void;
+  onChangeFname(text: string): void;
+  onChangeMobile(text: string): void;
+  onAddressSelect(address: ShippingAddressObj): void;
+  onAddressEdit(address: ShippingAddressObj): void;
+  onAddressAdd(): void;
+  onStepBack(): void;
+  onNext2(): void;
+}
+
+export interface RecipientStepViewProps {
+  state: RecipientStepFields;
+  actions: RecipientStepActions;
   total: React.ReactNode;
-  onBack: () => void;
-  onNext: () => void;
-  keyboardHeight: number;
 }
 
 /** Step 1: the recipient's names and mobile and the address to ship to, then the summary. */
-export function RecipientStepView(props: RecipientStepViewProps): React.ReactElement {
+export function RecipientStepView({
+  state: s,
+  actions: on,
+  total,
+}: RecipientStepViewProps): React.ReactElement {
   return (
     <CheckoutStepView
       testID="cart.step1"
-      total={props.total}
+      total={total}
       backId="cart.back"
-      onBack={props.onBack}
-      next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={props.onNext} />}
-      keyboardHeight={props.keyboardHeight}
+      onBack={on.onStepBack}
+      next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={on.onNext2} />}
+      keyboardHeight={s.keyboardHeight}
     >
       <RecipientFormView
-        lname={props.lname}
-        fname={props.fname}
-        mobile={props.mobile}
-        onChangeLname={props.onChangeLname}
-        onChangeFname={props.onChangeFname}
-        onChangeMobile={props.onChangeMobile}
+        lname={s.lname}
+        fname={s.fname}
+        mobile={s.mobile}
+        onChangeLname={on.onChangeLname}
+        onChangeFname={on.onChangeFname}
+        onChangeMobile={on.onChangeMobile}
       />
       <AddressChoiceView
-        addresses={props.addresses}
-        chosen={props.chosenAddress}
-        onSelect={props.onAddressSelect}
-        onEdit={props.onAddressEdit}
-        onAdd={props.onAddressAdd}
+        addresses={s.dataAddress}
+        chosen={s.currentAddress}
+        onSelect={on.onAddressSelect}
+        onEdit={on.onAddressEdit}
+        onAdd={on.onAddressAdd}
       />
     </CheckoutStepView>
   );
