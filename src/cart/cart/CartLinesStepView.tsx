@@ -4,37 +4,49 @@ import type { CartObj } from '../../core/objects/CartObj';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { CartLinesFooterView } from './CartLinesFooterView';
 import { CartLinesHeaderView } from './CartLinesHeaderView';
+import type { CartState } from './cartState';
+
+/** What step 0 shows of the page's state; the rows redraw whenever it changes. */
+export type CartLinesStepFields = Pick<CartState, 'dataCart' | 'keyboardHeight'>;
+
+/** The page's operations that step 0 runs. */
+export interface CartLinesStepActions {
+  onCartClear(): Promise<void>;
+  onNext(): Promise<void>;
+}
 
 export interface CartLinesStepViewProps {
-  lines: readonly CartObj[];
-  /** What the rows draw from besides their line, so that they redraw when it changes. */
-  extraData: unknown;
+  state: CartLinesStepFields;
+  actions: CartLinesStepActions;
   renderLine: (info: { item: CartObj; index: number }) => React.ReactElement;
-  onClear: () => void;
   /** The add-on offers, if any, above the summary. */
   addOn: React.ReactNode;
   total: React.ReactNode;
-  onNext: () => void;
-  keyboardHeight: number;
 }
 
-/** The lines step: the heading with "Clear all", the lines, then the add-ons, the summary and "Next". */
-export function CartLinesStepView(props: CartLinesStepViewProps): React.ReactElement {
+/** Step 0: the heading with "Clear all", the lines, then the add-ons, the summary and "Next". */
+export function CartLinesStepView({
+  state,
+  actions: on,
+  renderLine,
+  addOn,
+  total,
+}: CartLinesStepViewProps): React.ReactElement {
   return (
     <KeptScrollList
       testID="cart.step0"
-      data={props.lines}
-      extraData={props.extraData}
+      data={state.dataCart}
+      extraData={state}
       keyboardShouldPersistTaps="handled"
       keyExtractor={(line, i) => `${String(line.id)}-${i}`}
-      ListHeaderComponent={<CartLinesHeaderView onClear={props.onClear} />}
-      renderItem={props.renderLine}
+      ListHeaderComponent={<CartLinesHeaderView onClear={() => void on.onCartClear()} />}
+      renderItem={renderLine}
       ListFooterComponent={
         <CartLinesFooterView
-          addOn={props.addOn}
-          total={props.total}
-          onNext={props.onNext}
-          keyboardHeight={props.keyboardHeight}
+          addOn={addOn}
+          total={total}
+          onNext={() => void on.onNext()}
+          keyboardHeight={state.keyboardHeight}
         />
       }
     />

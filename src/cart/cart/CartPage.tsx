@@ -22,9 +22,9 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { BookmarkCellView } from './BookmarkCellView';
 import { BookmarkListView } from './BookmarkListView';
 import { addressPatch, bookmarkPatch, couponPatch, paymentPatch, walletPatch } from './cartLoads';
-import { CartCouponView } from './CartCouponView';
+import { CartCouponView, type CouponActions } from './CartCouponView';
 import { CartEmptyView } from './CartEmptyView';
-import { CartLinesStepView } from './CartLinesStepView';
+import { CartLinesStepView, type CartLinesStepActions } from './CartLinesStepView';
 import { CartLineView } from './CartLineView';
 import { styles } from './CartPage.styles';
 import { initialCartState, USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
@@ -32,18 +32,22 @@ import { CartTabsView } from './CartTabsView';
 import { CartTopView } from './CartTopView';
 import { CartTotalView } from './CartTotalView';
 import { epaymentProblemsOf, orderProblem, recipientProblem } from './checkoutChecks';
-import { PaymentStepView } from './PaymentStepView';
+import { PaymentStepView, type PaymentStepActions } from './PaymentStepView';
 import { ProductAddOnView } from './ProductAddOnView';
-import { RecipientStepView } from './RecipientStepView';
+import { RecipientStepView, type RecipientStepActions } from './RecipientStepView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
 import { ORDER_LIST, orderFieldsOf, submitRouteOf, submitStepOf } from './submitRoute';
 import { toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 
 /**
  * The cart with the member's bookmarks beside it, and the checkout in steps on the one screen:
- * 0 the lines, then the shipping sheet, 1 the recipient and the address, 2 the payment.
+ * 0 the lines, then the shipping sheet, 1 the recipient and the address, 2 the payment. The views of
+ * the steps and of the coupon run the page's own operations, as their action interfaces name them.
  */
-export class CartPage extends BasePage<BasePageProps, CartState> {
+export class CartPage
+  extends BasePage<BasePageProps, CartState>
+  implements CartLinesStepActions, RecipientStepActions, PaymentStepActions, CouponActions
+{
   private stopKeyboard?: () => void;
 
   /** Lines with a change on its way, kept at once so that a second quick tap sees it. */
@@ -443,14 +447,11 @@ export class CartPage extends BasePage<BasePageProps, CartState> {
   renderCartStep0(): React.ReactNode {
     return (
       <CartLinesStepView
-        lines={this.state.dataCart}
-        extraData={this.state}
+        state={this.state}
+        actions={this}
         renderLine={this.renderCartList}
-        onClear={() => void this.onCartClear()}
         addOn={this.renderAddOn()}
         total={this.renderTotal()}
-        onNext={() => void this.onNext()}
-        keyboardHeight={this.state.keyboardHeight}
       />
     );
   }
