@@ -9,37 +9,41 @@ import { AddressRowView } from '../../account/address/AddressRowView';
 import { RNButton } from '../../shell/controls/RNButton';
 import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { styles } from './CartPage.styles';
+import type { CartState } from './cartState';
 
 const { color } = RNUtils;
 
-export interface AddressChoiceViewProps {
-  addresses: readonly ShippingAddressObj[];
-  chosen?: ShippingAddressObj;
-  onSelect: (address: ShippingAddressObj) => void;
-  onEdit: (address: ShippingAddressObj) => void;
-  onAdd: () => void;
+/** What the address choice shows of the page's state: the member's addresses and the chosen one. */
+export type AddressChoiceFields = Pick<CartState, 'dataAddress' | 'currentAddress'>;
+
+/** The page's operations that the address choice runs. */
+export interface AddressChoiceActions {
+  onAddressSelect(address: ShippingAddressObj): void;
+  onAddressEdit(address: ShippingAddressObj): void;
+  onAddressAdd(): void;
 }
 
 /** The member's addresses to ship to, one ticked, with the way to add another. */
 export function AddressChoiceView({
-  addresses,
-  chosen,
-  onSelect,
-  onEdit,
-  onAdd,
-}: AddressChoiceViewProps): React.ReactElement {
+  state,
+  actions: on,
+}: {
+  state: AddressChoiceFields;
+  actions: AddressChoiceActions;
+}): React.ReactElement {
+  const chosen = state.currentAddress;
   return (
     <>
       <Text style={styles.heading}>{I18n.t('cart.lbl_shipping_address')}</Text>
-      {addresses.map((address, index) => (
+      {state.dataAddress.map((address, index) => (
         <AddressRowView
           key={`${address.id}-${index}`}
           address={address}
           testID={`cart.address.${index}`}
           choice="radio"
           chosen={!!chosen && isSameVarId(chosen.id, address.id)}
-          onSelect={onSelect}
-          onEdit={onEdit}
+          onSelect={on.onAddressSelect}
+          onEdit={on.onAddressEdit}
           editColor={color.COLOR_YELLOW2}
         />
       ))}
@@ -50,7 +54,7 @@ export function AddressChoiceView({
         bgColor={color.COLOR_WHITE}
         nameColor={color.COLOR_YELLOW}
         borderColor={color.COLOR_YELLOW}
-        onClick={onAdd}
+        onClick={on.onAddressAdd}
       />
     </>
   );

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
+import { AccentLink } from '../../shell/controls/AccentLink';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
 import type { CartState } from './cartState';
@@ -35,16 +36,14 @@ export function CartCouponView({ state, actions: on }: CartCouponViewProps): Rea
   const { showCoupon, couponCode, currentCouponCode, currentCouponTotal } = state;
   if (!showCoupon) {
     return (
-      <TouchableOpacity
+      <AccentLink
         testID="cart.coupon.open"
         style={styles.couponLink}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('cart.btn_add_coupon')}
+        icon={Images.icon_add_yellow}
+        iconStyle={styles.couponIcon}
+        label={I18n.t('cart.btn_add_coupon')}
         onPress={on.onShowCoupon}
-      >
-        <Image source={Images.icon_add_yellow} style={styles.couponIcon} />
-        <Text style={styles.link}>{I18n.t('cart.btn_add_coupon')}</Text>
-      </TouchableOpacity>
+      />
     );
   }
   if (currentCouponCode !== '') {
@@ -85,25 +84,19 @@ export function CartCouponView({ state, actions: on }: CartCouponViewProps): Rea
             maxLength={COUPON_CODE_MAX}
           />
         </View>
-        <TouchableOpacity
+        <AccentLink
           testID="cart.coupon.ok"
           style={styles.couponOk}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('cart.btn_coupon_ok')}
+          label={I18n.t('cart.btn_coupon_ok')}
           onPress={() => void on.onCouponOK()}
-        >
-          <Text style={styles.link}>{I18n.t('cart.btn_coupon_ok')}</Text>
-        </TouchableOpacity>
+        />
       </View>
-      <TouchableOpacity
+      <AccentLink
         testID="cart.coupon.cancel"
         style={styles.couponCancel}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('cart.btn_coupon_cancel')}
+        label={I18n.t('cart.btn_coupon_cancel')}
         onPress={() => void on.onCouponCancel()}
-      >
-        <Text style={styles.link}>{I18n.t('cart.btn_coupon_cancel')}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }

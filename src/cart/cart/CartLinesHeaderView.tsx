@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { I18n } from '../../core/lang/I18n';
+import { AccentLink } from '../../shell/controls/AccentLink';
 import { styles } from './CartPage.styles';
 
 /** The heading over the cart lines, with the link that empties the cart. */
@@ -9,14 +10,7 @@ export function CartLinesHeaderView({ onClear }: { onClear: () => void }): React
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading}>{I18n.t('cart.lbl_cart_title')}</Text>
-      <TouchableOpacity
-        testID="cart.clear"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('cart.btn_clear')}
-        onPress={onClear}
-      >
-        <Text style={styles.link}>{I18n.t('cart.btn_clear')}</Text>
-      </TouchableOpacity>
+      <AccentLink testID="cart.clear" label={I18n.t('cart.btn_clear')} onPress={onClear} />
     </View>
   );
 }

@@ -30,7 +30,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: M,
   },
   bookmarkHeading: { paddingHorizontal: M },
-  link: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW },
   bookmarkCell: { alignItems: 'flex-start', paddingLeft: M, marginBottom: 20 },
   bookmarkCellRight: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: M },
   empty: { alignItems: 'center', paddingHorizontal: M, paddingVertical: 30 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { I18n } from '../../core/lang/I18n';
 import type { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import { isFlagSet, type ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { amountFigure } from '../../core/tools/amountInput';
+import { AccentLink } from '../../shell/controls/AccentLink';
 import { styles } from './CartPage.styles';
 import type { WalletDeduction } from './walletRows';
 
@@ -66,14 +67,13 @@ export function CartTotalView(props: CartTotalViewProps): React.ReactElement {
       {shippingType ? (
         <View style={styles.shippingRow} testID="cart.total.shippingType">
           <Text style={styles.totalLabel}>{shippingType.title}</Text>
-          <TouchableOpacity
+          <AccentLink
             testID="cart.total.shippingType.edit"
-            accessibilityRole="button"
+            label={I18n.t('cart.btn_shipping_type_edit')}
             accessibilityLabel={`${I18n.t('cart.btn_shipping_type_edit')} ${shippingType.title}`}
+            textStyle={styles.shippingEdit}
             onPress={props.onShippingTypeEdit}
-          >
-            <Text style={[styles.link, styles.shippingEdit]}>{I18n.t('cart.btn_shipping_type_edit')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       ) : null}
       {props.coupon}

@@ -1,39 +1,38 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Carousel, type CarouselRef } from '../../shell/controls/Carousel';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { isFlagSet } from '../../core/objects/readFields';
-import { AddToCartButton } from '../../catalog/product/AddToCartButton';
-import { GREY_ARROWS, CarouselArrows } from '../../shell/controls/CarouselArrow';
-import { horizontalOnly } from '../../shell/controls/carouselGesture';
-import { PageDots } from '../../shell/controls/PageDots';
-import { useSlideIndex } from '../../shell/controls/useSlideIndex';
-import { DragGuard } from '../../shell/controls/DragGuard';
+import {
+  ProductSlidesView,
+  type ProductSlidesActions,
+  type SlideArrows,
+} from '../../catalog/product/ProductSlidesView';
+import { GREY_ARROWS } from '../../shell/controls/CarouselArrow';
 import { RNImage } from '../../shell/controls/RNImage';
 import { ADDON_SLIDE_HEIGHT, styles } from './ProductAddOnView.styles';
 
-export interface ProductAddOnViewProps {
+export interface ProductAddOnViewProps extends ProductSlidesActions {
   data?: readonly ProductObj[] | null;
-  dataCart?: readonly CartObj[] | null;
   width?: number;
-  onCellClick?: (product: ProductObj, page: number) => void;
-  onAddToCart?: (product: ProductObj, delta: 1 | -1) => unknown;
-  onCartNotice?: (product: ProductObj) => void;
   testID?: string;
 }
 
+const ADDON_ARROWS: SlideArrows = {
+  icons: GREY_ARROWS,
+  size: 12,
+  prevStyle: styles.arrowLeft,
+  nextStyle: styles.arrowRight,
+};
+
 /** "Add-on Offer": a collapsible, looping carousel of products, one per screen, each with its cart button. */
 export function ProductAddOnView(props: ProductAddOnViewProps) {
-  const { color, vars } = RNUtils;
-  const { dataCart, width = vars.KEY_WIN_WIDTH, testID = 'addOn' } = props;
+  const { vars } = RNUtils;
+  const { width = vars.KEY_WIN_WIDTH, testID = 'addOn' } = props;
   const data = props.data ?? [];
-  const carousel = useRef<CarouselRef>(null);
-  const slides = useSlideIndex(data.length, carousel);
   const [isOpen, setOpen] = useState(true);
   return (
     <View testID={testID} style={{ width }}>
@@ -50,68 +49,37 @@ export function ProductAddOnView(props: ProductAddOnViewProps) {
       </TouchableOpacity>
       {/* Closed, the list stays mounted out of sight, so the carousel keeps its page. */}
       <View testID={`${testID}.list`} style={isOpen ? null : { display: 'none' }}>
-        <View style={{ width, height: ADDON_SLIDE_HEIGHT }}>
-          <DragGuard>
-            <Carousel
-              ref={carousel}
-              style={{ width, height: ADDON_SLIDE_HEIGHT }}
-              data={data as ProductObj[]}
-              loop
-              renderWindowSize={3}
-              onConfigurePanGesture={horizontalOnly}
-              onSnapToItem={slides.setIndex}
-              renderItem={({ item, index }) => (
-                <View style={[styles.slide, { width: vars.KEY_WIN_WIDTH }]}>
-                  <TouchableOpacity
-                    testID={`${testID}.${index}`}
-                    style={styles.row}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.title}
-                    onPress={() => props.onCellClick?.(item, slides.index)}
-                  >
-                    <RNImage uri={item.cover} style={styles.cover} />
-                    <View style={styles.rowBody}>
-                      <Text style={styles.name} numberOfLines={2}>
-                        {item.title}
-                      </Text>
-                      <View style={styles.priceRow}>
-                        <Text style={styles.price}>{I18n.t('lbl_price', { price: item.price })}</Text>
-                        {isFlagSet(item.showPoint) ? (
-                          <Text testID={`${testID}.${index}.pv`} style={styles.point}>
-                            {I18n.t('lbl_point', { point: item.point })}
-                          </Text>
-                        ) : null}
-                      </View>
-                    </View>
-                  </TouchableOpacity>
-                  <View style={{ width: vars.KEY_WIN_WIDTH - 80 }}>
-                    <AddToCartButton
-                      obj={item}
-                      dataCart={dataCart}
-                      height={50}
-                      bgColor={color.COLOR_WHITE}
-                      borderColor={color.COLOR_YELLOW}
-                      borderWidth={1}
-                      nameColor={color.COLOR_YELLOW}
-                      onAddToCart={props.onAddToCart}
-                      onCartNotice={props.onCartNotice}
-                      testID={`${testID}.${index}.cart`}
-                    />
-                  </View>
+        <ProductSlidesView
+          {...props}
+          data={data}
+          width={width}
+          height={ADDON_SLIDE_HEIGHT}
+          testID={testID}
+          slideStyle={[styles.slide, { width: vars.KEY_WIN_WIDTH }]}
+          cellStyle={styles.row}
+          renderCell={(item, index) => (
+            <>
+              <RNImage uri={item.cover} style={styles.cover} />
+              <View style={styles.rowBody}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {item.title}
+                </Text>
+                <View style={styles.priceRow}>
+                  <Text style={styles.price}>{I18n.t('lbl_price', { price: item.price })}</Text>
+                  {isFlagSet(item.showPoint) ? (
+                    <Text testID={`${testID}.${index}.pv`} style={styles.point}>
+                      {I18n.t('lbl_point', { point: item.point })}
+                    </Text>
+                  ) : null}
                 </View>
-              )}
-            />
-          </DragGuard>
-          <CarouselArrows
-            slides={slides}
-            icons={GREY_ARROWS}
-            size={12}
-            prevStyle={styles.arrowLeft}
-            nextStyle={styles.arrowRight}
-            testID={testID}
-          />
-        </View>
-        <PageDots testID={`${testID}.dots`} count={data.length} index={slides.index} style={styles.dots} />
+              </View>
+            </>
+          )}
+          cartStyle={{ width: vars.KEY_WIN_WIDTH - 80 }}
+          cartHeight={50}
+          arrows={ADDON_ARROWS}
+          dotsStyle={styles.dots}
+        />
       </View>
     </View>
   );

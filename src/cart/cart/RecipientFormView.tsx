@@ -5,18 +5,26 @@ import { I18n } from '../../core/lang/I18n';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
+import type { CartState } from './cartState';
 
-export interface RecipientFormViewProps {
-  lname: string;
-  fname: string;
-  mobile: string;
-  onChangeLname: (text: string) => void;
-  onChangeFname: (text: string) => void;
-  onChangeMobile: (text: string) => void;
+/** What the recipient's fields show of the page's state. */
+export type RecipientFormFields = Pick<CartState, 'lname' | 'fname' | 'mobile'>;
+
+/** The page's operations that the recipient's fields run. */
+export interface RecipientFormActions {
+  onChangeLname(text: string): void;
+  onChangeFname(text: string): void;
+  onChangeMobile(text: string): void;
 }
 
 /** The recipient's names and mobile; "Next" on the keyboard moves to the following field. */
-export function RecipientFormView(props: RecipientFormViewProps): React.ReactElement {
+export function RecipientFormView({
+  state: s,
+  actions: on,
+}: {
+  state: RecipientFormFields;
+  actions: RecipientFormActions;
+}): React.ReactElement {
   const fnameInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);
   return (
@@ -26,8 +34,8 @@ export function RecipientFormView(props: RecipientFormViewProps): React.ReactEle
         testID="cart.lname"
         maxLength={MAX_LENGTH.name}
         label={I18n.t('cart.lbl_shipping_lname')}
-        value={props.lname}
-        onChangeText={props.onChangeLname}
+        value={s.lname}
+        onChangeText={on.onChangeLname}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => fnameInput.current?.focus()}
@@ -37,8 +45,8 @@ export function RecipientFormView(props: RecipientFormViewProps): React.ReactEle
         maxLength={MAX_LENGTH.name}
         inputRef={fnameInput}
         label={I18n.t('cart.lbl_shipping_fname')}
-        value={props.fname}
-        onChangeText={props.onChangeFname}
+        value={s.fname}
+        onChangeText={on.onChangeFname}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => mobileInput.current?.focus()}
@@ -47,8 +55,8 @@ export function RecipientFormView(props: RecipientFormViewProps): React.ReactEle
         testID="cart.mobile"
         inputRef={mobileInput}
         label={I18n.t('cart.lbl_shipping_mobile')}
-        value={props.mobile}
-        onChangeText={props.onChangeMobile}
+        value={s.mobile}
+        onChangeText={on.onChangeMobile}
         keyboardType="phone-pad"
         maxLength={MAX_LENGTH.mobile}
         returnKeyType="done"

@@ -1,27 +1,19 @@
 import React from 'react';
 
 import { I18n } from '../../core/lang/I18n';
-import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { RNButton } from '../../shell/controls/RNButton';
-import { AddressChoiceView } from './AddressChoiceView';
+import { AddressChoiceView, type AddressChoiceActions, type AddressChoiceFields } from './AddressChoiceView';
 import type { CartState } from './cartState';
 import { CheckoutStepView } from './CheckoutStepView';
-import { RecipientFormView } from './RecipientFormView';
+import { RecipientFormView, type RecipientFormActions, type RecipientFormFields } from './RecipientFormView';
 
 /** What step 1 shows of the page's state. */
-export type RecipientStepFields = Pick<
-  CartState,
-  'lname' | 'fname' | 'mobile' | 'dataAddress' | 'currentAddress' | 'keyboardHeight'
->;
+export type RecipientStepFields = RecipientFormFields &
+  AddressChoiceFields &
+  Pick<CartState, 'keyboardHeight'>;
 
 /** The page's operations that step 1 runs. */
-export interface RecipientStepActions {
-  onChangeLname(text: string): void;
-  onChangeFname(text: string): void;
-  onChangeMobile(text: string): void;
-  onAddressSelect(address: ShippingAddressObj): void;
-  onAddressEdit(address: ShippingAddressObj): void;
-  onAddressAdd(): void;
+export interface RecipientStepActions extends RecipientFormActions, AddressChoiceActions {
   onStepBack(): void;
   onNext2(): void;
 }
@@ -33,11 +25,7 @@ export interface RecipientStepViewProps {
 }
 
 /** Step 1: the recipient's names and mobile and the address to ship to, then the summary. */
-export function RecipientStepView({
-  state: s,
-  actions: on,
-  total,
-}: RecipientStepViewProps): React.ReactElement {
+export function RecipientStepView({ state, actions: on, total }: RecipientStepViewProps): React.ReactElement {
   return (
     <CheckoutStepView
       testID="cart.step1"
@@ -45,23 +33,10 @@ export function RecipientStepView({
       backId="cart.back"
       onBack={on.onStepBack}
       next={<RNButton testID="cart.next2" name={I18n.t('cart.btn_next')} onClick={on.onNext2} />}
-      keyboardHeight={s.keyboardHeight}
+      keyboardHeight={state.keyboardHeight}
     >
-      <RecipientFormView
-        lname={s.lname}
-        fname={s.fname}
-        mobile={s.mobile}
-        onChangeLname={on.onChangeLname}
-        onChangeFname={on.onChangeFname}
-        onChangeMobile={on.onChangeMobile}
-      />
-      <AddressChoiceView
-        addresses={s.dataAddress}
-        chosen={s.currentAddress}
-        onSelect={on.onAddressSelect}
-        onEdit={on.onAddressEdit}
-        onAdd={on.onAddressAdd}
-      />
+      <RecipientFormView state={state} actions={on} />
+      <AddressChoiceView state={state} actions={on} />
     </CheckoutStepView>
   );
 }

@@ -16,6 +16,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { AccentLink } from '../../shell/controls/AccentLink';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './InvitationPage.styles';
@@ -161,16 +162,14 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
   /** A centred icon-and-text link under a card's content. */
   renderLink(testID: string, icon: ImageSourcePropType, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity
+      <AccentLink
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t(label)}
         style={styles.link}
+        icon={icon}
+        iconStyle={styles.linkIcon}
+        label={I18n.t(label)}
         onPress={onPress}
-      >
-        <Image source={icon} style={styles.linkIcon} resizeMode="contain" />
-        <Text style={styles.linkText}>{I18n.t(label)}</Text>
-      </TouchableOpacity>
+      />
     );
   }
 

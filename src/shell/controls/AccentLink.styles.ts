@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { RNUtils } from '../../core/config/RNUtils';
+
+const { color, font } = RNUtils;
+
+export const styles = StyleSheet.create({
+  text: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW },
+});

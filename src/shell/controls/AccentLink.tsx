@@ -1,0 +1,43 @@
+import React from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { styles } from './AccentLink.styles';
+
+export interface AccentLinkProps {
+  testID: string;
+  /** The text shown, in the accent colour. */
+  label: string;
+  /** What a screen reader says, where the text alone would not say enough; the text by default. */
+  accessibilityLabel?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** A picture before the text. */
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+}
+
+/** A small action drawn as accent-coloured text, optionally after a picture: "Edit", "Clear all", "OK". */
+export function AccentLink(props: AccentLinkProps): React.ReactElement {
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      style={props.style}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? props.label}
+      onPress={props.onPress}
+    >
+      {props.icon ? <Image source={props.icon} style={props.iconStyle} /> : null}
+      <Text style={[styles.text, props.textStyle]}>{props.label}</Text>
+    </TouchableOpacity>
+  );
+}
