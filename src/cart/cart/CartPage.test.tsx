@@ -4,7 +4,7 @@ import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
-import { fail, mountScreen, ok, settle, tap } from '../../account/address/addressTestkit';
+import { fail, mountPushed, ok, settle, tap } from '../../shell/testing/screenKit';
 import { resetServicesTest, spyToasts } from '../../shell/base/basePageServices.testkit';
 import { PaymentObj } from '../../core/objects/PaymentObj';
 import { CartPage } from './CartPage';
@@ -100,7 +100,7 @@ beforeEach(async () => {
   };
 });
 
-const mount = () => mountScreen(CartPage, 'Cart');
+const mount = async () => (await mountPushed(CartPage, 'Cart')).ref;
 const text = (id: string) => screen.getByTestId(id).props.children as unknown;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 

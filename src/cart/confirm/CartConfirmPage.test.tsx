@@ -1,18 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { RNApi } from '../../core/api/APIManager';
 import { paramsOf, type ApiResult } from '../../core/api/ApiResult';
 import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderObj } from '../objects/OrderObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { CartConfirmPage } from './CartConfirmPage';
 import { orderTotalRows } from './OrderTotalsView';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const CASH = '/checkout/invoice/cash/check';
@@ -54,12 +52,7 @@ async function cashOrder(): Promise<RouteParams> {
   };
 }
 
-async function open(params: RouteParams) {
-  render(
-    <CartConfirmPage navigation={fakeNavigation()} route={{ key: 'C-1', name: 'CartConfirm', params }} />,
-  );
-  await settle();
-}
+const open = (params: RouteParams) => mountScreen(CartConfirmPage, 'CartConfirm', params);
 
 test('shows the order; a double tap confirms once, and the stack resets to the success result', async () => {
   const params = await cashOrder();

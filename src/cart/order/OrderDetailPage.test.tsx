@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { copyText } from '../../core/platform/clipboard';
 import { openURL } from '../../core/platform/linking';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderDetailPage } from './OrderDetailPage';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const DETAIL = '/member/invoice/detail.json';
@@ -30,16 +28,7 @@ const orderIn = (status: string) => gold().orders.find((o) => o.status_id === st
 
 async function open(params: RouteParams) {
   await signInAs(DEMO_MEMBERS.gold);
-  const ref = React.createRef<OrderDetailPage>();
-  render(
-    <OrderDetailPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'D-1', name: 'OrderDetail', params }}
-    />,
-  );
-  await settle();
-  return ref;
+  return (await mountScreen(OrderDetailPage, 'OrderDetail', params)).ref;
 }
 
 const reachedSteps = () => screen.queryAllByTestId(/^orderDetail\.step\.\d\.reached$/).length;

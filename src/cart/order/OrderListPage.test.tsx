@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderListPage } from './OrderListPage';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
   '../../core/platform/backHandler',
@@ -30,16 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: RouteParams) {
   await signInAs(DEMO_MEMBERS.gold);
-  const ref = React.createRef<OrderListPage>();
-  render(
-    <OrderListPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'L-1', name: 'OrderList', params }}
-    />,
-  );
-  await settle();
-  return ref;
+  return (await mountScreen(OrderListPage, 'OrderList', params)).ref;
 }
 
 const gold = () => members.find((m) => m.token === DEMO_MEMBERS.gold.token)!;

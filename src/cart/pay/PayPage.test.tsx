@@ -9,7 +9,7 @@ import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer
 import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { PayPage } from './PayPage';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, passTime, settle } from '../../shell/testing/screenKit';
 
 const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
   '../../core/platform/backHandler',
@@ -30,11 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params: RouteParams = {}) {
   await signInAs(DEMO_MEMBERS.gold);
-  const view = render(
-    <PayPage navigation={fakeNavigation()} route={{ key: 'Pay-1', name: 'Pay', params }} />,
-  );
-  await settle();
-  return view;
+  return mountScreen(PayPage, 'Pay', params);
 }
 
 /** The web view pretends that the payment page moved to `address`. */
@@ -159,17 +155,13 @@ test('a settled order (paySuccess) is checked and empties the cart first; until 
       }}
     />,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  // Long enough for the screen to start checking, not for the delayed emptying of the cart.
+  await passTime(30);
   expect(screen.queryByTestId('pay.result.success')).toBeNull();
   fireEvent.press(screen.getByTestId('topbar.left'));
   act(() => void backHandler.__pressBack());
   expect(goTo).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 250));
-  });
   await settle();
   expect(stub.requests(DETAIL)).toHaveLength(1);
   expect(stub.requests(CLEAR)).toHaveLength(1);
