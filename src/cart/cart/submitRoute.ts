@@ -1,3 +1,4 @@
+// The order submission of the payment step: the fields it sends, and where its answer leads.
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
