@@ -294,7 +294,7 @@ function exportAndroid(cwd: string, out: string, scratch: string): Promise<Andro
 
 async function androidReport(): Promise<void> {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-hermes-'));
-  const removeScratch = () => fs.rmSync(scratch, { recursive: true, force: true });
+  const removeScratch = () => fs.rmSync(scratch, { recursive: true, force: true, maxRetries: 3 });
   const interrupted = () => {
     removeScratch();
     process.exit(130);
@@ -307,10 +307,15 @@ async function androidReport(): Promise<void> {
       `\nExporting the app and a probe app of ${choice.imports.length} dependencies for Android, side by side …`,
     );
     const started = Date.now();
-    const [app, probe] = await Promise.all([
+    // Both run to their end before the scratch folder goes, even when one fails.
+    const settled = await Promise.allSettled([
       exportAndroid(root, path.join(scratch, 'app-out'), path.join(scratch, 'app')),
       exportAndroid(probeDir, path.join(scratch, 'probe-out'), path.join(scratch, 'probe-cache')),
     ]);
+    const [app, probe] = settled.map((r) => {
+      if (r.status === 'rejected') throw r.reason;
+      return r.value;
+    });
     const wall = (Date.now() - started) / 1000;
     const sizes = [app, probe].map((e) => {
       const bytes = fs.readFileSync(e.file);
