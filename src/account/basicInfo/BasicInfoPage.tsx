@@ -22,7 +22,7 @@ import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
 import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
 import { FormPickField, FormTextField, FormValueField } from '../../shell/controls/FormTextField';
-import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';

@@ -9,7 +9,7 @@ import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from './authPage.styles';
-import { watchKeyboardHeight } from './keyboardSpace';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 
 export interface AuthFormFrameProps {
   testID: string;
