@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AccountBindingPage } from './AccountBindingPage';
-import { passTime, settle } from '../../shell/testing/screenKit';
+import { mountScreen, passTime, settle } from '../../shell/testing/screenKit';
 
 const social = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -24,13 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(): Promise<ReturnType<typeof render>> {
-  const view = render(
-    <AccountBindingPage navigation={fakeNavigation()} route={{ key: 'A-1', name: 'AccountBinding' }} />,
-  );
-  await settle();
-  return view;
-}
+const open = () => mountScreen(AccountBindingPage, 'AccountBinding');
 
 const rowOrder = () =>
   screen
