@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
@@ -60,6 +60,8 @@ test('Bind sends the account and its identity token half a second after the prov
   await passTime(200);
   expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(0);
   await passTime(500);
+  // Sent once the pause is over, however slowly the machine gets there.
+  await waitFor(() => expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(1));
   await settle();
   const sent = stub.requests('/member/social/binding/bind.json');
   expect(sent).toHaveLength(1);

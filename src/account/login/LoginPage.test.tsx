@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -190,6 +190,7 @@ describe('provider sign-in', () => {
     await settle();
     expect(apiLogin).not.toHaveBeenCalled();
     await passTime(PROVIDER_WAIT_MS + 50);
+    await waitFor(() => expect(apiLogin).toHaveBeenCalled());
     await settle();
     expect(apiLogin).toHaveBeenCalledWith('google', 'g-123', '', 'g-id-token');
     expect(remembered()).toEqual(['', '', '']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
@@ -81,12 +81,14 @@ test.each([
     expect(screen.queryByTestId('cashOutDialog')).toBeNull();
     expect(withdraw).not.toHaveBeenCalled();
     await passTime(520);
+    await waitFor(() => expect(withdraw).toHaveBeenCalled());
     await settle();
     expect(withdraw).toHaveBeenCalledWith(type, '50', '', expect.any(String));
     expect(text('performanceReturn.pv.figure')).toBe(pvFigure);
     expect(screen.queryByTestId('body.loading')).toBeNull();
     expect(screen.queryByTestId('alertDialog.title')).toBeNull();
     await passTime(1020);
+    await waitFor(() => screen.getByTestId('alertDialog.title'));
     expect(text('alertDialog.title')).toBe('Withdrawal Successful');
     tap('alertDialog.ok');
     expect(screen.queryByTestId('alertDialog.title')).toBeNull();
@@ -110,6 +112,7 @@ test('a refused withdrawal raises no alert; leaving before the alert shows nothi
   fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '10');
   tap('cashOutDialog.next');
   await passTime(520);
+  await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(2));
   await settle();
   expect(withdraw).toHaveBeenCalledTimes(2);
   view.unmount();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentObj } from '../../core/objects/PaymentObj';
 import { RNApi } from '../../core/api/APIManager';
@@ -85,6 +85,7 @@ describe('PrepaidBalancePage top-up', () => {
     expect(screen.queryByTestId('prepaidDialog')).toBeNull();
     expect(topup).not.toHaveBeenCalled();
     await passTime(520);
+    await waitFor(() => expect(topup).toHaveBeenCalled());
     await settle();
     expect(topup).toHaveBeenCalledWith('online', '1000', expect.any(String));
     expect(nextTo).toHaveBeenCalledWith('Pay', {
@@ -165,6 +166,7 @@ describe('PrepaidBalancePage top-up', () => {
     await topUpByCard();
     await topUpByCard();
     await passTime(520);
+    await waitFor(() => expect(topup).toHaveBeenCalled());
     await settle();
     await passTime(520);
     expect(topup).toHaveBeenCalledTimes(1);
@@ -207,6 +209,7 @@ describe('PrepaidBalancePage withdrawal', () => {
     tap('cashOutDialog.term.40.check');
     tap('cashOutDialog.ok');
     await passTime(520);
+    await waitFor(() => expect(withdraw).toHaveBeenCalled());
     await settle();
     expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40', expect.any(String));
     expect(text('prepaidBalance.balance')).toBe('$0.00');
