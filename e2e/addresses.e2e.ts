@@ -7,7 +7,7 @@ import { openAccountRow } from './accountMenu';
 import { pickAddressField } from './addressSteps';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, stackForThisFile, until } from './harness';
-import { byId } from './byId';
+import { byId, gone, shows } from './byId';
 
 const stack = stackForThisFile();
 
@@ -19,14 +19,6 @@ const kept = () =>
     address_1: a.address_1,
     is_default: a.is_default,
   }));
-
-async function shows(page: Page, route: string): Promise<void> {
-  await byId(page, `screen.${route}`).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function gone(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
-}
 
 /** Opens the address list from the account tab's row. */
 async function openAddressList(page: Page): Promise<void> {

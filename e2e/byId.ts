@@ -1,4 +1,5 @@
-// Finding the app's elements by test id in the browser build (testID becomes data-testid).
+// Finding the app's elements by test id in the browser build (testID becomes data-testid), and
+// waiting for a screen by the test id of its frame.
 import type { Page } from 'playwright-core';
 
 /** The element with this id, the first in the page: for ids that the screens on view draw once. */
@@ -17,3 +18,13 @@ export const visibleById = (page: Page, id: string) => page.locator(`[data-testi
 
 /** Every element with this id: for counting copies, or for a check that wants exactly one. */
 export const allById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Waits until the route's screen is the one showing. */
+export async function shows(page: Page, route: string): Promise<void> {
+  await byId(page, `screen.${route}`).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Waits until the route's screen has left the page. */
+export async function gone(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
+}

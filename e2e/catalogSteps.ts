@@ -1,15 +1,7 @@
 // Steps shared by the catalogue journeys: finding elements by test id, waiting for screens and toasts.
 import type { Page } from 'playwright-core';
-import { byId } from './byId';
 
-/** Waits until the route's screen is the one showing. */
-export async function shows(page: Page, route: string): Promise<void> {
-  await byId(page, `screen.${route}`).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-export async function gone(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
-}
+export { gone, shows } from './byId';
 
 /** The route trail the app keeps: the last name is the screen on top. */
 export const trail = (page: Page) => page.evaluate(() => window.localStorage.getItem('@data_router') ?? '');

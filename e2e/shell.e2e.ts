@@ -7,21 +7,13 @@ import { en } from '../src/core/lang/tables/en';
 import { zhHant } from '../src/core/lang/tables/zhHant';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, type OpenOptions, stackForThisFile } from './harness';
-import { byId } from './byId';
+import { byId, gone, shows } from './byId';
 
 const VERSION_PATH = '/api/app/version/check.json';
 
 const stack = stackForThisFile();
 
 /** Waits until the route's screen is the one showing. */
-async function shows(page: Page, route: string): Promise<void> {
-  await byId(page, `screen.${route}`).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function gone(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
-}
-
 async function tap(page: Page, id: string): Promise<void> {
   await byId(page, id).click();
 }

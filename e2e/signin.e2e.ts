@@ -5,19 +5,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_GOOGLE_ID, DEMO_MEMBERS, DEMO_VERIFY_CODE, members } from '../server/data/members';
 import { expectAccessible } from './accessibility';
 import { journey, openApp, until, stackForThisFile } from './harness';
-import { visibleById } from './byId';
+import { gone, shows, visibleById } from './byId';
 
 const stack = stackForThisFile();
 const LOGIN = '/api/app/member/login.json';
 const gold = DEMO_MEMBERS.gold;
-
-async function shows(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-testid="screen.${route}"]`).first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function gone(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-testid="screen.${route}"]`).waitFor({ state: 'detached', timeout: 20000 });
-}
 
 /** The close icon at the right of the screen's see-through top bar. */
 async function close(page: Page, route: string): Promise<void> {

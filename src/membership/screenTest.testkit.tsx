@@ -5,11 +5,10 @@ import { RNUtils } from '../core/config/RNUtils';
 import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { myStorage } from '../core/storage/MyStorage';
 import { myAlert } from '../core/tools/MyAlert';
-import type { BasePageProps } from '../shell/base/BasePage';
 import { keyValueMock } from '../shell/base/basePageServices.testkit';
-import { mountScreen as mountOnRoute, ok } from '../shell/testing/screenKit';
+import { ok } from '../shell/testing/screenKit';
 
-export { deferred, fail, ok, settle } from '../shell/testing/screenKit';
+export { deferred, fail, mountPushed, ok, settle } from '../shell/testing/screenKit';
 
 /** Clean storage, English, a signed-in member with an empty cart; toasts recorded, not shown. */
 export async function resetScreenTest(): Promise<jest.SpyInstance> {
@@ -20,9 +19,3 @@ export async function resetScreenTest(): Promise<jest.SpyInstance> {
   jest.spyOn(RNApi, 'apiGetCartList').mockResolvedValue(ok({ items: [] }));
   return jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 }
-
-/** Mounts the screen as a pushed route and waits until it is idle. */
-export const mountScreen = <T extends React.Component<BasePageProps>>(
-  Page: new (props: BasePageProps) => T,
-  name: string,
-) => mountOnRoute(Page, name, { isTop: false });

@@ -9,6 +9,7 @@ import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import App, { PUSH_SETUP_LIMIT_MS, upgradeOf } from './App';
 import { storedItems } from './navigation/testing/renderRootStack';
+import { settle } from './testing/screenKit';
 
 jest.mock('./navigation/RootStackPage', () => ({
   RootStackPage: () => {
@@ -180,9 +181,7 @@ describe('start-up', () => {
     apiVersion.mockResolvedValue(entry({ status: true, number: 4, url: 'https://store.example/orvello' }));
     render(<App />);
     await waitFor(() => expect(apiVersion).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await settle();
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,11 +10,10 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { store } from '../../core/store/store';
 import { signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AccountPage } from './AccountPage';
 import { readProfileAnswer } from './ProfileObj';
 import { buildAccountMenu } from './SettingObj';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -31,16 +30,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open() {
-  const ref = React.createRef<AccountPage>();
-  const view = render(
-    <Provider store={store}>
-      <AccountPage ref={ref} navigation={fakeNavigation()} route={{ key: 'Account-1', name: 'Account' }} />
-    </Provider>,
-  );
-  await settle();
-  return { ...view, page: ref.current! };
-}
+const WithStore = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+const open = () => mountScreen(AccountPage, 'Account', undefined, { wrapper: WithStore });
 
 const rowIds = () =>
   screen.queryAllByTestId(/^account\.row\./).map((e) => String(e.props.testID).replace('account.row.', ''));

@@ -5,7 +5,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { AddressEditPage } from './AddressEditPage';
-import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -38,7 +38,8 @@ const EDITED = new ShippingAddressObj(
   true,
 );
 
-const mount = (params: Record<string, unknown> = {}) => mountScreen(AddressEditPage, 'AddressEdit', params);
+const mount = async (params: Record<string, unknown> = {}) =>
+  (await mountPushed(AddressEditPage, 'AddressEdit', params)).ref;
 
 /** The rows of the open sheet; none while no sheet shows. */
 const sheetRows = () => screen.queryAllByTestId(/^sheet\.row\.\d+$/).length;

@@ -4,7 +4,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { AddressListPage } from './AddressListPage';
-import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -36,7 +36,7 @@ beforeEach(() => {
   pushed = jest.spyOn(AddressListPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-const mount = () => mountScreen(AddressListPage, 'AddressList');
+const mount = async () => (await mountPushed(AddressListPage, 'AddressList')).ref;
 
 const rows = () =>
   screen

@@ -1,12 +1,11 @@
-// Test equipment of the address and proofs screens: the region list answer, and a screen mounted
-// on a stand-in navigation as a pushed route.
-import { fireEvent, screen } from '@testing-library/react-native';
+// Test equipment of the address and proofs screens: the region list answer; the mounting, answers
+// and waiting come from the screen kit.
 import type React from 'react';
 
 import type { BasePageProps } from '../../shell/base/BasePage';
-import { mountScreen as mountOnRoute, ok, settle } from '../../shell/testing/screenKit';
+import { mountPushed, ok } from '../../shell/testing/screenKit';
 
-export { fail, ok, settle } from '../../shell/testing/screenKit';
+export { fail, mountPushed, ok, passTime, settle, tap } from '../../shell/testing/screenKit';
 
 const entry = (value: string, label: string) => ({ value, label });
 
@@ -21,16 +20,14 @@ export const REGION_ANSWER = ok({
   ],
 });
 
-/** Mounts the screen of `route` as pushed, with the parameters given, and waits until it is idle. */
+/**
+ * A pushed screen's ref, as the cart's suite still mounts it; new suites take the kit's
+ * `mountPushed` directly.
+ */
 export async function mountScreen<T extends React.Component<BasePageProps>>(
   Page: new (props: BasePageProps) => T,
   route: string,
   params: Record<string, unknown> = {},
 ): Promise<React.RefObject<T | null>> {
-  return (await mountOnRoute(Page, route, { isTop: false, ...params })).ref;
-}
-
-export async function tap(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  return (await mountPushed(Page, route, params)).ref;
 }

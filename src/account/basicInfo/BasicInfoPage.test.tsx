@@ -1,13 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldNames, fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { BasicInfoPage } from './BasicInfoPage';
 import { birthFromServer } from './birthMonth';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const gold = DEMO_MEMBERS.gold;
@@ -24,8 +22,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(): Promise<void> {
-  render(<BasicInfoPage navigation={fakeNavigation()} route={{ key: 'B-1', name: 'BasicInfo' }} />);
-  await settle();
+  await mountScreen(BasicInfoPage, 'BasicInfo');
 }
 
 test.each([

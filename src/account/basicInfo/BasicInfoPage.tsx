@@ -20,36 +20,29 @@ import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
-import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
+import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
 import { FormPickField, FormTextField, FormValueField } from '../../shell/controls/FormTextField';
-import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
-export interface BasicInfoPageState extends BasePageState {
+export interface BasicInfoPageState extends BasePageState, GenderFormState {
   memberName: string;
   birth: string;
-  gender: string;
-  currentGender: VarObj | null;
-  dataGender: VarObj[];
   mobile: string;
   isMobileVerify: boolean;
   email: string;
   isEmailVerify: boolean;
   /** The e-mail address as loaded: "Verified" stands only while the field still holds it. */
   loadedEmail: string;
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey: string;
-  alertListBottomDialogData: VarObj[];
-  alertListBottomDialogCurrentObj: VarObj | null;
   keyboardHeight: number;
 }
 
 /** The member's username, birth month, gender and e-mail, with the e-mail verification. */
 export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   private stopKeyboard?: () => void;
-  private genderLoad: GenderLoad = { loading: false };
+  private genderChoice = new GenderChoice(this);
 
   constructor(props: BasePageProps) {
     super(props);
@@ -57,18 +50,12 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       ...initialBasePageState(),
       memberName: '',
       birth: '',
-      gender: '',
-      currentGender: null,
-      dataGender: [],
+      ...noGenderChosen(),
       mobile: '',
       isMobileVerify: false,
       email: '',
       isEmailVerify: false,
       loadedEmail: '',
-      showAlertListBottomDialog: false,
-      alertListBottomDialogKey: '',
-      alertListBottomDialogData: [],
-      alertListBottomDialogCurrentObj: null,
       keyboardHeight: 0,
     };
   }
@@ -115,23 +102,12 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     void this.navGoBack();
   };
 
-  onGender = async (): Promise<void> => {
-    const list = await genderList(this.state.dataGender, this.genderLoad);
-    if (!list || !this.isPageMounted()) return;
-    this.setState({ dataGender: list });
-    // An empty list opens nothing; the next tap tries the load again.
-    if (list.length) this.setState(genderSheet(list, this.state.currentGender));
-  };
+  onGender = (): Promise<void> => this.genderChoice.open();
 
-  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
-    const picked = genderPicked(key, item, this.state.currentGender);
-    this.setState({ showAlertListBottomDialog: false });
-    if (picked) this.setState(picked);
-  };
+  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void =>
+    this.genderChoice.pick(key, item);
 
-  onAlertListBottomDialogCancel = (): void => {
-    this.setState({ showAlertListBottomDialog: false });
-  };
+  onAlertListBottomDialogCancel = (): void => this.genderChoice.cancel();
 
   /** Verified only while the field holds the address that the server reported as verified. */
   private showsEmailVerified(): boolean {

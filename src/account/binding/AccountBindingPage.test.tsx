@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AccountBindingPage } from './AccountBindingPage';
-import { passTime, settle } from '../../shell/testing/screenKit';
+import { mountScreen, passTime, settle } from '../../shell/testing/screenKit';
 
 const social = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -24,13 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(): Promise<ReturnType<typeof render>> {
-  const view = render(
-    <AccountBindingPage navigation={fakeNavigation()} route={{ key: 'A-1', name: 'AccountBinding' }} />,
-  );
-  await settle();
-  return view;
-}
+const open = () => mountScreen(AccountBindingPage, 'AccountBinding');
 
 const rowOrder = () =>
   screen
@@ -68,6 +60,8 @@ test('Bind sends the account and its identity token half a second after the prov
   await passTime(200);
   expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(0);
   await passTime(500);
+  // Sent once the pause is over, however slowly the machine gets there.
+  await waitFor(() => expect(stub.requests('/member/social/binding/bind.json')).toHaveLength(1));
   await settle();
   const sent = stub.requests('/member/social/binding/bind.json');
   expect(sent).toHaveLength(1);

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldNames, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { ChangePwdPage } from './ChangePwdPage';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -26,8 +24,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function fillAndSave(old: string, next: string): Promise<void> {
-  render(<ChangePwdPage navigation={fakeNavigation()} route={{ key: 'C-1', name: 'ChangePwd' }} />);
-  await settle();
+  await mountScreen(ChangePwdPage, 'ChangePwd');
   if (old) fireEvent.changeText(screen.getByTestId('changePwd.old'), old);
   if (next) fireEvent.changeText(screen.getByTestId('changePwd.new'), next);
   fireEvent.press(screen.getByTestId('changePwd.save'));
@@ -81,8 +78,7 @@ test('a wrong old password shows the server message, keeps the fields and signs 
 });
 
 test('each eye toggles only its own field', async () => {
-  render(<ChangePwdPage navigation={fakeNavigation()} route={{ key: 'C-1', name: 'ChangePwd' }} />);
-  await settle();
+  await mountScreen(ChangePwdPage, 'ChangePwd');
   fireEvent.changeText(screen.getByTestId('changePwd.old'), 'a');
   fireEvent.press(screen.getByTestId('changePwd.old.eye'));
   expect(screen.getByTestId('changePwd.old').props.secureTextEntry).toBe(false);

@@ -18,7 +18,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { signOut } from '../account/signOut';
 import { FormTextField } from '../../shell/controls/FormTextField';
-import { watchKeyboardHeight } from '../form/keyboardSpace';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { styles } from './ChangePwdPage.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 

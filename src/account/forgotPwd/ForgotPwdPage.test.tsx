@@ -5,7 +5,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import {
   SIGN_IN_KEYS,
   fail,
-  mountAccountPage,
+  mountPushed,
   ok,
   resetAccountTest,
   settle,
@@ -33,7 +33,7 @@ beforeEach(async () => {
   nextTo = jest.spyOn(ForgotPwdPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-const mountForgot = () => mountAccountPage(ForgotPwdPage, 'ForgotPwd');
+const mountForgot = () => mountPushed(ForgotPwdPage, 'ForgotPwd');
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 async function fillAndSubmit(mobile: string, code: string, password: string) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf } from '../../core/api/ApiResult';
@@ -15,8 +15,9 @@ import {
 } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { authStyles } from '../form/authPage.styles';
-import { AuthFormFrame } from '../form/AuthFormFrame';
-import { CodeButton, FormTextField } from '../../shell/controls/FormTextField';
+import { AuthFormFrame, OtherFormLine } from '../form/AuthFormFrame';
+import { FormTextField } from '../../shell/controls/FormTextField';
+import { PhoneCodeFields } from '../form/PhoneCodeFields';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { forgetRememberedPassword } from '../login/signInState';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
@@ -107,33 +108,14 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
         onClose={this.onRight}
         title={I18n.t('forgotPwd.lbl_title')}
       >
-        <FormTextField
-          testID="forgotPwd.mobile"
-          label={I18n.t('forgotPwd.lbl_mob')}
-          value={s.mobile}
-          onChangeText={(mobile) => this.setState({ mobile })}
-          keyboardType="phone-pad"
-          maxLength={MAX_LENGTH.mobile}
-          returnKeyType="next"
-          onSubmitEditing={() => this.codeInput.current?.focus()}
-        />
-        <FormTextField
-          testID="forgotPwd.code"
-          maxLength={MAX_LENGTH.code}
-          ref={this.codeInput}
-          label={I18n.t('forgotPwd.lbl_code')}
-          value={s.code}
-          onChangeText={(code) => this.setState({ code })}
-          returnKeyType="next"
-          onSubmitEditing={() => this.passwordInput.current?.focus()}
-          accessory={
-            <CodeButton
-              testID="forgotPwd.code.send"
-              name={I18n.t('forgotPwd.btn_code')}
-              remainingSec={s.sendRemainingSec}
-              onPress={this.onCode}
-            />
-          }
+        <PhoneCodeFields
+          group="forgotPwd"
+          form={s}
+          onChangeMobile={(mobile) => this.setState({ mobile })}
+          onChangeCode={(code) => this.setState({ code })}
+          codeRef={this.codeInput}
+          onCodeNext={() => this.passwordInput.current?.focus()}
+          onSendCode={this.onCode}
         />
         <FormTextField
           testID="forgotPwd.password"
@@ -149,12 +131,12 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
         <View style={authStyles.button}>
           <RNButton testID="forgotPwd.submit" name={I18n.t('forgotPwd.btn_ok')} onClick={this.onOK} />
         </View>
-        <View style={authStyles.bottomLine}>
-          <Text style={authStyles.text}>{I18n.t('forgotPwd.lbl_reg')}</Text>
-          <TouchableOpacity testID="forgotPwd.reg" accessibilityRole="link" onPress={this.onReg}>
-            <Text style={authStyles.link}>{I18n.t('forgotPwd.lbl_reg2')}</Text>
-          </TouchableOpacity>
-        </View>
+        <OtherFormLine
+          testID="forgotPwd.reg"
+          text={I18n.t('forgotPwd.lbl_reg')}
+          link={I18n.t('forgotPwd.lbl_reg2')}
+          onPress={this.onReg}
+        />
       </AuthFormFrame>
     );
   }

@@ -1,14 +1,15 @@
 // The frame of the sign-in, sign-up and password-reset pages: a see-through top bar with only a
 // close icon, then a scrolling form under the logo and title that keeps taps while the keyboard
-// is open. On iOS the form keeps room below it as high as the keyboard.
+// is open. On iOS the form keeps room below it as high as the keyboard. At the foot of each form, a
+// line that leads to one of the other two.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from './authPage.styles';
-import { watchKeyboardHeight } from './keyboardSpace';
+import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 
 export interface AuthFormFrameProps {
   testID: string;
@@ -49,5 +50,24 @@ export function AuthFormFrame(props: AuthFormFrameProps) {
       </ScrollView>
       {overlay}
     </RNBody>
+  );
+}
+
+export interface OtherFormLineProps {
+  testID: string;
+  text: string;
+  link: string;
+  onPress: () => void;
+}
+
+/** A sentence and, after it, the link to another of the three forms. */
+export function OtherFormLine({ testID, text, link, onPress }: OtherFormLineProps) {
+  return (
+    <View style={authStyles.bottomLine}>
+      <Text style={authStyles.text}>{text}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
+        <Text style={authStyles.link}>{link}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }

@@ -9,7 +9,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { ForgotPwdPage } from '../forgotPwd/ForgotPwdPage';
 import { LoginPage } from '../login/LoginPage';
 import { RegPage } from '../reg/RegPage';
-import { mountAccountPage, settle, spyToasts } from './accountPages.testkit';
+import { mountPushed, settle, spyToasts } from './accountPages.testkit';
 
 const stub = stubForThisFile();
 const { data } = RNUtils;
@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('sign-in sends its fields in order without a member token and stores the member token of the answer', async () => {
   const goTo = jest.spyOn(LoginPage.prototype, 'navGoTo').mockResolvedValue(undefined);
-  await mountAccountPage(LoginPage, 'Login');
+  await mountPushed(LoginPage, 'Login');
   type('login.email', gold.email);
   type('login.password', gold.password);
   await pressAndWait('login.submit', () => goTo.mock.calls.length > 0);
@@ -47,7 +47,7 @@ test('sign-in sends its fields in order without a member token and stores the me
 test('an access token the server dropped (410) is renewed and the sign-in repeated', async () => {
   stub.fault('/member/login.json', { kind: 'code', code: 410, times: 1 });
   const goTo = jest.spyOn(LoginPage.prototype, 'navGoTo').mockResolvedValue(undefined);
-  await mountAccountPage(LoginPage, 'Login');
+  await mountPushed(LoginPage, 'Login');
   type('login.email', gold.phone);
   type('login.password', gold.password);
   await pressAndWait('login.submit', () => goTo.mock.calls.length > 0);
@@ -57,7 +57,7 @@ test('an access token the server dropped (410) is renewed and the sign-in repeat
 
 test('sign-up creates the member with the referrer, who is then signed in', async () => {
   const goTo = jest.spyOn(RegPage.prototype, 'navGoTo').mockResolvedValue(undefined);
-  await mountAccountPage(RegPage, 'Reg');
+  await mountPushed(RegPage, 'Reg');
   type('reg.username', 'Stub Member');
   type('reg.email', 'stub@orvello.hk');
   type('reg.mobile', '68887777');
@@ -96,7 +96,7 @@ test('sign-up creates the member with the referrer, who is then signed in', asyn
 
 test('a password reset changes the password on the stub', async () => {
   const goBack = jest.spyOn(ForgotPwdPage.prototype, 'navGoBack').mockResolvedValue(undefined);
-  await mountAccountPage(ForgotPwdPage, 'ForgotPwd');
+  await mountPushed(ForgotPwdPage, 'ForgotPwd');
   type('forgotPwd.mobile', gold.phone);
   type('forgotPwd.code', DEMO_VERIFY_CODE);
   type('forgotPwd.password', 'Changed1');

@@ -1,12 +1,10 @@
 // Mounting the sign-in, sign-up and password-reset pages in tests, with the stores, the provider
 // kits and the toasts as the tests see them.
 import { RNUtils } from '../../core/config/RNUtils';
-import type { BasePage, BasePageProps, RouteParams } from '../../shell/base/BasePage';
 import { keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
-import { mountScreen } from '../../shell/testing/screenKit';
 
 export { spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
-export { deferred, fail, ok, settle } from '../../shell/testing/screenKit';
+export { deferred, fail, mountPushed, ok, passTime, settle } from '../../shell/testing/screenKit';
 
 export const socialMock = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -51,10 +49,3 @@ export async function resetAccountTest(): Promise<void> {
   socialMock.__resetSocialAccounts();
   socialMock.socialSignIn.mockClear();
 }
-
-/** Mounts a page pushed with `params` (isTop false unless given) and waits until it is idle. */
-export const mountAccountPage = <T extends BasePage>(
-  Page: new (props: BasePageProps) => T,
-  name: string,
-  params: RouteParams = {},
-) => mountScreen(Page, name, { isTop: false, ...params });

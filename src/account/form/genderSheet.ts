@@ -41,3 +41,61 @@ export function genderPicked(
   if (key !== RNUtils.alertListBottomDialogKey.gender || isSameVar(item, current)) return null;
   return { currentGender: item, gender: item.name };
 }
+
+/** The gender fields of a form's state, the pick-list sheet's among them. */
+export interface GenderFormState {
+  gender: string;
+  currentGender: VarObj | null;
+  dataGender: VarObj[];
+  showAlertListBottomDialog: boolean;
+  alertListBottomDialogKey: string;
+  alertListBottomDialogData: VarObj[];
+  alertListBottomDialogCurrentObj: VarObj | null;
+}
+
+/** The gender fields before a choice: no list loaded, the sheet closed. */
+export const noGenderChosen = (): GenderFormState => ({
+  gender: '',
+  currentGender: null,
+  dataGender: [],
+  showAlertListBottomDialog: false,
+  alertListBottomDialogKey: '',
+  alertListBottomDialogData: [],
+  alertListBottomDialogCurrentObj: null,
+});
+
+interface GenderForm<S extends GenderFormState> {
+  readonly state: Readonly<S>;
+  setState(patch: Pick<S, keyof GenderFormState>): void;
+  isPageMounted(): boolean;
+}
+
+/** The gender field's steps on a form page: the page's own operations hand over to these. */
+export class GenderChoice<S extends GenderFormState> {
+  private load: GenderLoad = { loading: false };
+
+  constructor(private readonly form: GenderForm<S>) {}
+
+  private patch(patch: Partial<GenderFormState>): void {
+    this.form.setState(patch as Pick<S, keyof GenderFormState>);
+  }
+
+  /** Opens the sheet, loading the list first while the form has none. */
+  async open(): Promise<void> {
+    const list = await genderList(this.form.state.dataGender, this.load);
+    if (!list || !this.form.isPageMounted()) return;
+    this.patch({ dataGender: list });
+    // An empty list opens nothing; the next tap tries the load again.
+    if (list.length) this.patch(genderSheet(list, this.form.state.currentGender));
+  }
+
+  pick(key: string | undefined, item: VarObj): void {
+    const picked = genderPicked(key, item, this.form.state.currentGender);
+    this.patch({ showAlertListBottomDialog: false });
+    if (picked) this.patch(picked);
+  }
+
+  cancel(): void {
+    this.patch({ showAlertListBottomDialog: false });
+  }
+}

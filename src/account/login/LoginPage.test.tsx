@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
@@ -8,8 +8,9 @@ import {
   SIGN_IN_KEYS,
   deferred,
   fail,
-  mountAccountPage,
+  mountPushed,
   ok,
+  passTime,
   resetAccountTest,
   settle,
   socialMock,
@@ -38,10 +39,8 @@ beforeEach(async () => {
   nextTo = jest.spyOn(LoginPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-/** Lets real time pass inside act (the provider wait is short enough to run for real). */
-const pass = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-const mountLogin = (params = {}) => mountAccountPage(LoginPage, 'Login', params);
+// The provider wait is short enough to run for real: passTime lets it pass inside act.
+const mountLogin = (params = {}) => mountPushed(LoginPage, 'Login', params);
 
 async function typeAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email'), email);
@@ -190,7 +189,8 @@ describe('provider sign-in', () => {
     fireEvent.press(screen.getByTestId('login.provider.google'));
     await settle();
     expect(apiLogin).not.toHaveBeenCalled();
-    await pass(PROVIDER_WAIT_MS + 50);
+    await passTime(PROVIDER_WAIT_MS + 50);
+    await waitFor(() => expect(apiLogin).toHaveBeenCalled());
     await settle();
     expect(apiLogin).toHaveBeenCalledWith('google', 'g-123', '', 'g-id-token');
     expect(remembered()).toEqual(['', '', '']);
@@ -213,7 +213,7 @@ describe('provider sign-in', () => {
     fireEvent.press(screen.getByTestId('login.provider.google'));
     await settle();
     unmount();
-    await pass(PROVIDER_WAIT_MS + 50);
+    await passTime(PROVIDER_WAIT_MS + 50);
     await settle();
     expect(apiLogin).not.toHaveBeenCalled();
   });
@@ -229,7 +229,7 @@ describe('one sign-in at a time', () => {
     await settle();
     // Within the wait, then while the call is out.
     await typeAndSubmit('a@b.hk', 'pw');
-    await pass(PROVIDER_WAIT_MS + 50);
+    await passTime(PROVIDER_WAIT_MS + 50);
     await settle();
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.provider.google'));

@@ -16,7 +16,7 @@ import {
 } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { authStyles } from '../form/authPage.styles';
-import { AuthFormFrame } from '../form/AuthFormFrame';
+import { AuthFormFrame, OtherFormLine } from '../form/AuthFormFrame';
 import { FormTextField } from '../../shell/controls/FormTextField';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { styles } from './LoginPage.styles';
@@ -223,12 +223,12 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
             <Text style={styles.forgot}>{I18n.t('login.lbl_forgot')}</Text>
           </TouchableOpacity>
         </View>
-        <View style={authStyles.bottomLine}>
-          <Text style={authStyles.text}>{I18n.t('login.lbl_reg')}</Text>
-          <TouchableOpacity testID="login.reg" accessibilityRole="link" onPress={this.onReg}>
-            <Text style={authStyles.link}>{I18n.t('login.lbl_reg2')}</Text>
-          </TouchableOpacity>
-        </View>
+        <OtherFormLine
+          testID="login.reg"
+          text={I18n.t('login.lbl_reg')}
+          link={I18n.t('login.lbl_reg2')}
+          onPress={this.onReg}
+        />
       </AuthFormFrame>
     );
   }

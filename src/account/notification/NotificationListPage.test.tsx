@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { NotificationListPage } from './NotificationListPage';
 import { readNotificationObjList } from './NotificationObj';
-import { settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const LIST = '/member/notify/list.json';
@@ -17,10 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open() {
   await signInAs(DEMO_MEMBERS.gold);
-  render(
-    <NotificationListPage navigation={fakeNavigation()} route={{ key: 'N-1', name: 'NotificationList' }} />,
-  );
-  await settle();
+  await mountScreen(NotificationListPage, 'NotificationList');
 }
 
 const types = () => stub.requests(LIST).map((r) => fieldValue(r, 'type'));

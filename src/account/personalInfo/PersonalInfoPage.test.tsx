@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fail, mountScreen, ok, REGION_ANSWER, settle, tap } from '../address/addressTestkit';
+import { fail, mountPushed, ok, passTime, REGION_ANSWER, settle, tap } from '../address/addressTestkit';
 import { PersonalInfoPage } from './PersonalInfoPage';
 
 const alerts = jest.requireMock<typeof import('../../core/platform/__mocks__/systemAlert')>(
@@ -61,7 +61,7 @@ beforeEach(() => {
   back = jest.spyOn(PersonalInfoPage.prototype, 'navGoBack').mockResolvedValue(undefined);
 });
 
-const mount = () => mountScreen(PersonalInfoPage, 'PersonalInfo');
+const mount = async () => (await mountPushed(PersonalInfoPage, 'PersonalInfo')).ref;
 
 async function pickRow(field: string, name: string) {
   await tap(`personalInfo.${field}`);
@@ -79,7 +79,7 @@ async function pickPicture(step: number, path: string) {
   picker.pickPhoto.mockResolvedValueOnce({ path, mime: 'image/png', width: 200, height: 100 });
   await tap(`personalInfo.upload.${step}`);
   fireEvent.press(within(screen.getByTestId('sheet')).getByText('Select File'));
-  await act(() => new Promise<void>((r) => setTimeout(r, 600)));
+  await passTime(600);
   await settle();
 }
 

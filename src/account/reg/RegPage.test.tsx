@@ -8,7 +8,7 @@ import {
   SIGN_IN_KEYS,
   deferred,
   fail,
-  mountAccountPage,
+  mountPushed,
   ok,
   resetAccountTest,
   settle,
@@ -45,7 +45,7 @@ beforeEach(async () => {
   nextTo = jest.spyOn(RegPage.prototype, 'navNextTo').mockResolvedValue(undefined);
 });
 
-const mountReg = () => mountAccountPage(RegPage, 'Reg');
+const mountReg = () => mountPushed(RegPage, 'Reg');
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const value = (id: string) => screen.getByTestId(id).props.value;
 

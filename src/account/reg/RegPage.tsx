@@ -21,17 +21,18 @@ import {
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
 import { authStyles } from '../form/authPage.styles';
-import { AuthFormFrame } from '../form/AuthFormFrame';
-import { CodeButton, FormPickField, FormTextField } from '../../shell/controls/FormTextField';
+import { AuthFormFrame, OtherFormLine } from '../form/AuthFormFrame';
+import { FormPickField, FormTextField } from '../../shell/controls/FormTextField';
+import { PhoneCodeFields } from '../form/PhoneCodeFields';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { VerifyCodeSender } from '../form/verifyCode';
 import { memberTokenOf, saveSignIn } from '../login/signInState';
 import { inviteFieldAfter, isWebLink } from './inviteCode';
-import { genderList, genderPicked, genderSheet, type GenderLoad } from '../form/genderSheet';
+import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
 import { styles } from './RegPage.styles';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
-export interface RegPageState extends BasePageState {
+export interface RegPageState extends BasePageState, GenderFormState {
   fbId: string;
   googleId: string;
   appleId: string;
@@ -40,18 +41,11 @@ export interface RegPageState extends BasePageState {
   mobile: string;
   code: string;
   birth: string;
-  gender: string;
-  currentGender: VarObj | null;
-  dataGender: VarObj[];
   password: string;
   passwordSecure: boolean;
   invite: string;
   isTnc: boolean;
   sendRemainingSec: number;
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey: string;
-  alertListBottomDialogData: VarObj[];
-  alertListBottomDialogCurrentObj: VarObj | null;
 }
 
 const D = /\d/;
@@ -77,7 +71,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   );
   /** The attached provider's identity token: kept in memory for the sign-up call only. */
   private idToken = '';
-  private genderLoad: GenderLoad = { loading: false };
+  private genderChoice = new GenderChoice(this);
 
   constructor(props: BasePageProps) {
     super(props);
@@ -91,18 +85,12 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
       mobile: '',
       code: '',
       birth: '',
-      gender: '',
-      currentGender: null,
-      dataGender: [],
+      ...noGenderChosen(),
       password: '',
       passwordSecure: true,
       invite: '',
       isTnc: false,
       sendRemainingSec: 0,
-      showAlertListBottomDialog: false,
-      alertListBottomDialogKey: '',
-      alertListBottomDialogData: [],
-      alertListBottomDialogCurrentObj: null,
     };
   }
 
@@ -117,23 +105,12 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
 
   onCode = (): void => this.codeSender.send(this.state.mobile);
 
-  onGender = async (): Promise<void> => {
-    const list = await genderList(this.state.dataGender, this.genderLoad);
-    if (!list || !this.isPageMounted()) return;
-    this.setState({ dataGender: list });
-    // An empty list opens nothing; the next tap tries the load again.
-    if (list.length) this.setState(genderSheet(list, this.state.currentGender));
-  };
+  onGender = (): Promise<void> => this.genderChoice.open();
 
-  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void => {
-    const picked = genderPicked(key, item, this.state.currentGender);
-    this.setState({ showAlertListBottomDialog: false });
-    if (picked) this.setState(picked);
-  };
+  onAlertListBottomDialogItemClick = (key: string | undefined, item: VarObj): void =>
+    this.genderChoice.pick(key, item);
 
-  onAlertListBottomDialogCancel = (): void => {
-    this.setState({ showAlertListBottomDialog: false });
-  };
+  onAlertListBottomDialogCancel = (): void => this.genderChoice.cancel();
 
   onInvite = (): void => {
     Keyboard.dismiss();
@@ -296,34 +273,15 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
           returnKeyType="next"
           onSubmitEditing={this.next('mobile')}
         />
-        <FormTextField
-          testID="reg.mobile"
-          ref={this.inputs.mobile}
-          label={I18n.t('reg.lbl_mob')}
-          value={s.mobile}
-          onChangeText={(mobile) => this.setState({ mobile })}
-          keyboardType="phone-pad"
-          maxLength={MAX_LENGTH.mobile}
-          returnKeyType="next"
-          onSubmitEditing={this.next('code')}
-        />
-        <FormTextField
-          testID="reg.code"
-          maxLength={MAX_LENGTH.code}
-          ref={this.inputs.code}
-          label={I18n.t('reg.lbl_code')}
-          value={s.code}
-          onChangeText={(code) => this.setState({ code })}
-          returnKeyType="next"
-          onSubmitEditing={this.next('birth')}
-          accessory={
-            <CodeButton
-              testID="reg.code.send"
-              name={I18n.t('reg.btn_code')}
-              remainingSec={s.sendRemainingSec}
-              onPress={this.onCode}
-            />
-          }
+        <PhoneCodeFields
+          group="reg"
+          form={s}
+          onChangeMobile={(mobile) => this.setState({ mobile })}
+          onChangeCode={(code) => this.setState({ code })}
+          mobileRef={this.inputs.mobile}
+          codeRef={this.inputs.code}
+          onCodeNext={this.next('birth')}
+          onSendCode={this.onCode}
         />
         <FormTextField
           testID="reg.birth"
@@ -414,12 +372,12 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
         <View style={authStyles.button}>
           <RNButton testID="reg.submit" name={I18n.t('reg.btn_ok')} onClick={this.onOK} />
         </View>
-        <View style={authStyles.bottomLine}>
-          <Text style={authStyles.text}>{I18n.t('reg.lbl_login')}</Text>
-          <TouchableOpacity testID="reg.login" accessibilityRole="link" onPress={this.onLogin}>
-            <Text style={authStyles.link}>{I18n.t('reg.lbl_login2')}</Text>
-          </TouchableOpacity>
-        </View>
+        <OtherFormLine
+          testID="reg.login"
+          text={I18n.t('reg.lbl_login')}
+          link={I18n.t('reg.lbl_login2')}
+          onPress={this.onLogin}
+        />
       </AuthFormFrame>
     );
   }

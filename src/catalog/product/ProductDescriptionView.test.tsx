@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
+import { mountView } from '../../shell/testing/screenKit';
 import { ProductDescriptionView } from './ProductDescriptionView';
 
 // A description as the shop's editors write them: bold, lists, a picture, a link and an inline style.
@@ -17,11 +17,8 @@ const HTML =
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 async function draw(onLinkPress = jest.fn()) {
-  render(<ProductDescriptionView html={HTML} contentWidth={300} onLinkPress={onLinkPress} />);
-  // The picture's size is looked up once it is drawn.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // The picture's size is looked up once it is drawn: the kit waits for it.
+  await mountView(ProductDescriptionView, { html: HTML, contentWidth: 300, onLinkPress });
   return onLinkPress;
 }
 

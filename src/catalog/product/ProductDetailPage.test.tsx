@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
@@ -9,8 +8,8 @@ import type { ServerValue } from '../../core/objects/readFields';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
-import { deferred, fail, fakeNavigation, ok } from '../../shell/base/basePageServices.testkit';
-import { settle } from '../../shell/testing/screenKit';
+import { deferred, fail, ok } from '../../shell/base/basePageServices.testkit';
+import { mountPushed, settle } from '../../shell/testing/screenKit';
 import { chooseOption, ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -108,17 +107,7 @@ async function mount(
   member = false,
 ) {
   if (member) await myStorage.save(RNUtils.data.DATA_isLogin, '1');
-  const ref = React.createRef<ProductDetailPage>();
-  render(
-    <ProductDetailPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'ProductDetail-1', name: 'ProductDetail', params: { isTop: false, ...params } }}
-    />,
-  );
-  await settle();
-  if (!ref.current) throw new Error('not mounted');
-  return ref.current;
+  return (await mountPushed(ProductDetailPage, 'ProductDetail', params)).page;
 }
 
 const text = (id: string) => screen.getByTestId(id, hidden).props.children;

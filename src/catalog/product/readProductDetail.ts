@@ -22,64 +22,90 @@ function wishlistOf(raw: unknown): { isBookmark: ReturnType<typeof readFlag>; to
   return { isBookmark: readFlag(w.in_list), total: readValue(w.count, 0) };
 }
 
-/** The record of the first load's `data` with the answer's `wishlist`. */
-export function readProductDetail(data: unknown, wishlist: unknown): ProductDetailObj {
-  const d = asRecord(data);
+/** The fields an option change may change: those of the variant chosen. */
+interface VariantFields {
+  productCode: ServerValue;
+  title: string;
+  cover: string;
+  isSoldout: ReturnType<typeof readFlag>;
+  price: ServerValue;
+  showPoint: ReturnType<typeof readFlag>;
+  point: ServerValue;
+  coverArr: string[];
+  brand: string;
+  madein: string;
+  detail: string;
+}
+
+/** The fields that stay as the first load read them. */
+type KeptFields = Pick<
+  ProductDetailObj,
+  'id' | 'desc' | 'opts' | 'shareLink' | 'discountTitle' | 'discountDesc' | 'optionObjs'
+>;
+
+function variantOf(d: Record<string, unknown>): VariantFields {
+  return {
+    productCode: readValue(d.product_code),
+    title: readText(d.name),
+    cover: readText(d.thumbnail),
+    isSoldout: readFlag(d.sold_out),
+    price: readValue(d.unit_price),
+    showPoint: readFlag(d.show_pv),
+    point: readValue(d.pv_gain),
+    coverArr: textList(d.slider),
+    brand: readText(d.brand),
+    madein: readText(d.origin),
+    detail: readText(d.content),
+  };
+}
+
+/** A new record of the kept fields, the variant's and the bookmark's. */
+function detailOf(kept: KeptFields, v: VariantFields, wishlist: unknown): ProductDetailObj {
   const w = wishlistOf(wishlist);
   const obj = new ProductObj<ProductOptionObj>();
   obj.initDetail(
-    readValue(d.id),
-    readValue(d.product_code),
-    readText(d.name),
-    readText(d.thumbnail),
-    readFlag(d.sold_out),
-    readText(d.description),
-    readValue(d.unit_price),
-    readFlag(d.show_pv),
-    readValue(d.pv_gain),
-    readIdList(d.opts),
-    textList(d.slider),
-    readText(d.brand),
+    kept.id,
+    v.productCode,
+    v.title,
+    v.cover,
+    v.isSoldout,
+    kept.desc,
+    v.price,
+    v.showPoint,
+    v.point,
+    kept.opts,
+    v.coverArr,
+    v.brand,
     w.isBookmark,
     w.total,
-    '',
-    readText(d.origin),
-    '',
-    '',
-    readText(d.content),
-    readProductOptionGroups(d.option),
+    kept.shareLink,
+    v.madein,
+    kept.discountTitle,
+    kept.discountDesc,
+    v.detail,
+    kept.optionObjs,
   );
   return obj;
 }
 
+/** The record of the first load's `data` with the answer's `wishlist`. */
+export function readProductDetail(data: unknown, wishlist: unknown): ProductDetailObj {
+  const d = asRecord(data);
+  const kept: KeptFields = {
+    id: readValue(d.id),
+    desc: readText(d.description),
+    opts: readIdList(d.opts),
+    shareLink: '',
+    discountTitle: '',
+    discountDesc: '',
+    optionObjs: readProductOptionGroups(d.option),
+  };
+  return detailOf(kept, variantOf(d), wishlist);
+}
+
 /** A copy of the record with the variant fields of an option change's `data` and its `wishlist`. */
 export function withOptionAnswer(obj: ProductDetailObj, data: unknown, wishlist: unknown): ProductDetailObj {
-  const d = asRecord(data);
-  const w = wishlistOf(wishlist);
-  const next = new ProductObj<ProductOptionObj>();
-  next.initDetail(
-    obj.id,
-    readValue(d.product_code),
-    readText(d.name),
-    readText(d.thumbnail),
-    readFlag(d.sold_out),
-    obj.desc,
-    readValue(d.unit_price),
-    readFlag(d.show_pv),
-    readValue(d.pv_gain),
-    obj.opts,
-    textList(d.slider),
-    readText(d.brand),
-    w.isBookmark,
-    w.total,
-    obj.shareLink,
-    readText(d.origin),
-    obj.discountTitle,
-    obj.discountDesc,
-    readText(d.content),
-    obj.optionObjs,
-  );
-  return next;
+  return detailOf(obj, variantOf(asRecord(data)), wishlist);
 }
 
 /** A copy of the record with another bookmark flag and count. */

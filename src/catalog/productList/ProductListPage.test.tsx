@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor as waitUntil } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor as waitUntil } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { fieldNames, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
@@ -7,8 +6,8 @@ import type { LoggedRequest } from '../../../server/faults';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
-import { passTime, settle } from '../../shell/testing/screenKit';
+import type { BasePageProps } from '../../shell/base/BasePage';
+import { mountPushed, passTime, settle } from '../../shell/testing/screenKit';
 import { ProductListPage } from './ProductListPage';
 import { ProductNewListPage } from './ProductNewListPage';
 
@@ -31,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => new Promise<void>((r) => setTimeout(r, 40)));
+  await settle();
 });
 
 /** Waits until `check` holds, for three seconds at most. */
@@ -47,24 +46,15 @@ async function waitFor(check: () => boolean, what: string) {
 type Page = ProductListPage | ProductNewListPage;
 
 async function mount<P extends Page>(
-  Kind: new (props: never) => P,
+  Kind: new (props: BasePageProps) => P,
   params: Record<string, unknown> = {},
 ): Promise<P> {
-  const ref = React.createRef<P>();
-  const Component = Kind as unknown as React.ComponentType<Record<string, unknown>>;
-  render(
-    <Component
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'List-1', name: 'ProductList', params: { isTop: false, ...params } }}
-    />,
-  );
+  const { page } = await mountPushed(Kind, 'ProductList', params);
   await waitFor(
     () => stub.requests(LIST).length > 0 && !screen.queryByTestId('body.loading'),
     'the first load',
   );
-  if (!ref.current) throw new Error('not mounted');
-  return ref.current;
+  return page;
 }
 
 const lastList = (): LoggedRequest => stub.requests(LIST).at(-1) as LoggedRequest;

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myStorage } from '../../core/storage/MyStorage';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { SearchPage } from './SearchPage';
-import { settle } from '../../shell/testing/screenKit';
+import { mountPushed, settle } from '../../shell/testing/screenKit';
 
 const keyValue = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
   '../../core/platform/keyValueStore',
@@ -26,17 +24,7 @@ beforeEach(() => {
 
 async function mount(history?: unknown) {
   if (history !== undefined) await myStorage.saveArray(KEY, history as unknown[]);
-  const ref = React.createRef<SearchPage>();
-  render(
-    <SearchPage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'Search-1', name: 'Search', params: { isTop: false } }}
-    />,
-  );
-  await settle();
-  if (!ref.current) throw new Error('not mounted');
-  return ref.current;
+  return (await mountPushed(SearchPage, 'Search')).page;
 }
 
 const rows = () => screen.queryAllByTestId(/^search\.history\.\d+$/).map((r) => r.props.accessibilityLabel);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { RNUtils } from '../config/RNUtils';
 import { settings } from '../config/settings';
@@ -130,8 +132,9 @@ describe('time-outs', () => {
     const result = await postGendersQuickly();
     expect(result).toBe('timeout');
     // The token comes and is kept for later requests, but this one has been given up.
-    for (let i = 0; i < 50 && !(await myStorage.get(data.DATA_token_access)); i++) await sleep(50);
-    expect(await myStorage.get(data.DATA_token_access)).not.toBe('');
+    await waitFor(async () => expect(await myStorage.get(data.DATA_token_access)).not.toBe(''), {
+      timeout: 2500,
+    });
     await sleep(200);
     expect(stub.requests(GENDERS)).toHaveLength(0);
   });

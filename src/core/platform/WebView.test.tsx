@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { settle } from '../../shell/testing/screenKit';
 import { openURL } from './linking';
 import type * as WebViewModule from './WebView';
 
@@ -53,7 +54,7 @@ describe('WebView (phone)', () => {
     const ask = (url: string) => nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame: true });
     expect(ask('tel:+85261234567')).toBe(false);
     expect(ask('https://shop.test/api/checkout/success')).toBe(true);
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(openURL).not.toHaveBeenCalledWith('tel:+85261234567');
   });
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../../assets/images/images';
@@ -8,9 +7,8 @@ import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { AbLinePage } from './AbLinePage';
-import { fail, ok, settle } from '../../shell/testing/screenKit';
+import { fail, mountScreen, ok, settle, tap } from '../../shell/testing/screenKit';
 
 const { color } = RNUtils;
 
@@ -77,21 +75,10 @@ beforeEach(() => {
   toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
 
-async function mount() {
-  const ref = React.createRef<AbLinePage>();
-  render(<AbLinePage ref={ref} navigation={fakeNavigation()} route={{ key: 'AbLine-1', name: 'AbLine' }} />);
-  await settle();
-  if (!ref.current) throw new Error('not mounted');
-  return ref.current;
-}
+const mount = async () => (await mountScreen(AbLinePage, 'AbLine')).page;
 
 const bgOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 const stripOf = (id: string) => bgOf(`${id}.strip`);
-
-async function tap(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-}
 
 /** Picks a row of the sheet that is open now (the dialogs hold their own). */
 async function pick(index: number) {

@@ -3,7 +3,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
 import { ClubGradePage, gaugeFill } from './ClubGradePage';
 
 const TIER = {
@@ -51,7 +51,7 @@ test.each([
 
 describe('ClubGradePage', () => {
   it('shows both gauges, the three figures as sent and the renewal switch on', async () => {
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     expect(fills()).toEqual([45, 100]);
     expect(screen.getByTestId('grade.gauge.member')).toHaveTextContent('Gold Member');
     expect(screen.getByTestId('grade.gauge.leader')).toHaveTextContent('Team Leader');
@@ -72,7 +72,7 @@ describe('ClubGradePage', () => {
     ['no tier at all gives the title alone', undefined, []],
   ])('%s', async (_n, tierRecord, gauges) => {
     tier.mockResolvedValue(ok({ ...TIER, tier: tierRecord }));
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     expect(screen.getByTestId('grade.card')).toHaveTextContent('Membership / Team Upgrade Plan', {
       exact: false,
     });
@@ -89,13 +89,13 @@ describe('ClubGradePage', () => {
     [undefined, false],
   ])('a renewal flag of %p shows the switch on: %p', async (flag, on) => {
     tier.mockResolvedValue(ok({ ...TIER, auto_renew: flag }));
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     expect(switchState().checked).toBe(on);
   });
 
   it('each confirmed tap sends the opposite of what is shown; a failed one leaves the switch and is sent again', async () => {
     tier.mockResolvedValue(ok({ ...TIER, auto_renew: 0 }));
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     await tapSwitch();
     expect(renew).toHaveBeenLastCalledWith(true);
     expect(switchState().checked).toBe(true);
@@ -114,7 +114,7 @@ describe('ClubGradePage', () => {
 
   it('a double tap sends one write and leaves the switch where the first tap meant it', async () => {
     tier.mockResolvedValue(ok({ ...TIER, auto_renew: 0 }));
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     let answer: (result: ApiResult) => void = () => undefined;
     renew.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (answer = resolve)));
     const page = screen.UNSAFE_getByType(ClubGradePage).instance as ClubGradePage;
@@ -133,7 +133,7 @@ describe('ClubGradePage', () => {
 
   it('after a failed load: no grade card, figures "0", and the switch takes no tap', async () => {
     tier.mockResolvedValue(fail(500));
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     expect(screen.queryByTestId('grade.card')).toBeNull();
     expect(screen.getByTestId('grade.date.value')).toHaveTextContent('0');
     expect(screen.getByTestId('grade.team.value')).toHaveTextContent('0');
@@ -143,7 +143,7 @@ describe('ClubGradePage', () => {
   });
 
   it('the info icon opens the renewal note, which closes again', async () => {
-    await mountScreen(ClubGradePage, 'ClubGrade');
+    await mountPushed(ClubGradePage, 'ClubGrade');
     expect(screen.queryByTestId('grade.tip')).toBeNull();
     fireEvent.press(screen.getByTestId('grade.info'));
     await settle();

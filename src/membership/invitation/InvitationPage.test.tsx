@@ -4,7 +4,7 @@ import React from 'react';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { myHelper } from '../../core/tools/MyHelper';
-import { deferred, fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { deferred, fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
 import { InvitationPage } from './InvitationPage';
 
 // The chart's own drawing animates on timers that outlive a test; here only what it is handed counts.
@@ -72,7 +72,7 @@ beforeEach(async () => {
   linking.__setCanOpen(true);
 });
 
-const mount = () => mountScreen(InvitationPage, 'Invitation');
+const mount = () => mountPushed(InvitationPage, 'Invitation');
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await settle();

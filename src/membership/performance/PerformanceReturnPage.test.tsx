@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { PerformanceReturnPage } from './PerformanceReturnPage';
-import { ok, settle } from '../../shell/testing/screenKit';
+import { mountScreen, ok, passTime, settle } from '../../shell/testing/screenKit';
 
 let wallet: jest.SpyInstance;
 let withdraw: jest.SpyInstance;
@@ -24,18 +22,7 @@ beforeEach(() => {
   toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-async function mount() {
-  const view = render(
-    <PerformanceReturnPage
-      navigation={fakeNavigation()}
-      route={{ key: 'PerformanceReturn-1', name: 'PerformanceReturn' }}
-    />,
-  );
-  await settle();
-  return view;
-}
+const mount = () => mountScreen(PerformanceReturnPage, 'PerformanceReturn');
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -93,13 +80,15 @@ test.each([
     await settle();
     expect(screen.queryByTestId('cashOutDialog')).toBeNull();
     expect(withdraw).not.toHaveBeenCalled();
-    await wait(520);
+    await passTime(520);
+    await waitFor(() => expect(withdraw).toHaveBeenCalled());
     await settle();
     expect(withdraw).toHaveBeenCalledWith(type, '50', '', expect.any(String));
     expect(text('performanceReturn.pv.figure')).toBe(pvFigure);
     expect(screen.queryByTestId('body.loading')).toBeNull();
     expect(screen.queryByTestId('alertDialog.title')).toBeNull();
-    await wait(1020);
+    await passTime(1020);
+    await waitFor(() => screen.getByTestId('alertDialog.title'));
     expect(text('alertDialog.title')).toBe('Withdrawal Successful');
     tap('alertDialog.ok');
     expect(screen.queryByTestId('alertDialog.title')).toBeNull();
@@ -113,18 +102,19 @@ test('a refused withdrawal raises no alert; leaving before the alert shows nothi
   tap('performanceReturn.pv.take');
   fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '10');
   tap('cashOutDialog.next');
-  await wait(520);
+  await passTime(520);
   await settle();
   expect(toasts).toHaveBeenCalledWith('Insufficient balance');
-  await wait(1020);
+  await passTime(1020);
   expect(screen.queryByTestId('alertDialog.title')).toBeNull();
 
   tap('performanceReturn.pv.take');
   fireEvent.changeText(screen.getByTestId('cashOutDialog.amount'), '10');
   tap('cashOutDialog.next');
-  await wait(520);
+  await passTime(520);
+  await waitFor(() => expect(withdraw).toHaveBeenCalledTimes(2));
   await settle();
   expect(withdraw).toHaveBeenCalledTimes(2);
   view.unmount();
-  await wait(1020);
+  await passTime(1020);
 });

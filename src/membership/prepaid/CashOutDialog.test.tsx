@@ -1,24 +1,20 @@
 import Slider from '@react-native-community/slider';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
+import { mountView } from '../../shell/testing/screenKit';
 import { CashOutDialog, type CashOutDialogProps } from './CashOutDialog';
 
 beforeAll(() => TranslationsLg.init());
 
-function mount(props: Partial<CashOutDialogProps> = {}) {
+async function mount(props: Partial<CashOutDialogProps> = {}) {
   const onOK = jest.fn();
   const onCancel = jest.fn();
   const all = { visible: true, type: 'prepaid', maxCashOut: '20000', onOK, onCancel, ...props };
-  const view = render(<CashOutDialog {...all} />);
-  return {
-    onOK,
-    onCancel,
-    rerender: (p: Partial<CashOutDialogProps>) => view.rerender(<CashOutDialog {...all} {...p} />),
-  };
+  const view = await mountView(CashOutDialog, all);
+  return { onOK, onCancel, rerender: view.rerenderWith };
 }
 
 const input = () => screen.getByTestId('cashOutDialog.amount');
@@ -29,8 +25,8 @@ const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const ALL = 'cashOutDialog.card.8';
 const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
 
-test('nine cards including "All", a read-only gauge on 0..50000, and the title and text of each kind', () => {
-  const { rerender } = mount();
+test('nine cards including "All", a read-only gauge on 0..50000, and the title and text of each kind', async () => {
+  const { rerender } = await mount();
   expect(
     Array.from(
       { length: 9 },
@@ -61,8 +57,8 @@ test('nine cards including "All", a read-only gauge on 0..50000, and the title a
   expect(screen.queryByTestId('cashOutDialog.title')).toBeNull();
 });
 
-test('typing clears the chosen card and moves the gauge; a card replaces the typed text', () => {
-  mount();
+test('typing clears the chosen card and moves the gauge; a card replaces the typed text', async () => {
+  await mount();
   tap('cashOutDialog.card.1');
   expect(amount()).toBe('3000');
   expect(gauge().value).toBe(3000);
@@ -76,8 +72,8 @@ test('typing clears the chosen card and moves the gauge; a card replaces the typ
   expect(gauge().value).toBe(0);
 });
 
-test('the box takes amounts only, on the decimal keyboard: letters and a third decimal are refused with the rule', () => {
-  const { onOK } = mount({ type: 'bonus' });
+test('the box takes amounts only, on the decimal keyboard: letters and a third decimal are refused with the rule', async () => {
+  const { onOK } = await mount({ type: 'bonus' });
   expect(input().props.keyboardType).toBe('decimal-pad');
   const rule = () => screen.getByTestId('cashOutDialog.refusal').props.children;
   type('abc😀');
@@ -98,16 +94,16 @@ test.each([
   ['987.5', '987.5'],
   ['1,234.50', '1234.5'],
   ['$20,000.00', '20000'],
-])('"All" with the figure %p puts %p into the box and the gauge at full scale', (figure, text) => {
-  mount({ maxCashOut: figure });
+])('"All" with the figure %p puts %p into the box and the gauge at full scale', async (figure, text) => {
+  await mount({ maxCashOut: figure });
   tap(ALL);
   expect(amount()).toBe(text);
   expect(gauge().value).toBe(50000);
   expect(borderOf(ALL)).toBe(RNUtils.color.COLOR_YELLOW);
 });
 
-test.each(['0', 'NaN', '', undefined, -5])('"All" is disabled for the figure %p', (figure) => {
-  mount({ maxCashOut: figure });
+test.each(['0', 'NaN', '', undefined, -5])('"All" is disabled for the figure %p', async (figure) => {
+  await mount({ maxCashOut: figure });
   expect(screen.getByTestId(ALL).props.accessibilityState).toMatchObject({ disabled: true });
   tap(ALL);
   expect(amount()).toBe('');
@@ -116,8 +112,8 @@ test.each(['0', 'NaN', '', undefined, -5])('"All" is disabled for the figure %p'
 test.each([
   ['0', 'is 0'],
   ['20000.01', 'is above the balance'],
-])('an amount of %p (it %s) is refused in the dialog and not handed back', (text) => {
-  const { onOK } = mount({ type: 'pv' });
+])('an amount of %p (it %s) is refused in the dialog and not handed back', async (text) => {
+  const { onOK } = await mount({ type: 'pv' });
   type(text);
   tap('cashOutDialog.next');
   expect(screen.getByTestId('cashOutDialog.refusal').props.children).toBe(
@@ -128,15 +124,15 @@ test.each([
   expect(screen.queryByTestId('cashOutDialog.refusal')).toBeNull();
 });
 
-test('"Next step" with an empty box does nothing', () => {
-  const { onOK } = mount({ type: 'bonus' });
+test('"Next step" with an empty box does nothing', async () => {
+  const { onOK } = await mount({ type: 'bonus' });
   tap('cashOutDialog.next');
   expect(screen.queryByTestId('cashOutDialog.refusal')).toBeNull();
   expect(onOK).not.toHaveBeenCalled();
 });
 
-test('kinds pv and bonus hand back at once without a term, typed separators taken out; then it starts empty', () => {
-  const { onOK } = mount({ type: 'pv', maxCashOut: '1,320.00' });
+test('kinds pv and bonus hand back at once without a term, typed separators taken out; then it starts empty', async () => {
+  const { onOK } = await mount({ type: 'pv', maxCashOut: '1,320.00' });
   type('1,000');
   tap('cashOutDialog.next');
   expect(onOK).toHaveBeenCalledWith('1000');
@@ -145,8 +141,8 @@ test('kinds pv and bonus hand back at once without a term, typed separators take
   expect(screen.queryByText('Payment Method')).toBeNull();
 });
 
-test('prepaid: the six terms, OK needs one, Back keeps the amount, OK hands amount and term back', () => {
-  const { onOK } = mount();
+test('prepaid: the six terms, OK needs one, Back keeps the amount, OK hands amount and term back', async () => {
+  const { onOK } = await mount();
   type('1500');
   tap('cashOutDialog.next');
   expect(screen.getByText('Payment Method')).toBeTruthy();
@@ -172,8 +168,8 @@ test('prepaid: the six terms, OK needs one, Back keeps the amount, OK hands amou
   expect(screen.queryByText('Payment Method')).toBeNull();
 });
 
-test('Cancel tells the owner and starts empty; while sending the hand-back is disabled', () => {
-  const { onCancel, onOK, rerender } = mount({ type: 'pv' });
+test('Cancel tells the owner and starts empty; while sending the hand-back is disabled', async () => {
+  const { onCancel, onOK, rerender } = await mount({ type: 'pv' });
   type('10');
   tap('cashOutDialog.cancel');
   expect(onCancel).toHaveBeenCalledTimes(1);

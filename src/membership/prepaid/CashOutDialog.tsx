@@ -10,11 +10,9 @@ import { amountOf, isPositiveAmount, isWithdrawable, plainAmount, sendableAmount
 import {
   AmountCards,
   AmountSlider,
-  ChoiceCheck,
   closedTerms,
   StepButtons,
   WalletDialog,
-  WalletDialogFrame,
   type WalletDialogOwner,
   type TermsView,
 } from './walletDialogParts';
@@ -85,7 +83,7 @@ const startState = () => ({
 
 /** How much to withdraw from a balance, and for the prepaid amount the term of its refund. */
 export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialogState> {
-  protected readonly tncKey = 'cashOutDialog.lbl_tnc';
+  protected readonly group = 'cashOutDialog';
 
   constructor(props: CashOutDialogProps) {
     super(props);
@@ -236,53 +234,28 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
   }
 
   renderStep1(): React.ReactNode {
-    const s = this.state;
-    return (
-      <View>
-        <Text style={styles.heading}>{I18n.t('cashOutDialog.lbl_payment_type')}</Text>
-        <View style={styles.terms}>
-          {s.dataPayment.map((term) => (
-            <View key={String(term.id)} style={styles.term} testID={`cashOutDialog.term.${term.id}`}>
-              <ChoiceCheck
-                testID={`cashOutDialog.term.${term.id}.check`}
-                checked={s.currentPayment !== undefined && term.id === s.currentPayment.id}
-                label={`${term.name} ${term.desc}`}
-                onPress={() => this.onPaymentSelect(term)}
-              />
-              <View style={styles.methodBody}>
-                <Text style={styles.methodName}>{term.name}</Text>
-                <Text style={styles.termDesc}>{term.desc}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
-        <StepButtons
-          group="cashOutDialog"
-          step={1}
-          onPrimary={this.onOK}
-          onSecondary={this.onBack}
-          primaryDisabled={this.props.sending === true}
-        />
-      </View>
-    );
+    return this.renderChoiceStep({
+      twoUp: true,
+      rowID: (term) => `cashOutDialog.term.${term.id}`,
+      checkLabel: (term) => `${term.name} ${term.desc}`,
+      renderBody: (term) => (
+        <>
+          <Text style={styles.methodName}>{term.name}</Text>
+          <Text style={styles.termDesc}>{term.desc}</Text>
+        </>
+      ),
+    });
   }
 
   render(): React.ReactNode {
     const s = this.state;
     const titleKey = this.props.type !== undefined ? TITLES[this.props.type] : undefined;
-    return (
-      <WalletDialogFrame
-        visible={this.props.visible === true}
-        testID="cashOutDialog"
-        title={titleKey ? I18n.t(titleKey) : ''}
-        desc={this.isPrepaid ? I18n.t('cashOutDialog.lbl_desc') : undefined}
-        tncName={I18n.t('cashOutDialog.lbl_tnc')}
-        onTnc={this.onTnc}
-        terms={s}
-        onTermsBack={this.onWebviewDialogBack}
-      >
-        {s.currentStepIndex === 1 && this.isPrepaid ? this.renderStep1() : this.renderStep0()}
-      </WalletDialogFrame>
+    return this.renderFrame(
+      {
+        title: titleKey ? I18n.t(titleKey) : '',
+        desc: this.isPrepaid ? I18n.t('cashOutDialog.lbl_desc') : undefined,
+      },
+      s.currentStepIndex === 1 && this.isPrepaid ? this.renderStep1() : this.renderStep0(),
     );
   }
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentObj } from '../../core/objects/PaymentObj';
 import { RNApi } from '../../core/api/APIManager';
@@ -7,9 +6,8 @@ import type { ApiResult } from '../../core/api/ApiResult';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { BasePage } from '../../shell/base/BasePage';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { PrepaidBalancePage } from './PrepaidBalancePage';
-import { ok, settle } from '../../shell/testing/screenKit';
+import { callAndSettle, mountScreen, ok, passTime, settle } from '../../shell/testing/screenKit';
 
 const ORIGIN = RNApi.apiGetLangURL('x').replace(/\/app\/.*$/, '');
 
@@ -46,31 +44,10 @@ beforeEach(() => {
   goTo = jest.spyOn(BasePage.prototype, 'navGoTo').mockResolvedValue(undefined);
 });
 
-/** Calls the screen directly and lets what it started settle (its state updates land between the waits). */
-async function run(call: () => Promise<void> | void) {
-  let done: Promise<void> | void = undefined;
-  act(() => {
-    done = call();
-  });
-  for (let i = 0; i < 8; i++) await wait(5);
-  await done;
-}
+/** Calls the screen directly and lets what it started settle. */
+const run = callAndSettle;
 
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-async function mount() {
-  const ref = React.createRef<PrepaidBalancePage>();
-  const view = render(
-    <PrepaidBalancePage
-      ref={ref}
-      navigation={fakeNavigation()}
-      route={{ key: 'PrepaidBalance-1', name: 'PrepaidBalance' }}
-    />,
-  );
-  await settle();
-  if (!ref.current) throw new Error('not mounted');
-  return { page: ref.current, unmount: view.unmount };
-}
+const mount = () => mountScreen(PrepaidBalancePage, 'PrepaidBalance');
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -107,7 +84,8 @@ describe('PrepaidBalancePage top-up', () => {
     await topUpByCard();
     expect(screen.queryByTestId('prepaidDialog')).toBeNull();
     expect(topup).not.toHaveBeenCalled();
-    await wait(520);
+    await passTime(520);
+    await waitFor(() => expect(topup).toHaveBeenCalled());
     await settle();
     expect(topup).toHaveBeenCalledWith('online', '1000', expect.any(String));
     expect(nextTo).toHaveBeenCalledWith('Pay', {
@@ -177,7 +155,7 @@ describe('PrepaidBalancePage top-up', () => {
     const { unmount } = await mount();
     await topUpByCard();
     unmount();
-    await wait(600);
+    await passTime(600);
     expect(topup).not.toHaveBeenCalled();
   });
 
@@ -187,9 +165,10 @@ describe('PrepaidBalancePage top-up', () => {
     await mount();
     await topUpByCard();
     await topUpByCard();
-    await wait(520);
+    await passTime(520);
+    await waitFor(() => expect(topup).toHaveBeenCalled());
     await settle();
-    await wait(520);
+    await passTime(520);
     expect(topup).toHaveBeenCalledTimes(1);
     await run(() => answer(ok({})));
     await settle();
@@ -229,7 +208,8 @@ describe('PrepaidBalancePage withdrawal', () => {
     tap('cashOutDialog.next');
     tap('cashOutDialog.term.40.check');
     tap('cashOutDialog.ok');
-    await wait(520);
+    await passTime(520);
+    await waitFor(() => expect(withdraw).toHaveBeenCalled());
     await settle();
     expect(withdraw).toHaveBeenCalledWith('prepaid', '1200', '40', expect.any(String));
     expect(text('prepaidBalance.balance')).toBe('$0.00');
@@ -260,7 +240,7 @@ describe('PrepaidBalancePage withdrawal', () => {
     await mount();
     tap('prepaidBalance.take');
     tap('cashOutDialog.cancel');
-    await wait(520);
+    await passTime(520);
     expect(withdraw).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cashOutDialog')).toBeNull();
   });

@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
@@ -9,7 +8,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { RNImage } from '../../shell/controls/RNImage';
 import { PrepaidDialog, type PrepaidDialogProps } from './PrepaidDialog';
-import { ok, settle } from '../../shell/testing/screenKit';
+import { mountView, ok, settle } from '../../shell/testing/screenKit';
 
 const OPTIONS = {
   value_opts: {
@@ -44,14 +43,8 @@ beforeEach(() => {
 async function mount(props: Partial<PrepaidDialogProps> = {}) {
   const onOK = jest.fn();
   const onCancel = jest.fn();
-  const all = { visible: true, onOK, onCancel, ...props };
-  const view = render(<PrepaidDialog {...all} />);
-  await settle();
-  return {
-    onOK,
-    onCancel,
-    rerender: (p: Partial<PrepaidDialogProps>) => view.rerender(<PrepaidDialog {...all} {...p} />),
-  };
+  const view = await mountView(PrepaidDialog, { visible: true, onOK, onCancel, ...props });
+  return { onOK, onCancel, rerender: view.rerenderWith };
 }
 
 const amount = () => screen.getByTestId('prepaidDialog.amount').props.children as string;

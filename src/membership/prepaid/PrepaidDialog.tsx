@@ -15,11 +15,9 @@ import { isTopupAmount, plainAmount, roundToStep, topupStepOf } from './walletAm
 import {
   AmountCards,
   AmountSlider,
-  ChoiceCheck,
   closedTerms,
   StepButtons,
   WalletDialog,
-  WalletDialogFrame,
   type WalletDialogOwner,
   type TermsView,
 } from './walletDialogParts';
@@ -76,7 +74,7 @@ function readOptions(params: Record<string, unknown> | null): Options {
 
 /** The top-up's two steps, amount and payment method; the owner sends what it hands back. */
 export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialogState> {
-  protected readonly tncKey = 'prepaidDialog.lbl_tnc';
+  protected readonly group = 'prepaidDialog';
 
   private mounted = false;
 
@@ -218,61 +216,33 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
   }
 
   renderStep1(): React.ReactNode {
-    const s = this.state;
-    return (
-      <View>
-        <Text style={styles.heading}>{I18n.t('prepaidDialog.lbl_payment_type')}</Text>
-        {s.dataPayment.map((method, index) => (
-          <View
-            key={`${method.id}-${index}`}
-            style={styles.methodRow}
-            testID={`prepaidDialog.method.${index}`}
-          >
-            <ChoiceCheck
-              testID={`prepaidDialog.method.${index}.check`}
-              checked={s.currentPayment !== undefined && method.id === s.currentPayment.id}
-              label={method.name}
-              onPress={() => this.onPaymentSelect(method)}
-            />
-            <View style={styles.methodBody}>
-              {method.iconArr.length > 0 ? (
-                <View style={styles.icons} testID={`prepaidDialog.method.${index}.icons`}>
-                  {method.iconArr.map((uri, i) => (
-                    <RNImage key={`${uri}-${i}`} uri={uri} style={styles.icon} />
-                  ))}
-                </View>
-              ) : null}
-              <Text style={styles.methodName}>{method.name}</Text>
+    return this.renderChoiceStep({
+      rowID: (_method, index) => `prepaidDialog.method.${index}`,
+      checkLabel: (method) => method.name,
+      renderBody: (method, index) => (
+        <>
+          {method.iconArr.length > 0 ? (
+            <View style={styles.icons} testID={`prepaidDialog.method.${index}.icons`}>
+              {method.iconArr.map((uri, i) => (
+                <RNImage key={`${uri}-${i}`} uri={uri} style={styles.icon} />
+              ))}
             </View>
-          </View>
-        ))}
-        <StepButtons
-          group="prepaidDialog"
-          step={1}
-          onPrimary={this.onOK}
-          onSecondary={this.onBack}
-          primaryDisabled={this.props.sending === true}
-        />
-      </View>
-    );
+          ) : null}
+          <Text style={styles.methodName}>{method.name}</Text>
+        </>
+      ),
+    });
   }
 
   render(): React.ReactNode {
     const s = this.state;
-    return (
-      <WalletDialogFrame
-        visible={this.props.visible === true}
-        testID="prepaidDialog"
-        title={I18n.t('prepaidDialog.lbl_title')}
-        desc={I18n.t('prepaidDialog.lbl_desc')}
-        tncName={I18n.t('prepaidDialog.lbl_tnc')}
-        onTnc={this.onTnc}
-        terms={s}
-        onTermsBack={this.onWebviewDialogBack}
-        showLoading={s.showLoading}
-      >
-        {s.currentStepIndex === 1 ? this.renderStep1() : this.renderStep0()}
-      </WalletDialogFrame>
+    return this.renderFrame(
+      {
+        title: I18n.t('prepaidDialog.lbl_title'),
+        desc: I18n.t('prepaidDialog.lbl_desc'),
+        showLoading: s.showLoading,
+      },
+      s.currentStepIndex === 1 ? this.renderStep1() : this.renderStep0(),
     );
   }
 }

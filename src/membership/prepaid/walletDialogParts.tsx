@@ -1,5 +1,6 @@
 // The pieces both wallet dialogs are made of: the modal card with its title, text, terms link and
-// terms view, the amount cards three to a row, and a choice row whose checkbox alone is tappable.
+// terms view, the amount cards three to a row, a choice row whose checkbox alone is tappable, and
+// the second step that offers the methods or terms to choose from.
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -11,6 +12,7 @@ import { I18n } from '../../core/lang/I18n';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
+import type { PaymentObj } from '../../core/objects/PaymentObj';
 import type { PrepaidObj } from './PrepaidObj';
 import { styles } from './walletDialogs.styles';
 import { WebviewDialog } from './WebviewDialog';
@@ -295,6 +297,57 @@ export function StepButtons({
   );
 }
 
+export interface ChoiceStepProps {
+  group: StepButtonsProps['group'];
+  choices: readonly PaymentObj[];
+  chosen?: PaymentObj;
+  /** Two rows side by side (the withdrawal's terms); otherwise one row a line. */
+  twoUp?: boolean;
+  /** The test id of a row; its checkbox's is the same with ".check". */
+  rowID: (choice: PaymentObj, index: number) => string;
+  /** What a screen reader names a row's checkbox by. */
+  checkLabel: (choice: PaymentObj) => string;
+  /** What a row shows beside its checkbox. */
+  renderBody: (choice: PaymentObj, index: number) => React.ReactNode;
+  onSelect: (choice: PaymentObj) => void;
+  onOK: () => void;
+  onBack: () => void;
+  /** The hand-back is being sent: OK shows as disabled. */
+  sending: boolean;
+}
+
+/** The second step: a heading, one checkbox row per method or term, then Back and OK. */
+export function ChoiceStep(props: ChoiceStepProps) {
+  const { group, chosen } = props;
+  const rows = props.choices.map((choice, index) => {
+    const rowID = props.rowID(choice, index);
+    return (
+      <View key={`${choice.id}-${index}`} style={props.twoUp ? styles.term : styles.methodRow} testID={rowID}>
+        <ChoiceCheck
+          testID={`${rowID}.check`}
+          checked={chosen !== undefined && choice.id === chosen.id}
+          label={props.checkLabel(choice)}
+          onPress={() => props.onSelect(choice)}
+        />
+        <View style={styles.methodBody}>{props.renderBody(choice, index)}</View>
+      </View>
+    );
+  });
+  return (
+    <View>
+      <Text style={styles.heading}>{I18n.t(`${group}.lbl_payment_type`)}</Text>
+      {props.twoUp ? <View style={styles.terms}>{rows}</View> : rows}
+      <StepButtons
+        group={group}
+        step={1}
+        onPrimary={props.onOK}
+        onSecondary={props.onBack}
+        primaryDisabled={props.sending}
+      />
+    </View>
+  );
+}
+
 /** What both wallet dialogs take from their owner besides their own hand-back. */
 export interface WalletDialogOwner {
   visible?: boolean;
@@ -305,15 +358,31 @@ export interface WalletDialogOwner {
 }
 
 /** A wallet dialog: Cancel tells the owner and starts afresh; the terms open over it and close back. */
-export abstract class WalletDialog<P extends WalletDialogOwner, S extends TermsView> extends React.Component<
-  P,
-  S
-> {
+/** The methods or terms of a dialog's second step, and the one chosen. */
+export interface ChoiceView {
+  dataPayment: PaymentObj[];
+  currentPayment?: PaymentObj;
+}
+
+export abstract class WalletDialog<
+  P extends WalletDialogOwner,
+  S extends TermsView & ChoiceView,
+> extends React.Component<P, S> {
+  /** The dialog's name: its test ids and text keys start with it. */
+  protected abstract readonly group: StepButtonsProps['group'];
+
   /** The key of the terms link, also the title of the terms view. */
-  protected abstract readonly tncKey: string;
+  protected get tncKey(): string {
+    return `${this.group}.lbl_tnc`;
+  }
 
   /** The fresh start after a hand-back or a cancel. */
   protected abstract reset(): void;
+
+  /** The second step's choice, its OK (the hand-back) and its Back. */
+  abstract onPaymentSelect: (choice: PaymentObj) => void;
+  abstract onOK: () => void;
+  abstract onBack: () => void;
 
   onCancel = (): void => {
     this.props.onCancel?.();
@@ -328,4 +397,44 @@ export abstract class WalletDialog<P extends WalletDialogOwner, S extends TermsV
   onWebviewDialogBack = (): void => {
     this.setState(closedTerms() as Pick<S, keyof TermsView>);
   };
+
+  /** The second step with the dialog's methods or terms. */
+  protected renderChoiceStep(
+    rows: Pick<ChoiceStepProps, 'twoUp' | 'rowID' | 'checkLabel' | 'renderBody'>,
+  ): React.ReactNode {
+    return (
+      <ChoiceStep
+        group={this.group}
+        choices={this.state.dataPayment}
+        chosen={this.state.currentPayment}
+        {...rows}
+        onSelect={this.onPaymentSelect}
+        onOK={this.onOK}
+        onBack={this.onBack}
+        sending={this.props.sending === true}
+      />
+    );
+  }
+
+  /** The step shown, in the dialog's card under its title and text, with the terms link below. */
+  protected renderFrame(
+    head: { title: string; desc?: string; showLoading?: boolean },
+    step: React.ReactNode,
+  ): React.ReactNode {
+    return (
+      <WalletDialogFrame
+        visible={this.props.visible === true}
+        testID={this.group}
+        title={head.title}
+        desc={head.desc}
+        tncName={I18n.t(this.tncKey)}
+        onTnc={this.onTnc}
+        terms={this.state}
+        onTermsBack={this.onWebviewDialogBack}
+        showLoading={head.showLoading}
+      >
+        {step}
+      </WalletDialogFrame>
+    );
+  }
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Images } from '../../assets/images/images';
@@ -7,9 +6,8 @@ import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fakeNavigation } from '../../shell/base/basePageServices.testkit';
 import { TeamMemberPage } from './TeamMemberPage';
-import { fail, ok, settle } from '../../shell/testing/screenKit';
+import { fail, mountScreen, ok, settle, tap } from '../../shell/testing/screenKit';
 
 /** Each level: the members under a number, named after it ("" is the member's own). */
 const LEVELS: Record<string, unknown[]> = {
@@ -36,22 +34,12 @@ beforeEach(() => {
   toasts = jest.spyOn(myAlert, 'showToast').mockImplementation(() => undefined);
 });
 
-async function mount() {
-  render(
-    <TeamMemberPage navigation={fakeNavigation()} route={{ key: 'TeamMember-1', name: 'TeamMember' }} />,
-  );
-  await settle();
-}
+const mount = () => mountScreen(TeamMemberPage, 'TeamMember');
 
 const names = () =>
   screen.queryAllByTestId(/^teamMember\.row\.\d+$/).map((r) => within(r).getAllByText(/./)[0].props.children);
 const crumbs = () =>
   screen.queryAllByTestId(/^teamMember\.header\.\d+$/).map((h) => within(h).getByText(/./).props.children);
-
-async function tap(id: string) {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-}
 
 describe('TeamMemberPage', () => {
   it('opens on the own level: rows with the number, the line mark and the PV', async () => {

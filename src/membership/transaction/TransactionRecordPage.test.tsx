@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
-import { deferred, fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { deferred, fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
 import { readTransactionRecords } from './TransactionRecordObj';
 import { readReportYears } from './TransactionRecordPdfObj';
 import { TransactionRecordPage } from './TransactionRecordPage';
@@ -93,7 +93,7 @@ describe('transaction rows', () => {
 
 describe('TransactionRecordPage', () => {
   it('loads the transactions, then the reports, and shows rows with their count and remarks', async () => {
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     expect(records.mock.invocationCallOrder[0]).toBeLessThan(reports.mock.invocationCallOrder[0]);
     expect(screen.getByText('Total 3 records (only records within the past 60 days)')).toBeTruthy();
     expect(screen.getByTestId('transaction.record.0.price')).toHaveTextContent('$1000.00');
@@ -105,7 +105,7 @@ describe('TransactionRecordPage', () => {
   });
 
   it('a year opens and closes; only a file with an https address offers the download, which opens it', async () => {
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     expect(screen.queryByTestId('transaction.year.0.file.0')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
@@ -134,7 +134,7 @@ describe('TransactionRecordPage', () => {
 
   it('a file the system cannot open shows nothing', async () => {
     linking.__setCanOpen(false);
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
     fireEvent.press(screen.getByTestId('transaction.year.0.file.0.download'));
@@ -144,7 +144,7 @@ describe('TransactionRecordPage', () => {
   });
 
   it('a pull reloads both lists, closes every year and keeps the open tab', async () => {
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
     records.mockResolvedValue(ok({ list: RECORDS.list.slice(0, 1) }));
@@ -163,7 +163,7 @@ describe('TransactionRecordPage', () => {
     ['a server error', fail(500), 'Server Error'],
   ])('%s of the transactions empties that tab only; the reports still load', async (_n, answer, message) => {
     records.mockResolvedValue(answer);
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     expect(toasts).toHaveBeenCalledWith(message);
     expect(screen.getByText('Total 0 records (only records within the past 60 days)')).toBeTruthy();
     expect(screen.queryByTestId('transaction.records.empty')).toBeNull();
@@ -176,7 +176,7 @@ describe('TransactionRecordPage', () => {
   it('answered lists without rows say so on both tabs', async () => {
     records.mockResolvedValue(ok({ list: [] }));
     reports.mockResolvedValue(ok({}));
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     expect(screen.getByTestId('transaction.records.empty')).toHaveTextContent(
       'There are currently no records',
     );
@@ -187,7 +187,7 @@ describe('TransactionRecordPage', () => {
   it('when a pull overtakes a slow load, the slow answer changes nothing', async () => {
     const slow = deferred<ApiResult>();
     records.mockReturnValueOnce(slow.promise);
-    await mountScreen(TransactionRecordPage, 'TransactionRecord');
+    await mountPushed(TransactionRecordPage, 'TransactionRecord');
     records.mockResolvedValue(ok({ list: RECORDS.list.slice(0, 2) }));
     await act(async () => screen.getByTestId('transaction.records').props.refreshControl.props.onRefresh());
     await settle();

@@ -13,7 +13,7 @@ import {
   storedItems,
 } from '../navigation/testing/renderRootStack';
 import { resetStubEvents, stubEvents, stubPage } from '../navigation/testing/stubPage';
-import { settle } from '../testing/screenKit';
+import { callAndSettle, settle } from '../testing/screenKit';
 import { BasePage } from './BasePage';
 
 const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler');
@@ -51,10 +51,7 @@ describe('the route trail', () => {
 
   test('going back on the only screen pops nothing; an empty trail stays empty', async () => {
     await renderRootStack();
-    await act(async () => {
-      void stubPage('Home').navGoBack();
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await callAndSettle(() => stubPage('Home').navGoBack());
     expect(stackRoutes()).toEqual(['Main']);
     expect(trail()).toBe('');
     expect(stubEvents.navBacks).toEqual([]);
@@ -103,10 +100,7 @@ describe('push and back', () => {
       void list.navGoBack();
       void list.navGoBack();
     }, ['Main']);
-    await act(async () => {
-      void list.navGoBack();
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await callAndSettle(() => list.navGoBack());
     expect(stubEvents.navBacks).toEqual(['Home']);
     expect(trail()).toBe('Home');
   });

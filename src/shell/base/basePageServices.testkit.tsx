@@ -1,5 +1,5 @@
 // A bare screen on the base page for the tests of its services, mounted with a stand-in navigation.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
-import { BasePage, type BasePageProps, type PageNavigation } from './BasePage';
+import { mountPushed } from '../testing/screenKit';
+import { BasePage, type PageNavigation } from './BasePage';
 
 /** The key-value store as the app's modules see it in tests (the shared mock). */
 export const keyValueMock = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
@@ -56,17 +57,8 @@ export async function signIn(isLogin: boolean): Promise<void> {
 
 /** Mounts the screen and lets its mount steps (the cart load among them) finish. */
 export async function mountPage(): Promise<{ page: ServicesTestPage; unmount: () => void }> {
-  const ref = React.createRef<ServicesTestPage>();
-  const props: BasePageProps = {
-    navigation: fakeNavigation(),
-    route: { key: 'Test-1', name: 'Test', params: { isTop: false } },
-  };
-  const view = render(<ServicesTestPage ref={ref} {...props} />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-  if (!ref.current) throw new Error('page not mounted');
-  return { page: ref.current, unmount: view.unmount };
+  const { page, unmount } = await mountPushed(ServicesTestPage, 'Test');
+  return { page, unmount };
 }
 
 /**

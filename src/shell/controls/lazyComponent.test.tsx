@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { settle } from '../testing/screenKit';
 import { LAZY_RETRY_MS, lazyComponent } from './lazyComponent';
 
 const Word = ({ word }: { word: string }) => <Text>{word}</Text>;
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const flush = settle;
 
 describe('lazyComponent', () => {
   it('holds the place with a spinner, then draws the loaded view with the props; a second copy loads nothing', async () => {

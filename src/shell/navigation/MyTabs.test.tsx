@@ -22,9 +22,7 @@ const signIn = () => items.set('@data_isLogin', '1');
 const press = async (tab: string) => {
   fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
   // the press reads storage before it moves
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await settle();
 };
 
 beforeEach(async () => {

@@ -5,14 +5,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigationRef';
 import { renderRootStack, stackRoutes, storedItems } from '../navigation/testing/renderRootStack';
 import { resetStubEvents, stubPage } from '../navigation/testing/stubPage';
+import { passTime } from '../testing/screenKit';
 import { SPLASH_DELAY_MS } from './SplashPage';
 
 beforeEach(() => {
   storedItems().clear();
   resetStubEvents();
 });
-
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 test('the splash moves on to the tab bar after its delay', async () => {
   await renderRootStack();
@@ -27,11 +26,11 @@ test('a splash that leaves before its delay moves nothing afterwards', async () 
   await renderRootStack();
   act(() => void stubPage('Home').navNextTo('Splash'));
   await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'Splash']));
-  await pause(100);
+  await passTime(100);
   act(() => navigationRef.goBack());
   await waitFor(() => expect(screen.queryByTestId('screen.Splash')).toBeNull());
   act(() => void stubPage('Home').navNextTo('ProductList'));
   await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'ProductList']));
-  await pause(SPLASH_DELAY_MS + 200);
+  await passTime(SPLASH_DELAY_MS + 200);
   expect(stackRoutes()).toEqual(['Main', 'ProductList']);
 });
