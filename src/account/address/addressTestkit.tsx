@@ -1,9 +1,6 @@
 // Test equipment of the address and proofs screens: the region list answer; the mounting, answers
 // and waiting come from the screen kit.
-import type React from 'react';
-
-import type { BasePageProps } from '../../shell/base/BasePage';
-import { mountPushed, ok } from '../../shell/testing/screenKit';
+import { ok } from '../../shell/testing/screenKit';
 
 export { fail, mountPushed, ok, passTime, settle, tap } from '../../shell/testing/screenKit';
 
@@ -19,15 +16,3 @@ export const REGION_ANSWER = ok({
     entry('KLN-YTM', 'Yau Tsim Mong'),
   ],
 });
-
-/**
- * A pushed screen's ref, as the cart's suite still mounts it; new suites take the kit's
- * `mountPushed` directly.
- */
-export async function mountScreen<T extends React.Component<BasePageProps>>(
-  Page: new (props: BasePageProps) => T,
-  route: string,
-  params: Record<string, unknown> = {},
-): Promise<React.RefObject<T | null>> {
-  return (await mountPushed(Page, route, params)).ref;
-}
