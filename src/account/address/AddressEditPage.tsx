@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, type ApiResult } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
 import { latched } from '../../core/tools/pressLatch';
@@ -15,7 +14,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
 import { RNButton } from '../../shell/controls/RNButton';
 import type { VarObj } from '../../core/objects/VarObj';
@@ -39,10 +37,7 @@ export interface AddressEditState extends BasePageState, RegionPickState {
   addressBuilding: string;
   addressFlat: string;
   isDefault: boolean;
-  keyboardHeight: number;
 }
-
-const { color } = RNUtils;
 
 export type AddressEditParams = { obj?: ShippingAddressObj; showDefault?: boolean; onCallback?: () => void };
 
@@ -53,8 +48,6 @@ export type AddressEditParams = { obj?: ShippingAddressObj; showDefault?: boolea
  */
 export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, AddressEditState> {
   private flatInput = React.createRef<TextInput>();
-
-  private stopKeyboard?: () => void;
 
   constructor(props: BasePageProps<'AddressEdit'>) {
     super(props);
@@ -68,7 +61,6 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
       addressBuilding: '',
       addressFlat: '',
       isDefault: false,
-      keyboardHeight: 0,
     };
     if (obj) {
       Object.assign(state, {
@@ -84,14 +76,8 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
     this.state = state;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopKeyboard?.();
+  protected keepsKeyboardRoom(): boolean {
+    return true;
   }
 
   setRegionPick(patch: Partial<RegionPickState>): Promise<void> {
@@ -222,9 +208,7 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
           testID="addressEdit.delete"
           name={I18n.t('addressEdit.btn_delete')}
           onClick={this.onDelete}
-          bgColor={color.COLOR_WHITE}
-          nameColor={color.COLOR_YELLOW}
-          borderColor={color.COLOR_YELLOW}
+          outline
         />
       </>
     );

@@ -152,9 +152,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
           name={I18n.t('addressList.btn_add')}
           icon={Images.icon_add}
           onClick={this.onAddressAdd}
-          bgColor={color.COLOR_WHITE}
-          nameColor={color.COLOR_YELLOW}
-          borderColor={color.COLOR_YELLOW}
+          outline
         />
         <View style={styles.addGap} />
       </View>

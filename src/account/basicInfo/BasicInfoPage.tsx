@@ -22,7 +22,6 @@ import { backTopbar } from '../../shell/frame/backTopbar';
 import { BIRTH_MASK } from '../reg/RegPage';
 import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
 import { FormPickField, FormTextField, FormValueField } from '../../shell/controls/FormTextField';
-import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { styles } from './BasicInfoPage.styles';
 import { birthFromServer } from './birthMonth';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
@@ -36,12 +35,10 @@ export interface BasicInfoPageState extends BasePageState, GenderFormState {
   isEmailVerify: boolean;
   /** The e-mail address as loaded: "Verified" stands only while the field still holds it. */
   loadedEmail: string;
-  keyboardHeight: number;
 }
 
 /** The member's username, birth month, gender and e-mail, with the e-mail verification. */
 export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
-  private stopKeyboard?: () => void;
   private genderChoice = new GenderChoice(this);
 
   constructor(props: BasePageProps) {
@@ -56,19 +53,16 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       email: '',
       isEmailVerify: false,
       loadedEmail: '',
-      keyboardHeight: 0,
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
     void this.getBasicInfo();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopKeyboard?.();
+  protected keepsKeyboardRoom(): boolean {
+    return true;
   }
 
   async getBasicInfo(): Promise<void> {

@@ -18,7 +18,6 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { signOut } from '../account/signOut';
 import { FormTextField } from '../../shell/controls/FormTextField';
-import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { styles } from './ChangePwdPage.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 
@@ -29,7 +28,6 @@ export interface ChangePwdPageState extends BasePageState {
   password: string;
   passwordOldSecure: boolean;
   passwordSecure: boolean;
-  keyboardHeight: number;
 }
 
 /**
@@ -46,7 +44,6 @@ async function keepNewPassword(password: string): Promise<void> {
 /** Old and new password; a change signs the member out and starts again at the sign-in page. */
 export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
   private passwordInput = React.createRef<TextInput>();
-  private stopKeyboard?: () => void;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -56,18 +53,11 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
       password: '',
       passwordOldSecure: true,
       passwordSecure: true,
-      keyboardHeight: 0,
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopKeyboard?.();
+  protected keepsKeyboardRoom(): boolean {
+    return true;
   }
 
   onLeft = (): void => {

@@ -17,7 +17,6 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
@@ -57,7 +56,6 @@ export interface PersonalInfoState extends BasePageState, RegionPickState {
   isEdit: boolean;
   dataBank: VarObj[];
   currentBank?: VarObj;
-  keyboardHeight: number;
 }
 
 const { color } = RNUtils;
@@ -91,8 +89,6 @@ const REQUIRED_NAMES: readonly [TextField, string][] = [
  * together in one multipart request. What the member enters stays on this screen only.
  */
 export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState> {
-  private stopKeyboard?: () => void;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
@@ -114,19 +110,16 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
       isEdit: false,
       dataBank: [],
       currentBank: undefined,
-      keyboardHeight: 0,
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
     void this.getPersonalInfo();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopKeyboard?.();
+  protected keepsKeyboardRoom(): boolean {
+    return true;
   }
 
   private update(patch: Partial<PersonalInfoState>): Promise<void> {

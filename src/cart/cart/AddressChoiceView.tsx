@@ -51,9 +51,7 @@ export function AddressChoiceView({
         testID="cart.addressAdd"
         name={I18n.t('cart.btn_address_add')}
         icon={Images.icon_add_yellow}
-        bgColor={color.COLOR_WHITE}
-        nameColor={color.COLOR_YELLOW}
-        borderColor={color.COLOR_YELLOW}
+        outline
         onClick={on.onAddressAdd}
       />
     </>

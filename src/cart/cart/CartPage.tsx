@@ -16,7 +16,6 @@ import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
-import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { BookmarkCellView } from './BookmarkCellView';
@@ -48,8 +47,6 @@ export class CartPage
   extends BasePage<BasePageProps, CartState>
   implements CartLinesStepActions, RecipientStepActions, PaymentStepActions, CouponActions
 {
-  private stopKeyboard?: () => void;
-
   /** Lines with a change on its way, kept at once so that a second quick tap sees it. */
   private readonly pendingLines = new Set<ServerValue>();
 
@@ -62,14 +59,11 @@ export class CartPage
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
     this.getData();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopKeyboard?.();
-    this.stopKeyboard = undefined;
+  protected keepsKeyboardRoom(): boolean {
+    return true;
   }
 
   private update(patch: Partial<CartState>): Promise<void> {

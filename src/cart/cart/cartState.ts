@@ -23,7 +23,6 @@ export interface CartState extends BasePageState {
   couponCode: string;
   currentCouponCode: string;
   currentCouponTotal: string;
-  keyboardHeight: number;
   dataShippingType: ShippingTypeObj[];
   currentShippingType?: ShippingTypeObj;
   showShippingTypeDialog: boolean;
@@ -69,7 +68,6 @@ export function initialCartState(): CartState {
     couponCode: '',
     currentCouponCode: '',
     currentCouponTotal: '',
-    keyboardHeight: 0,
     dataShippingType: [],
     currentShippingType: undefined,
     showShippingTypeDialog: false,

@@ -305,9 +305,8 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
               testID="productDetail.cartNotice"
               name={I18n.t('btn_cartnotice')}
               icon={Images.icon_cartnotice}
+              outline
               bgColor={color.COLOR_NULL}
-              borderColor={color.COLOR_YELLOW}
-              nameColor={color.COLOR_YELLOW}
               onClick={this.onCartNotice}
             />
           ) : (

@@ -16,7 +16,7 @@ import {
 } from '../prepaid/walletPage';
 import { styles } from '../prepaid/walletScreens.styles';
 
-const { color, cashOutDialogType } = RNUtils;
+const { cashOutDialogType } = RNUtils;
 
 export interface PerformanceReturnPageState extends WalletPageState {
   returnTotal: string;
@@ -97,9 +97,7 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
             <RNButton
               testID={`${testID}.take`}
               name={I18n.t('performanceReturn.btn_take')}
-              bgColor={color.COLOR_WHITE}
-              nameColor={color.COLOR_YELLOW}
-              borderColor={color.COLOR_YELLOW}
+              outline
               onClick={onTake}
             />
           </View>

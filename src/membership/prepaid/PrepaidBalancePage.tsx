@@ -22,7 +22,7 @@ import {
 } from './walletPage';
 import { styles } from './walletScreens.styles';
 
-const { color, cashOutDialogType, payPageType } = RNUtils;
+const { cashOutDialogType, payPageType } = RNUtils;
 
 export interface PrepaidBalancePageState extends WalletPageState {
   balanceTotal: string;
@@ -142,9 +142,7 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
           <RNButton
             testID="prepaidBalance.take"
             name={I18n.t('prepaidBalance.btn_take')}
-            bgColor={color.COLOR_WHITE}
-            nameColor={color.COLOR_YELLOW}
-            borderColor={color.COLOR_YELLOW}
+            outline
             onClick={this.onTake}
           />
         </View>

@@ -31,6 +31,7 @@ import { afterBrowserBackRefused, BROWSER_HISTORY } from '../navigation/webLinki
 import * as cart from './basePageCart';
 import type { BookmarkCallback, CheckoutAmountCallback, OptionIds } from './basePageCart';
 import * as lists from './basePageLists';
+import { watchKeyboardHeight } from './keyboardRoom';
 import {
   pageRequest,
   withOverlay,
@@ -70,6 +71,8 @@ export interface BasePageState {
   cartInvoiceObj?: CartInvoiceObj;
   hasBackHandler?: boolean;
   hasBackHandlerTopPage?: boolean;
+  /** On iOS, the room a form keeps below it for the keyboard (see `keepsKeyboardRoom`). */
+  keyboardHeight: number;
 }
 
 /** What the store's dispatch is to a page: it only ever sends the language change. */
@@ -85,6 +88,7 @@ export function initialBasePageState(): BasePageState {
     showPhotoAlertListBottomDialog: false,
     dataCart: [],
     cartInvoiceObj: undefined,
+    keyboardHeight: 0,
   };
 }
 
@@ -109,6 +113,8 @@ export class BasePage<
 
   private removeBrowserBack?: () => void;
 
+  private stopKeyboard?: () => void;
+
   constructor(props: P) {
     super(props);
     this.state = initialBasePageState() as S;
@@ -128,6 +134,9 @@ export class BasePage<
 
   componentDidMount(): void {
     this.watchBrowserBack();
+    if (this.keepsKeyboardRoom()) {
+      this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
+    }
     this.onComponentDidMount();
     this.setState({ langKey: myLang.getLangKey() });
     void this.getDataCart(false);
@@ -137,6 +146,8 @@ export class BasePage<
     this.isUnmounted = true;
     this.removeBrowserBack?.();
     this.removeBrowserBack = undefined;
+    this.stopKeyboard?.();
+    this.stopKeyboard = undefined;
     lists.stopPhotoTimer(this);
     this.onComponentWillUnmount();
   }
@@ -273,6 +284,15 @@ export class BasePage<
       // The hook runs once this screen has gone, as after the arrow.
       if (typeof hook === 'function') void Promise.resolve().then(() => hook());
     });
+  }
+
+  /**
+   * Whether this screen is a form that keeps room below it for the keyboard: its state's
+   * `keyboardHeight` then follows the keyboard while the screen is mounted (iOS only; elsewhere
+   * the system makes the room and it stays 0).
+   */
+  protected keepsKeyboardRoom(): boolean {
+    return false;
   }
 
   /**

@@ -33,6 +33,19 @@ describe('RNButton', () => {
     });
   });
 
+  it.each([
+    ['the light form', {}, color.COLOR_WHITE],
+    ['on a transparent ground', { bgColor: color.COLOR_NULL }, 'transparent'],
+  ])('outline draws %s: the accent for its name and a rim of 1', (_, props, ground) => {
+    render(<RNButton testID="btn" name="Delete" outline {...props} />);
+    expect(buttonStyle()).toMatchObject({
+      backgroundColor: ground,
+      borderColor: color.COLOR_YELLOW,
+      borderWidth: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Delete').props.style).color).toBe(color.COLOR_YELLOW);
+  });
+
   it('ignores presses while disabled', () => {
     const onClick = jest.fn();
     render(<RNButton testID="btn" name="Pay" onClick={onClick} disabled />);

@@ -15,6 +15,8 @@ export interface RNButtonProps {
   nameFontWeight?: 'normal' | 'bold';
   borderColor?: string;
   borderRadius?: number;
+  /** The light form: white, with the accent for its name and a rim (colours given still win). */
+  outline?: boolean;
   /** What a screen reader says; the name unless given (an icon-only button needs one). */
   accessibilityLabel?: string;
   testID?: string;
@@ -22,9 +24,11 @@ export interface RNButtonProps {
 
 /** The app's standard full-width button, 50 high. */
 export function RNButton(props: RNButtonProps) {
-  const { name, onClick, disabled = false, icon, borderColor, testID } = props;
+  const { name, onClick, disabled = false, icon, outline = false, testID } = props;
+  const { color } = RNUtils;
+  const borderColor = props.borderColor ?? (outline ? color.COLOR_YELLOW : undefined);
   const look = {
-    backgroundColor: props.bgColor ?? RNUtils.color.COLOR_YELLOW,
+    backgroundColor: props.bgColor ?? (outline ? color.COLOR_WHITE : color.COLOR_YELLOW),
     // A radius of 0 is taken as "not given".
     borderRadius: props.borderRadius || 5,
     ...(borderColor !== undefined ? { borderColor, borderWidth: 1 } : null),
@@ -47,7 +51,7 @@ export function RNButton(props: RNButtonProps) {
         {name ? (
           <Text
             style={{
-              color: props.nameColor ?? RNUtils.color.COLOR_WHITE,
+              color: props.nameColor ?? (outline ? color.COLOR_YELLOW : color.COLOR_WHITE),
               fontSize: props.nameFontSize ?? RNUtils.font.fontSize,
               fontWeight: props.nameFontWeight ?? 'normal',
             }}

@@ -46,9 +46,8 @@ export function HomeEncyclopediaView({ data, onCellClick, onMore, testID = 'home
         <RNButton
           testID={`${testID}.more`}
           name={I18n.t('home.btn_more_encyclopedia')}
+          outline
           bgColor={color.COLOR_NULL}
-          borderColor={color.COLOR_YELLOW}
-          nameColor={color.COLOR_YELLOW}
           nameFontSize={font.fontSize2}
           onClick={onMore}
         />
