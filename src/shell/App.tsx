@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { startTransition } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
 import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
+import { beginEarlyLoads } from '../core/tools/earlyLoad';
 import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import { ToastHost } from '../core/tools/ToastHost';
@@ -133,9 +134,13 @@ export default class App extends React.Component<object, AppState> {
       const dropped = await this.signInDropped;
       if (this.unmounted) return;
       // The member is told once that the sign-in is gone, rather than finding it gone; the toast
-      // waits for the first screen, which would otherwise be drawn over it.
-      this.setState({ isLgLoaded: true }, () => {
-        if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+      // waits for the first screen, which would otherwise be drawn over it. The screens are drawn
+      // in slices, so that the start-up's answers (the token, the first screen's load) are read as
+      // they come rather than after the whole tree.
+      startTransition(() => {
+        this.setState({ isLgLoaded: true }, () => {
+          if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+        });
       });
     });
     void this.startUp();
@@ -152,6 +157,9 @@ export default class App extends React.Component<object, AppState> {
     if (this.unmounted) return;
     void RNApi.getToken();
     void this.getVersion();
+    // The first screen's own load goes out beside them, once the language and the sign-in are known.
+    await this.translationsReady;
+    if (!this.unmounted) beginEarlyLoads();
   }
 
   /** Device token, permission, listeners; a failure of any step is logged and ends the set-up. */
