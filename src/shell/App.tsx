@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,6 +24,7 @@ import { beginEarlyLoads } from '../core/tools/earlyLoad';
 import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import { ToastHost } from '../core/tools/ToastHost';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackPage } from './navigation/RootStackPage';
 import { webLinking } from './navigation/webLinking';
@@ -224,7 +224,7 @@ export default class App extends React.Component<object, AppState> {
   render() {
     LogBox.ignoreAllLogs(true);
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <Provider store={store}>
           <SafeAreaProvider>
             <NavigationContainer
@@ -238,11 +238,7 @@ export default class App extends React.Component<object, AppState> {
             <AlertHost />
           </SafeAreaProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
