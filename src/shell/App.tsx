@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition } from 'react';
-import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RNApi } from '../core/api/APIManager';
@@ -78,6 +78,20 @@ function withTimeLimit(task: Promise<void>, ms: number, what: string): Promise<v
   return Promise.race([task, limit]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The browser's page at start: its size, and no safe-area insets until the page's own measurement
+ * says otherwise (as the library measures it). Drawn from the first frame instead of after that
+ * measurement. The phones measure first, as before.
+ */
+function browserStartMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  const page = document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  };
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** A push payload as the log keeps it: its field names, never their values. */
@@ -103,6 +117,8 @@ export default class App extends React.Component<object, AppState> {
   private unmounted = false;
 
   private readonly translationsReady: Promise<void>;
+
+  private readonly startMetrics = browserStartMetrics();
 
   /** true when the kept sign-in was blanked at start (a reloaded browser tab lost its secrets). */
   private readonly signInDropped: Promise<boolean>;
@@ -226,7 +242,7 @@ export default class App extends React.Component<object, AppState> {
     return (
       <GestureRoot>
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={this.startMetrics}>
             <NavigationContainer
               ref={navigationRef}
               linking={webLinking}
