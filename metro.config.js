@@ -1,6 +1,6 @@
 // Metro as Expo sets it up, with one change for the browser build: the animation library (and its
 // worklet runtime) is left out there. On the web no screen draws with it (the carousels have their
-// own browser twin), and the gesture library only looks for it, going on without it when absent.
+// own browser twin), and the gesture library, which only looks for it, is not in the browser build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { startTransition } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RNApi } from '../core/api/APIManager';
@@ -21,9 +20,11 @@ import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
 import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
+import { beginEarlyLoads } from '../core/tools/earlyLoad';
 import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import { ToastHost } from '../core/tools/ToastHost';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackPage } from './navigation/RootStackPage';
 import { webLinking } from './navigation/webLinking';
@@ -77,6 +78,20 @@ function withTimeLimit(task: Promise<void>, ms: number, what: string): Promise<v
   return Promise.race([task, limit]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The browser's page at start: its size, and no safe-area insets until the page's own measurement
+ * says otherwise (as the library measures it). Drawn from the first frame instead of after that
+ * measurement. The phones measure first, as before.
+ */
+function browserStartMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  const page = document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  };
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** A push payload as the log keeps it: its field names, never their values. */
@@ -102,6 +117,8 @@ export default class App extends React.Component<object, AppState> {
   private unmounted = false;
 
   private readonly translationsReady: Promise<void>;
+
+  private readonly startMetrics = browserStartMetrics();
 
   /** true when the kept sign-in was blanked at start (a reloaded browser tab lost its secrets). */
   private readonly signInDropped: Promise<boolean>;
@@ -133,9 +150,13 @@ export default class App extends React.Component<object, AppState> {
       const dropped = await this.signInDropped;
       if (this.unmounted) return;
       // The member is told once that the sign-in is gone, rather than finding it gone; the toast
-      // waits for the first screen, which would otherwise be drawn over it.
-      this.setState({ isLgLoaded: true }, () => {
-        if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+      // waits for the first screen, which would otherwise be drawn over it. The screens are drawn
+      // in slices, so that the start-up's answers (the token, the first screen's load) are read as
+      // they come rather than after the whole tree.
+      startTransition(() => {
+        this.setState({ isLgLoaded: true }, () => {
+          if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+        });
       });
     });
     void this.startUp();
@@ -152,6 +173,9 @@ export default class App extends React.Component<object, AppState> {
     if (this.unmounted) return;
     void RNApi.getToken();
     void this.getVersion();
+    // The first screen's own load goes out beside them, once the language and the sign-in are known.
+    await this.translationsReady;
+    if (!this.unmounted) beginEarlyLoads();
   }
 
   /** Device token, permission, listeners; a failure of any step is logged and ends the set-up. */
@@ -216,9 +240,9 @@ export default class App extends React.Component<object, AppState> {
   render() {
     LogBox.ignoreAllLogs(true);
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={this.startMetrics}>
             <NavigationContainer
               ref={navigationRef}
               linking={webLinking}
@@ -230,11 +254,7 @@ export default class App extends React.Component<object, AppState> {
             <AlertHost />
           </SafeAreaProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

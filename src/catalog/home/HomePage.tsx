@@ -9,6 +9,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { myLang } from '../../core/lang/MyLang';
 import type { ProductObj } from '../../core/objects/ProductObj';
+import { earlyLoad } from '../../core/tools/earlyLoad';
 import {
   BasePage,
   initialBasePageState,
@@ -50,6 +51,9 @@ const NOT_REACHED: readonly unknown[] = [null, undefined, 'timeout', 'timeoutReq
 
 const { productListPageType } = RNUtils;
 
+/** The app opens on this page: its first feed request may go out while the tab bar is still being drawn. */
+const feedAtStart = earlyLoad(() => RNApi.apiGetHomeAll());
+
 /** The first tab: the shop's home feed in up to ten sections under the logo bar. */
 export class HomePage extends BasePage<BasePageProps, HomePageState> {
   constructor(props: BasePageProps) {
@@ -82,10 +86,17 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
 
   /** Loads the whole feed; a failed load empties every section. */
   async getData(): Promise<void> {
+    // Only the page's first attempt takes the request sent at start; a repeat asks afresh.
+    let early = feedAtStart.take();
     await this.withOverlay(
       async () => {
         let last: ApiResult;
-        const answer = await this.request(async () => (last = await RNApi.apiGetHomeAll()), {
+        const load = () => {
+          const sent = early ?? RNApi.apiGetHomeAll();
+          early = undefined;
+          return sent;
+        };
+        const answer = await this.request(async () => (last = await load()), {
           label: 'home feed:',
         });
         if (!this.isPageMounted()) return;

@@ -45,7 +45,12 @@ export function ToastHost(): React.JSX.Element | null {
   const depth = useContext(LayerDepth);
   const [layerId] = useState(() => nextLayerId++);
   useEffect(() => addToastLayer(layerId, depth), [layerId, depth]);
-  const onTop = useSyncExternalStore(subscribeToasts, () => topToastLayer() === layerId);
+  // Until it has registered, the app's own host stands for the top layer, so that it draws its
+  // empty region at once rather than once more after its effect.
+  const onTop = useSyncExternalStore(subscribeToasts, () => {
+    const top = topToastLayer();
+    return top === layerId || (top === undefined && depth === 0);
+  });
   const toast = useSyncExternalStore(subscribeToasts, currentToast);
   if (!onTop) return null;
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, Text, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
@@ -30,11 +30,23 @@ export interface RNBodyProps extends RNBodyTopbarProps {
 }
 
 /**
+ * true from the first time `shown` is true on: a dialog is mounted when it first opens (most never
+ * do, and each costs a modal layer to set up), then stays mounted so that it closes as it always has.
+ */
+function useOpenedOnce(shown: boolean): boolean {
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  return opened || shown;
+}
+
+/**
  * The frame of every screen: background, top bar, content, loading overlay, the quit dialog and
  * the photo-source sheet. Screens hand it their base-page flags and handlers.
  */
 export function RNBody(props: RNBodyProps) {
   const { showTopbar = false, topbarNoHeight = false, showLoading = false } = props;
+  const quitDialogOpened = useOpenedOnce(props.showQuitDialog === true);
+  const photoSheetOpened = useOpenedOnce(props.showPhotoAlertListBottomDialog === true);
   const topbar = showTopbar ? (
     <View testID="body.topbar" style={topbarNoHeight ? styles.topbarOver : null}>
       <Topbar
@@ -76,19 +88,23 @@ export function RNBody(props: RNBodyProps) {
           </View>
         ) : null}
       </View>
-      <AlertDialog
-        visible={props.showQuitDialog === true}
-        alertKey={RNUtils.alertDialogKey.quitApp}
-        onOK={props.onQuitDialogOK}
-        onCancel={props.onQuitDialogCancel}
-      />
-      <AlertListBottomDialog
-        visible={props.showPhotoAlertListBottomDialog === true}
-        alertKey={RNUtils.alertListBottomDialogKey.photo}
-        data={props.showPhotoAlertListBottomDialog === true ? myHelper.getDataPhoto() : []}
-        onItemClick={props.onPhotoAlertListBottomDialogItemClick}
-        onCancel={props.onPhotoAlertListBottomDialogCancel}
-      />
+      {quitDialogOpened ? (
+        <AlertDialog
+          visible={props.showQuitDialog === true}
+          alertKey={RNUtils.alertDialogKey.quitApp}
+          onOK={props.onQuitDialogOK}
+          onCancel={props.onQuitDialogCancel}
+        />
+      ) : null}
+      {photoSheetOpened ? (
+        <AlertListBottomDialog
+          visible={props.showPhotoAlertListBottomDialog === true}
+          alertKey={RNUtils.alertListBottomDialogKey.photo}
+          data={props.showPhotoAlertListBottomDialog === true ? myHelper.getDataPhoto() : []}
+          onItemClick={props.onPhotoAlertListBottomDialogItemClick}
+          onCancel={props.onPhotoAlertListBottomDialogCancel}
+        />
+      ) : null}
     </RView>
   );
 }

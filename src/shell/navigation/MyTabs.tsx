@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { AccountPage } from '../../account/account/AccountPage';
 import { BookmarkPage } from '../../catalog/bookmark/BookmarkPage';
@@ -24,6 +25,13 @@ const PAGES: Record<string, React.ComponentType<BasePageProps>> = {
   Account: AccountPage,
 };
 
+/**
+ * The bar never hides (not even for the keyboard), yet at mount it runs its 250 ms "show" from shown
+ * to shown; in the browser that draws the bar again in every frame of it. Shown at once there.
+ */
+const SHOWN_AT_ONCE =
+  Platform.OS === 'web' ? { show: { animation: 'timing' as const, config: { duration: 0 } } } : undefined;
+
 const TAB_SCREENS = TAB_ROWS.map((row, index) => ({
   name: row.route,
   index,
@@ -44,6 +52,7 @@ export function MyTabs(props: MainScreenProps): React.JSX.Element {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: [styles.bar, { height: RNUtils.vars.KEY_TABBAR_HEIGHT }],
+        tabBarVisibilityAnimationConfig: SHOWN_AT_ONCE,
       }}
     >
       {TAB_SCREENS.map((tab) => (
