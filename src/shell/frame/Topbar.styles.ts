@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginHorizontal: 50,
     textAlign: 'center',
     fontSize: font.fontSize2,
   },

@@ -88,6 +88,20 @@ describe('Topbar', () => {
     expect(vars.KEY_TOPBAR_HEIGHT).toBe(70);
     expect(StyleSheet.flatten(screen.getByTestId('topbar').props.style).height).toBe(70);
   });
+
+  it.each([
+    ['an icon-wide text button', 40, 50],
+    ['a wide text button', 115, 123],
+  ])('keeps the title clear of %s on both sides', (_, width, inset) => {
+    render(<Topbar title="Delivert Address" rightTxt="Default Address" onRightTxt={jest.fn()} />);
+    const titleInset = () =>
+      StyleSheet.flatten(screen.getByTestId('topbar.title').props.style).marginHorizontal;
+    expect(titleInset()).toBe(50);
+    fireEvent(screen.getByTestId('topbar.rightTxt'), 'layout', {
+      nativeEvent: { layout: { width, height: 20 } },
+    });
+    expect(titleInset()).toBe(inset);
+  });
 });
 
 describe('Topbar colours', () => {

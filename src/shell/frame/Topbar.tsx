@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ShellIcons } from '../../assets/images/shellIcons';
@@ -30,6 +30,9 @@ export interface TopbarProps {
 
 const { color } = RNUtils;
 
+/** Room the title keeps clear on each side: the width of an icon button. */
+const TITLE_INSET = 50;
+
 /** The page's top bar: a status-bar strip, then the bar with title or logo and up to four buttons. */
 export function Topbar(props: TopbarProps) {
   const {
@@ -46,6 +49,10 @@ export function Topbar(props: TopbarProps) {
   } = props;
   const hasTitle = typeof title === 'string' && title !== '';
   const hasLogo = showLogo === true;
+  // A text button on the right can be wider than the icon places the title keeps clear: the title
+  // then keeps that width clear on both sides, so that it stays centred and never runs under it.
+  const [rightTxtWidth, setRightTxtWidth] = useState(0);
+  const titleInset = Math.max(TITLE_INSET, rightTxt && onRightTxt ? rightTxtWidth + 8 : 0);
 
   return (
     <View style={styles.topbar} testID="topbar">
@@ -58,7 +65,10 @@ export function Topbar(props: TopbarProps) {
           <>
             <Text
               testID="topbar.title"
-              style={[styles.title, { color: props.titleColor ?? color.COLOR_BLACK_GREY }]}
+              style={[
+                styles.title,
+                { color: props.titleColor ?? color.COLOR_BLACK_GREY, marginHorizontal: titleInset },
+              ]}
               // A long title takes a second line, still centred, rather than being cut at the left.
               numberOfLines={2}
               ellipsizeMode="tail"
@@ -121,6 +131,7 @@ export function Topbar(props: TopbarProps) {
             accessibilityRole="button"
             accessibilityLabel={rightTxt}
             style={styles.rightTxtArea}
+            onLayout={(e) => setRightTxtWidth(Math.ceil(e.nativeEvent.layout.width))}
             activeOpacity={1}
             onPress={() => onRightTxt()}
           >
