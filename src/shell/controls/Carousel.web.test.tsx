@@ -29,6 +29,17 @@ async function renderPainted(element: React.ReactElement) {
   return tree;
 }
 
+// Twenty slides, two in view, three drawn on each side.
+const longStrip = (
+  <Carousel
+    data={slides(20)}
+    itemSize={195}
+    renderWindowSize={3}
+    renderItem={renderItem}
+    style={{ width: 390, height: 100 }}
+  />
+);
+
 describe('Carousel (browser build)', () => {
   it('draws every slide once, in page order, with the one in view laid out among the others', async () => {
     const tree = await renderPainted(
@@ -50,15 +61,7 @@ describe('Carousel (browser build)', () => {
   });
 
   it('draws only the slides within its window around the one in view; the rest hold their place', async () => {
-    const tree = await renderPainted(
-      <Carousel
-        data={slides(20)}
-        itemSize={195}
-        renderWindowSize={3}
-        renderItem={renderItem}
-        style={{ width: 390, height: 100 }}
-      />,
-    );
+    const tree = await renderPainted(longStrip);
     const drawn = cells(tree).filter((x) => x.drawn);
     expect(drawn).toHaveLength(7);
     expect(tree.getByText('slide 19')).toBeTruthy();
@@ -67,16 +70,7 @@ describe('Carousel (browser build)', () => {
   });
 
   it('draws first only the slides in view and the next one, from its start, then the rest of its window', async () => {
-    const element = (
-      <Carousel
-        data={slides(20)}
-        itemSize={195}
-        renderWindowSize={3}
-        renderItem={renderItem}
-        style={{ width: 390, height: 100 }}
-      />
-    );
-    const tree = render(element);
+    const tree = render(longStrip);
     // Nothing before the first slide yet: the strip opens where it stands.
     expect(cells(tree).filter((x) => x.drawn)).toEqual([
       { order: 0, drawn: true },
