@@ -6,6 +6,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
 export interface CarouselRef {
   prev(): void;
   next(): void;
@@ -77,17 +79,7 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
   });
   // The first draw holds only the slides in view and one on each side of them; the rest of the
   // window follows once that draw has been painted.
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const painted = useAfterFirstPaint();
 
   // A looping strip holds every slide once, in turn around the one in view: `lead` slides before
   // it, the rest after it (enough to fill the strip); after each move the slides are put in turn
