@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Images } from '../../assets/images/images';
@@ -18,6 +18,7 @@ import {
 } from '../../shell/base/BasePage';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNImage } from '../../shell/controls/RNImage';
+import { useAfterFirstPaint } from '../../shell/controls/useAfterFirstPaint';
 import { CatalogTabBody } from '../CatalogTabBody';
 import type { BannerObj } from '../objects/BannerObj';
 import type { BrandObj } from '../objects/BrandObj';
@@ -287,15 +288,36 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
 
   render(): React.ReactNode {
     const lang = I18n.language;
+    const sections = this.sections();
+    const fold = sections.findIndex((item) => LATER.includes(item.kind));
+    const first = fold < 0 ? sections : sections.slice(0, fold);
+    const later = fold < 0 ? [] : sections.slice(fold);
     return (
       <CatalogTabBody page={this}>
         <KeptScrollView testID="home.list" style={styles.list} showsVerticalScrollIndicator={false}>
-          {this.sections().map((item) => this.renderSection(item, lang))}
+          {first.map((item) => this.renderSection(item, lang))}
+          {later.length > 0 && (
+            <AfterFirstPaint key="later">
+              {later.map((item) => this.renderSection(item, lang))}
+            </AfterFirstPaint>
+          )}
           <View style={styles.footer} />
         </KeptScrollView>
       </CatalogTabBody>
     );
   }
+}
+
+/** The sections below the first screen (the Popular row and after it). */
+const LATER: readonly Section['kind'][] = ['popular', 'category', 'about', 'life'];
+
+/**
+ * In the browser the sections below the first screen are drawn right after the feed's first
+ * paint, not in it; the phones draw them at once.
+ */
+function AfterFirstPaint({ children }: { children: React.ReactNode }) {
+  const painted = useAfterFirstPaint(Platform.OS !== 'web');
+  return painted ? <>{children}</> : null;
 }
 
 /**

@@ -6,6 +6,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
 export interface CarouselRef {
   prev(): void;
   next(): void;
@@ -70,16 +72,22 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
   // The slide position a prev, next or drag is on its way to, until the strip settles.
   const target = useRef<number | null>(null);
   const dragging = useRef(false);
+  const placed = useRef(false);
   const onSnap = useRef(onSnapToItem);
   useLayoutEffect(() => {
     onSnap.current = onSnapToItem;
   });
+  // The first draw holds only the slides in view and one on each side of them; the rest of the
+  // window follows once that draw has been painted.
+  const painted = useAfterFirstPaint();
 
   // A looping strip holds every slide once, in turn around the one in view: `lead` slides before
   // it, the rest after it (enough to fill the strip); after each move the slides are put in turn
   // again around the new one, unseen.
   const inView = size > 0 ? Math.max(1, Math.round(width / size)) : 1;
-  const lead = loop && count > inView ? Math.min(Math.floor(count / 2), count - inView) : 0;
+  // Until then the strip starts at the first slide with none before it, so that it stands where
+  // it opens without a scroll (which would lay the page out before its first paint).
+  const lead = painted && loop && count > inView ? Math.min(Math.floor(count / 2), count - inView) : 0;
   const positionOf = useCallback(
     (real: number, around: number) => (lead > 0 ? mod(real - around + lead, count) : real),
     [lead, count],
@@ -141,22 +149,30 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
       setIndex(0);
     }
     const node = strip.current;
-    if (node && size > 0)
-      node.scrollTo({ left: positionOf(current.current, current.current) * size, behavior: 'instant' });
+    const left = positionOf(current.current, current.current) * size;
+    // A strip that opens at its start is there already.
+    if (node && size > 0 && (placed.current || left > 0)) node.scrollTo({ left, behavior: 'instant' });
+    placed.current = true;
   }, [index, count, size, positionOf]);
 
   // Settling: the browser says when a scroll has ended; a pause in the scroll events says it too.
+  // The listeners settle with the slides' turn of the latest draw, which the scroll that follows a
+  // change of it (the first full draw's) already needs.
+  const settleNow = useRef(settle);
+  useLayoutEffect(() => {
+    settleNow.current = settle;
+  });
   useEffect(() => {
     const node = strip.current;
     if (!node) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       clearTimeout(timer);
-      timer = setTimeout(settle, SETTLE_MS);
+      timer = setTimeout(() => settleNow.current(), SETTLE_MS);
     };
     const onEnd = () => {
       clearTimeout(timer);
-      settle();
+      settleNow.current();
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('scrollend', onEnd);
@@ -165,7 +181,7 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', onEnd);
     };
-  }, [settle]);
+  }, []);
 
   // A mouse drag moves the strip with the pointer, then lets it go to the nearest slide on that side.
   useEffect(() => {
@@ -216,14 +232,18 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
 
   // In the page the slides keep their own order (the turn is the layout's, by `order`), so that
   // each slide stays the same element wherever it stands.
+  const here = positionOf(index, index);
   const cells = data.map((item, real) => {
     const away = Math.min(mod(real - index, count), mod(index - real, count));
-    const near = windowSize === undefined || windowSize <= 0 || away <= windowSize;
+    const at = positionOf(real, index);
+    const near = painted
+      ? windowSize === undefined || windowSize <= 0 || away <= windowSize
+      : at >= here - 1 && at <= here + inView;
     return (
       <div
         key={real}
         style={{
-          order: positionOf(real, index),
+          order: at,
           flex: '0 0 auto',
           width: size,
           height,
