@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNUtils } from '../../core/config/RNUtils';
+import { ShellIcon } from '../controls/ShellIcon';
 import { iconLabel } from './iconLabels';
 import { styles } from './Topbar.styles';
 
@@ -84,7 +85,7 @@ export function Topbar(props: TopbarProps) {
         {hasLogo ? (
           <>
             <View style={styles.logoBox} pointerEvents="none">
-              <Image testID="topbar.logo" source={ShellIcons.logo} style={styles.logo} resizeMode="contain" />
+              <ShellIcon testID="topbar.logo" source={ShellIcons.logo} style={styles.logo} />
             </View>
             <View style={[styles.line, styles.logoLine]} />
           </>
@@ -98,7 +99,7 @@ export function Topbar(props: TopbarProps) {
             activeOpacity={0.5}
             onPress={() => onLeft()}
           >
-            <Image source={leftIcon} style={styles.icon} resizeMode="contain" />
+            <ShellIcon source={leftIcon} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
         {rightIcon && onRight ? (
@@ -110,7 +111,7 @@ export function Topbar(props: TopbarProps) {
             activeOpacity={0.5}
             onPress={() => onRight()}
           >
-            <Image source={rightIcon} style={styles.icon} resizeMode="contain" />
+            <ShellIcon source={rightIcon} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
         {rightIcon2 && onRight2 ? (
@@ -122,7 +123,7 @@ export function Topbar(props: TopbarProps) {
             activeOpacity={0.5}
             onPress={() => onRight2()}
           >
-            <Image source={rightIcon2} style={styles.icon} resizeMode="contain" />
+            <ShellIcon source={rightIcon2} style={styles.icon} />
           </TouchableOpacity>
         ) : null}
         {rightTxt && onRightTxt ? (

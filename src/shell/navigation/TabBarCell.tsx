@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
+import { ShellIcon } from '../controls/ShellIcon';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { MainScreenProps } from './onTabClick';
@@ -41,7 +42,7 @@ export function TabBarCell({
         onPress={onPress}
         testID={`tabbar.${row.id}`}
       >
-        <Image source={icon} style={styles.scanIcon} resizeMode="contain" />
+        <ShellIcon source={icon} style={styles.scanIcon} />
       </TouchableOpacity>
     );
   }
@@ -56,7 +57,7 @@ export function TabBarCell({
       accessibilityState={{ selected: !!isSelected }}
       aria-selected={!!isSelected}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <ShellIcon source={icon} style={styles.icon} />
       <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]} numberOfLines={1}>
         {I18n.t(row.labelKey)}
       </Text>
