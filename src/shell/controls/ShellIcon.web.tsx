@@ -25,8 +25,7 @@ function inlineUri(source: ShellIconProps['source']): string | undefined {
  */
 export function ShellIcon({ source, style, testID }: ShellIconProps): React.JSX.Element {
   const uri = inlineUri(source);
-  if (!uri || !createElement)
-    return <Image testID={testID} source={source} style={style} resizeMode="contain" />;
+  if (!uri) return <Image testID={testID} source={source} style={style} resizeMode="contain" />;
   return createElement('img', { src: uri, alt: '', draggable: false, testID, style: [styles.fit, style] });
 }
 
