@@ -2,6 +2,7 @@ import './testing/mockScreens';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../core/lang/I18n';
 import { zhHant } from '../../core/lang/tables/zhHant';
@@ -99,6 +100,19 @@ describe('a press on a tab', () => {
     expect(selectedTab()).toBe('Home');
     expect(stackRoutes()).toEqual(['Main']);
   });
+});
+
+test("the bar stands 70 high at the bottom, its cells clear of the device's rounded corners and home bar", async () => {
+  await renderRootStack({ top: 47, bottom: 34, left: 0, right: 12 });
+  const bar = screen.getByTestId('tabbar');
+  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+    height: 70,
+    paddingBottom: 34,
+    paddingTop: 0,
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  });
+  expect(within(bar).getAllByRole('tab')).toHaveLength(5);
 });
 
 describe('tab cells', () => {

@@ -1,6 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { AccountPage } from '../../account/account/AccountPage';
 import { BookmarkPage } from '../../catalog/bookmark/BookmarkPage';
@@ -10,8 +9,8 @@ import { Scan2Page } from '../../catalog/scan/Scan2Page';
 import { RNUtils } from '../../core/config/RNUtils';
 import type { BasePageProps } from '../base/BasePage';
 import { styles } from './MyTabs.styles';
-import { onTabClick, type MainScreenProps } from './onTabClick';
-import { RTabBarCell } from './RTabBarCell';
+import type { MainScreenProps } from './onTabClick';
+import { ShellTabBar } from './ShellTabBar';
 import { screenScene } from './screenScene';
 import { TAB_ROWS } from './tabTable';
 
@@ -25,18 +24,12 @@ const PAGES: Record<string, React.ComponentType<BasePageProps>> = {
   Account: AccountPage,
 };
 
-/**
- * The bar never hides (not even for the keyboard), yet at mount it runs its 250 ms "show" from shown
- * to shown; in the browser that draws the bar again in every frame of it. Shown at once there.
- */
-const SHOWN_AT_ONCE =
-  Platform.OS === 'web' ? { show: { animation: 'timing' as const, config: { duration: 0 } } } : undefined;
-
-const TAB_SCREENS = TAB_ROWS.map((row, index) => ({
+const TAB_SCREENS = TAB_ROWS.map((row) => ({
   name: row.route,
-  index,
   component: screenScene(PAGES[row.route], row.route),
 }));
+
+const renderTabBar = (bar: BottomTabBarProps) => <ShellTabBar {...bar} />;
 
 /**
  * The tab bar, the screen of `Main`. Its cells decide what a press does (`onTabClick`): the
@@ -48,30 +41,14 @@ export function MyTabs(props: MainScreenProps): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarShowLabel: false,
         tabBarStyle: [styles.bar, { height: RNUtils.vars.KEY_TABBAR_HEIGHT }],
-        tabBarVisibilityAnimationConfig: SHOWN_AT_ONCE,
       }}
     >
       {TAB_SCREENS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          listeners={{ tabPress: (e) => e.preventDefault() }}
-          options={({ navigation }: { navigation: MainScreenProps['navigation'] }) => ({
-            tabBarButton: (button) => (
-              <RTabBarCell
-                props={{ navigation }}
-                index={tab.index}
-                isSelected={button['aria-selected'] === true}
-                onTabClick={(p, id) => void onTabClick(p, id)}
-              />
-            ),
-          })}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
       ))}
     </Tab.Navigator>
   );

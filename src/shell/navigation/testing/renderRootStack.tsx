@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { I18n } from '../../../core/lang/I18n';
@@ -15,14 +16,24 @@ export async function initTranslations(): Promise<void> {
   if (!I18n.isInitialized) await TranslationsLg.init();
 }
 
-export async function renderRootStack(): Promise<ReturnType<typeof render>> {
+/** `insets`: the device's safe-area insets (none unless given). */
+export async function renderRootStack(insets?: EdgeInsets): Promise<ReturnType<typeof render>> {
   await initTranslations();
-  const view = render(
+  const stack = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <RootStackPage />
       </NavigationContainer>
-    </Provider>,
+    </Provider>
+  );
+  const view = render(
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        {stack}
+      </SafeAreaProvider>
+    ) : (
+      stack
+    ),
   );
   await waitFor(() => expect(screen.getByTestId('screen.Home')).toBeTruthy());
   return view;
