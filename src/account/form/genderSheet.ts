@@ -6,12 +6,12 @@ import { isSameVar, type VarObj } from '../../core/objects/VarObj';
 import { myHelper } from '../../core/tools/MyHelper';
 
 /** One load of the global list at a time per page. */
-export interface GenderLoad {
+interface GenderLoad {
   loading: boolean;
 }
 
 /** The list to offer: the page's own, else the global one ([] when that fails); null while a load runs. */
-export async function genderList(have: readonly VarObj[], load: GenderLoad): Promise<VarObj[] | null> {
+async function genderList(have: readonly VarObj[], load: GenderLoad): Promise<VarObj[] | null> {
   if (load.loading) return null;
   if (have.length) return [...have];
   load.loading = true;
@@ -23,7 +23,7 @@ export async function genderList(have: readonly VarObj[], load: GenderLoad): Pro
 }
 
 /** The sheet's state fields for the list, with the current choice marked. */
-export function genderSheet(list: VarObj[], current: VarObj | null) {
+function genderSheet(list: VarObj[], current: VarObj | null) {
   return {
     showAlertListBottomDialog: true,
     alertListBottomDialogKey: RNUtils.alertListBottomDialogKey.gender as string,
@@ -33,7 +33,7 @@ export function genderSheet(list: VarObj[], current: VarObj | null) {
 }
 
 /** What a pick of the gender sheet changes: the new choice and its name, or nothing. */
-export function genderPicked(
+function genderPicked(
   key: string | undefined,
   item: VarObj,
   current: VarObj | null,

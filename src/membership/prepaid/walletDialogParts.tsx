@@ -39,7 +39,7 @@ export const openTerms = (titleKey: string): TermsView => ({
   webviewDialogUrl: RNApi.apiGetLangURL(RNUtils.vars.URL_TNC),
 });
 
-export interface WalletDialogFrameProps {
+interface WalletDialogFrameProps {
   visible: boolean;
   testID: string;
   title: string;
@@ -53,7 +53,7 @@ export interface WalletDialogFrameProps {
 }
 
 /** A modal card that scrolls as a whole; a tap beside it does nothing. */
-export function WalletDialogFrame(props: WalletDialogFrameProps) {
+function WalletDialogFrame(props: WalletDialogFrameProps) {
   const { visible, testID, terms } = props;
   return (
     <OverlayModal
@@ -148,7 +148,7 @@ export function AmountCards({ testID, data, currentId, onCellClick, isDisabled }
   );
 }
 
-export interface ChoiceCheckProps {
+interface ChoiceCheckProps {
   testID: string;
   checked: boolean;
   label: string;
@@ -156,7 +156,7 @@ export interface ChoiceCheckProps {
 }
 
 /** The checkbox of a method or term: the only part of its row that chooses it. */
-export function ChoiceCheck({ testID, checked, label, onPress }: ChoiceCheckProps) {
+function ChoiceCheck({ testID, checked, label, onPress }: ChoiceCheckProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -357,13 +357,13 @@ export interface WalletDialogOwner {
   onTnc?: () => void;
 }
 
-/** A wallet dialog: Cancel tells the owner and starts afresh; the terms open over it and close back. */
 /** The methods or terms of a dialog's second step, and the one chosen. */
 export interface ChoiceView {
   dataPayment: PaymentObj[];
   currentPayment?: PaymentObj;
 }
 
+/** A wallet dialog: Cancel tells the owner and starts afresh; the terms open over it and close back. */
 export abstract class WalletDialog<
   P extends WalletDialogOwner,
   S extends TermsView & ChoiceView,
