@@ -29,20 +29,33 @@ const untranspiled = [
   ...serverEsm,
 ];
 
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+  // The HTML renderer from its sources, as Metro bundles it for the app (its prebuilt copy
+  // uses createElement, which still applies defaultProps that the app's JSX no longer does).
+  moduleNameMapper: {
+    '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
+  },
+};
+
 module.exports = {
   testTimeout: 60000,
   projects: [
+    app,
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      testEnvironment: '<rootDir>/jest/env.js',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
-      // The HTML renderer from its sources, as Metro bundles it for the app (its prebuilt copy
-      // uses createElement, which still applies defaultProps that the app's JSX no longer does).
+      // The navigation tests once more, on the navigators of the browser build.
+      ...app,
+      displayName: 'browser navigators',
+      testMatch: ['<rootDir>/src/shell/navigation/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx$'],
       moduleNameMapper: {
-        '^react-native-render-html$': '<rootDir>/node_modules/react-native-render-html/src/index.ts',
+        ...app.moduleNameMapper,
+        '^\\./shellNavigators$': '<rootDir>/src/shell/navigation/shellNavigators.web.tsx',
       },
     },
     {

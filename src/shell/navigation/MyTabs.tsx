@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { AccountPage } from '../../account/account/AccountPage';
@@ -12,9 +12,10 @@ import { styles } from './MyTabs.styles';
 import type { MainScreenProps } from './onTabClick';
 import { ShellTabBar } from './ShellTabBar';
 import { screenScene } from './screenScene';
+import { createShellTabs } from './shellNavigators';
 import { TAB_ROWS } from './tabTable';
 
-const Tab = createBottomTabNavigator();
+const Tab = createShellTabs();
 
 const PAGES: Record<string, React.ComponentType<BasePageProps>> = {
   Home: HomePage,

@@ -1,11 +1,11 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 
 import { MyTabs } from './MyTabs';
 import { ROUTE_TABLE, type RouteParamList } from './routeTable';
 import { screenScene } from './screenScene';
+import { createShellStack, shellStackOptions } from './shellNavigators';
 
-const Stack = createStackNavigator<RouteParamList>();
+const Stack = createShellStack<RouteParamList>();
 
 // Made once: a navigator needs the same component for a route on every draw.
 const SCREENS = ROUTE_TABLE.map((row) => ({
@@ -17,16 +17,7 @@ const MainScene = screenScene(MyTabs, 'Main');
 /** The root stack: every screen route, then `Main` with the tab bar, which the app starts on. */
 export function RootStackPage(): React.JSX.Element {
   return (
-    <Stack.Navigator
-      initialRouteName="Main"
-      screenOptions={{
-        headerShown: false,
-        // In the browser a screen otherwise grows with its content and the whole document scrolls,
-        // shared by every screen: each screen keeps to the window and scrolls its own lists.
-        headerMode: 'float',
-        ...TransitionPresets.SlideFromRightIOS,
-      }}
-    >
+    <Stack.Navigator initialRouteName="Main" screenOptions={shellStackOptions}>
       {SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} />
       ))}
