@@ -107,7 +107,7 @@ test('a tab is drawn when first shown and kept, hidden, behind the others; a res
   expect([hidden('Home'), hidden('Category')]).toEqual([false, true]);
   expect(mounts).toEqual(['Home', 'Category']);
 
-  const tabs = nav.getRootState().routes.find((r) => r.name === 'Main')?.state;
+  const tabs = nav.getRootState()?.routes.find((r) => r.name === 'Main')?.state;
   act(() =>
     nav.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: 'Account' }] }), target: tabs?.key }),
   );
