@@ -65,25 +65,13 @@ function Scenes({
   );
 }
 
+// Each navigator hands all its props to the builder, as they come: its routes, options and
+// listeners, and the router's own options; the router reads only those it knows, and the library
+// views' options (transitions, gestures, bar animations) go unread, as nothing here draws them.
+
 /** The root stack: the screen on top is shown, the ones below it are kept, hidden. */
-function BrowserStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: StackNavigatorProps): React.JSX.Element {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function BrowserStack(props: StackNavigatorProps): React.JSX.Element {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, props);
   return render(<Scenes state={state} descriptors={descriptors} />);
 }
 
@@ -91,33 +79,14 @@ function BrowserStack({
  * The tabs: the focused tab above the tab bar. A tab is drawn once it is first shown and kept,
  * hidden, while another one is (as the library's lazy tabs); a tab reset away is dropped.
  */
-function BrowserTabs({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: BottomTabNavigatorProps): React.JSX.Element {
+function BrowserTabs(props: BottomTabNavigatorProps): React.JSX.Element {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, props);
   const insets = React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const focused = state.routes[state.index].key;
   const [loaded, setLoaded] = React.useState<readonly string[]>([focused]);
@@ -132,7 +101,7 @@ function BrowserTabs({
         descriptors={descriptors}
         drawn={(key) => key === focused || loaded.includes(key)}
       />
-      {tabBar?.({ state, descriptors, navigation, insets })}
+      {props.tabBar?.({ state, descriptors, navigation, insets })}
     </View>,
   );
 }
