@@ -9,7 +9,7 @@ const keyValue = jest.requireMock<typeof import('../core/platform/__mocks__/keyV
   '../core/platform/keyValueStore',
 );
 
-export { fail, mountScreen, ok, settle } from '../shell/testing/screenKit';
+export { fail, mountScreen, ok, settle, tap } from '../shell/testing/screenKit';
 
 /** Clean stores and the translations; `member` signs a member in. */
 export async function resetScreenTest(member = false): Promise<void> {

@@ -8,7 +8,7 @@ import { myAlert } from '../core/tools/MyAlert';
 import { keyValueMock } from '../shell/base/basePageServices.testkit';
 import { ok } from '../shell/testing/screenKit';
 
-export { deferred, fail, mountPushed, ok, settle } from '../shell/testing/screenKit';
+export { deferred, fail, mountPushed, ok, settle, tap } from '../shell/testing/screenKit';
 
 /** Clean storage, English, a signed-in member with an empty cart; toasts recorded, not shown. */
 export async function resetScreenTest(): Promise<jest.SpyInstance> {

@@ -13,7 +13,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { AccountPage } from './AccountPage';
 import { readProfileAnswer } from './ProfileObj';
 import { buildAccountMenu } from './SettingObj';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -182,8 +182,7 @@ describe('signing out', () => {
     await myStorage.save(d.DATA_remember, '1');
     await myStorage.save(d.DATA_remember_email, DEMO_MEMBERS.gold.email);
     await open();
-    fireEvent.press(screen.getByTestId('account.row.logout'));
-    await settle();
+    await tap('account.row.logout');
     expect(stub.requests('/member/logout.json')).toHaveLength(1);
     for (const key of [
       d.DATA_isLogin,
@@ -202,8 +201,7 @@ describe('signing out', () => {
     await signInAs(DEMO_MEMBERS.gold);
     await open();
     stub.fault('/member/logout.json', { kind: 'code', code: 500, message: 'Server Error' });
-    fireEvent.press(screen.getByTestId('account.row.logout'));
-    await settle();
+    await tap('account.row.logout');
     expect(await myStorage.get(d.DATA_isLogin)).toBe('1');
     expect(await myStorage.get(d.DATA_token)).toBe(DEMO_MEMBERS.gold.token);
     expect(navGoTo).not.toHaveBeenCalled();
@@ -216,8 +214,7 @@ describe('the language switch', () => {
     await signInAs(DEMO_MEMBERS.basic);
     await open();
     expect(screen.getByTestId('account.row.about')).toHaveTextContent('Get to Know Orvello');
-    fireEvent.press(screen.getByTestId('account.lang.hk'));
-    await settle();
+    await tap('account.lang.hk');
     expect(await myStorage.get(d.DATA_lang)).toBe('zh-Hant');
     expect(
       within(screen.getByTestId('account.row.about')).getByText(I18n.t('account.lbl_about')),
@@ -237,8 +234,7 @@ describe('the language switch', () => {
     expect(myLang.getLangKey()).toBe('zh-Hant');
     expect(page.state.langKey).toBe('zh-Hant');
     expect(store.getState().apps.lang).toBe('zh-Hant');
-    fireEvent.press(screen.getByTestId('account.lang.en'));
-    await settle();
+    await tap('account.lang.en');
     expect(await myStorage.get(d.DATA_lang)).toBe('en');
     expect(myLang.getLangKey()).toBe('en');
     expect(page.state.langKey).toBe('en');

@@ -129,8 +129,7 @@ describe('the default-address mode', () => {
     await tap('topbar.rightTxt');
     await tap('addressList.row.1.check');
     fireEvent.press(screen.getByTestId('topbar.rightTxt'));
-    fireEvent.press(screen.getByTestId('topbar.rightTxt'));
-    await settle();
+    await tap('topbar.rightTxt');
     expect(setDefault.mock.calls).toEqual([['12']]);
     expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
   });

@@ -5,7 +5,7 @@ import { fieldNames, fieldValue, signInAs, stubForThisFile } from '../../core/ap
 import { myAlert } from '../../core/tools/MyAlert';
 import { BasicInfoPage } from './BasicInfoPage';
 import { birthFromServer } from './birthMonth';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const gold = DEMO_MEMBERS.gold;
@@ -43,8 +43,7 @@ test('the saved data fills the form; the phone is shown only, and the save sends
   expect(screen.getByTestId('basicInfo.mobile.value')).toHaveTextContent(gold.phone);
   expect(screen.getByTestId('basicInfo.email.verified')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('basicInfo.name'), 'Golden');
-  fireEvent.press(screen.getByTestId('basicInfo.save'));
-  await settle();
+  await tap('basicInfo.save');
   const sent = stub.requests('/member/basic/update.json')[0];
   expect(fieldNames(sent)).toEqual(['language', 'token', 'username', 'birth', 'gender', 'email']);
   expect(fieldValue(sent, 'birth')).toBe('05/1988');
@@ -62,8 +61,7 @@ test.each<[string, Record<string, string>, string]>([
 ])('%s stops the save with its message', async (_, edits, message) => {
   await open();
   for (const [id, text] of Object.entries(edits)) fireEvent.changeText(screen.getByTestId(id), text);
-  fireEvent.press(screen.getByTestId('basicInfo.save'));
-  await settle();
+  await tap('basicInfo.save');
   expect(toast).toHaveBeenLastCalledWith(message);
   expect(stub.requests('/member/basic/update.json')).toHaveLength(0);
 });
@@ -76,8 +74,7 @@ test('the name and the e-mail go out without the blanks around them; each field 
   fireEvent.changeText(screen.getByTestId('basicInfo.email'), ` ${gold.email}  `);
   // The address as loaded, blanks aside, is still the verified one.
   expect(screen.getByTestId('basicInfo.email.verified')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('basicInfo.save'));
-  await settle();
+  await tap('basicInfo.save');
   const sent = stub.requests('/member/basic/update.json')[0];
   expect([fieldValue(sent, 'username'), fieldValue(sent, 'email')]).toEqual(['Golden Chan', gold.email]);
   expect(goldOnStub().username).toBe('Golden Chan');
@@ -87,11 +84,9 @@ test('an unknown saved gender leaves the field empty and the save asks for one; 
   goldOnStub().gender = 'unknown-slug';
   await open();
   expect(screen.getByTestId('basicInfo.gender.value')).toHaveTextContent('Please select');
-  fireEvent.press(screen.getByTestId('basicInfo.save'));
-  await settle();
+  await tap('basicInfo.save');
   expect(toast).toHaveBeenLastCalledWith('Please select a gender');
-  fireEvent.press(screen.getByTestId('basicInfo.gender'));
-  await settle();
+  await tap('basicInfo.gender');
   fireEvent.press(screen.getByText('Female'));
   await settle();
   expect(screen.getByTestId('basicInfo.gender.value')).toHaveTextContent('Female');
@@ -101,13 +96,11 @@ test('"Verified" stands only while the field holds the verified address; Verify 
   await open();
   fireEvent.changeText(screen.getByTestId('basicInfo.email'), 'new@orvello.hk');
   expect(screen.queryByTestId('basicInfo.email.verified')).toBeNull();
-  fireEvent.press(screen.getByTestId('basicInfo.email.verify'));
-  await settle();
+  await tap('basicInfo.email.verify');
   expect(fieldValue(stub.requests('/member/basic/verify_email.json')[0], 'email')).toBe('new@orvello.hk');
   expect(toast).toHaveBeenLastCalledWith(expect.stringContaining('new@orvello.hk'));
   fireEvent.changeText(screen.getByTestId('basicInfo.email'), 'bad');
-  fireEvent.press(screen.getByTestId('basicInfo.email.verify'));
-  await settle();
+  await tap('basicInfo.email.verify');
   expect(toast).toHaveBeenLastCalledWith('Please enter an email address');
   expect(stub.requests('/member/basic/verify_email.json')).toHaveLength(1);
 });
@@ -116,7 +109,6 @@ test('a failed load leaves an empty form and a save stops at the first check', a
   stub.fault('/member/basic/detail.json', { kind: 'code', code: 500, message: 'Server Error' });
   await open();
   expect(screen.getByTestId('basicInfo.name').props.value).toBe('');
-  fireEvent.press(screen.getByTestId('basicInfo.save'));
-  await settle();
+  await tap('basicInfo.save');
   expect(toast).toHaveBeenLastCalledWith('Please enter username');
 });

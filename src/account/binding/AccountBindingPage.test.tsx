@@ -4,7 +4,7 @@ import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
 import { AccountBindingPage } from './AccountBindingPage';
-import { mountScreen, passTime, settle } from '../../shell/testing/screenKit';
+import { mountScreen, passTime, settle, tap } from '../../shell/testing/screenKit';
 
 const social = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',
@@ -90,8 +90,7 @@ test('a cancelled provider sheet sends nothing and says nothing; leaving during 
 
 test('Unbind needs one tap; the row moves to the unbound group', async () => {
   await open();
-  fireEvent.press(screen.getByTestId('binding.google.unbind'));
-  await settle();
+  await tap('binding.google.unbind');
   expect(fieldValue(stub.requests('/member/social/binding/unbind.json')[0], 'type')).toBe('google');
   expect(goldOnStub().bindings.google).toBe('');
   expect(screen.getByTestId('binding.google.bind')).toBeTruthy();
@@ -101,8 +100,7 @@ test('Unbind needs one tap; the row moves to the unbound group', async () => {
 test('a double tap on Unbind sends one request', async () => {
   await open();
   fireEvent.press(screen.getByTestId('binding.google.unbind'));
-  fireEvent.press(screen.getByTestId('binding.google.unbind'));
-  await settle();
+  await tap('binding.google.unbind');
   expect(stub.requests('/member/social/binding/unbind.json')).toHaveLength(1);
   expect(screen.getByTestId('binding.google.bind')).toBeTruthy();
 });

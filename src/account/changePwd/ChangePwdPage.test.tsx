@@ -6,7 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ChangePwdPage } from './ChangePwdPage';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const d = RNUtils.data;
@@ -27,8 +27,7 @@ async function fillAndSave(old: string, next: string): Promise<void> {
   await mountScreen(ChangePwdPage, 'ChangePwd');
   if (old) fireEvent.changeText(screen.getByTestId('changePwd.old'), old);
   if (next) fireEvent.changeText(screen.getByTestId('changePwd.new'), next);
-  fireEvent.press(screen.getByTestId('changePwd.save'));
-  await settle();
+  await tap('changePwd.save');
 }
 
 test.each([

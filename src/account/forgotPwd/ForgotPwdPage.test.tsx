@@ -3,15 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import {
-  SIGN_IN_KEYS,
   fail,
   mountPushed,
   ok,
   resetAccountTest,
-  settle,
+  SIGN_IN_KEYS,
   spyApi,
   spyToasts,
   storedEntries,
+  tap,
 } from '../form/accountPages.testkit';
 import { CodeCountdown } from '../form/verifyCode';
 import { ForgotPwdPage } from './ForgotPwdPage';
@@ -40,8 +40,7 @@ async function fillAndSubmit(mobile: string, code: string, password: string) {
   type('forgotPwd.mobile', mobile);
   type('forgotPwd.code', code);
   type('forgotPwd.password', password);
-  fireEvent.press(screen.getByTestId('forgotPwd.submit'));
-  await settle();
+  await tap('forgotPwd.submit');
 }
 
 test.each([
@@ -89,12 +88,10 @@ test("the code button asks for this page's phone message and counts down like th
     .mockImplementation(() => undefined);
   const stop = jest.spyOn(CodeCountdown.prototype, 'stop');
   const { unmount } = await mountForgot();
-  fireEvent.press(screen.getByTestId('forgotPwd.code.send'));
-  await settle();
+  await tap('forgotPwd.code.send');
   expect(toasts).toHaveBeenLastCalledWith('Please enter a phone number');
   type('forgotPwd.mobile', '91234567');
-  fireEvent.press(screen.getByTestId('forgotPwd.code.send'));
-  await settle();
+  await tap('forgotPwd.code.send');
   expect(apiGetCode).toHaveBeenCalledWith('91234567');
   expect(screen.getByText('Get verification code(119)')).toBeTruthy();
   stop.mockClear();

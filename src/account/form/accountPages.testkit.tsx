@@ -4,7 +4,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
 
 export { spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
-export { deferred, fail, mountPushed, ok, passTime, settle } from '../../shell/testing/screenKit';
+export { deferred, fail, mountPushed, ok, passTime, settle, tap } from '../../shell/testing/screenKit';
 
 export const socialMock = jest.requireMock<typeof import('../../core/platform/__mocks__/socialSignin')>(
   '../../core/platform/socialSignin',

@@ -4,19 +4,20 @@ import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import {
-  REMEMBER_KEYS,
-  SIGN_IN_KEYS,
   deferred,
   fail,
   mountPushed,
   ok,
   passTime,
+  REMEMBER_KEYS,
   resetAccountTest,
   settle,
+  SIGN_IN_KEYS,
   socialMock,
   spyApi,
   spyToasts,
   storedEntries,
+  tap,
   writeOrder,
 } from '../form/accountPages.testkit';
 import { LoginPage, PROVIDER_WAIT_MS } from './LoginPage';
@@ -45,8 +46,7 @@ const mountLogin = (params = {}) => mountPushed(LoginPage, 'Login', params);
 async function typeAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email'), email);
   fireEvent.changeText(screen.getByTestId('login.password'), password);
-  fireEvent.press(screen.getByTestId('login.submit'));
-  await settle();
+  await tap('login.submit');
 }
 
 const remembered = () => REMEMBER_KEYS.map((k) => storedEntries()[k]);
@@ -186,8 +186,7 @@ describe('provider sign-in', () => {
     await myStorage.save(data.DATA_remember, '1');
     await myStorage.save(data.DATA_remember_email, 'old@x.hk');
     await mountLogin();
-    fireEvent.press(screen.getByTestId('login.provider.google'));
-    await settle();
+    await tap('login.provider.google');
     expect(apiLogin).not.toHaveBeenCalled();
     await passTime(PROVIDER_WAIT_MS + 50);
     await waitFor(() => expect(apiLogin).toHaveBeenCalled());
@@ -199,8 +198,7 @@ describe('provider sign-in', () => {
 
   test('a cancelled or failed provider shows nothing and sends nothing', async () => {
     await mountLogin();
-    fireEvent.press(screen.getByTestId('login.provider.facebook'));
-    await settle();
+    await tap('login.provider.facebook');
     expect(socialMock.socialSignIn).toHaveBeenCalledWith('facebook');
     expect(toasts).not.toHaveBeenCalled();
     expect(apiLogin).not.toHaveBeenCalled();
@@ -210,8 +208,7 @@ describe('provider sign-in', () => {
   test('leaving during the wait: no sign-in call', async () => {
     socialMock.__setSocialAccount('google', GOOGLE);
     const { unmount } = await mountLogin();
-    fireEvent.press(screen.getByTestId('login.provider.google'));
-    await settle();
+    await tap('login.provider.google');
     unmount();
     await passTime(PROVIDER_WAIT_MS + 50);
     await settle();
@@ -225,15 +222,13 @@ describe('one sign-in at a time', () => {
     apiLogin.mockReturnValue(pending.promise);
     socialMock.__setSocialAccount('google', GOOGLE);
     await mountLogin();
-    fireEvent.press(screen.getByTestId('login.provider.google'));
-    await settle();
+    await tap('login.provider.google');
     // Within the wait, then while the call is out.
     await typeAndSubmit('a@b.hk', 'pw');
     await passTime(PROVIDER_WAIT_MS + 50);
     await settle();
     fireEvent.press(screen.getByTestId('login.submit'));
-    fireEvent.press(screen.getByTestId('login.provider.google'));
-    await settle();
+    await tap('login.provider.google');
     expect(apiLogin).toHaveBeenCalledTimes(1);
     expect(socialMock.socialSignIn).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve(ok({ token: 't' })));

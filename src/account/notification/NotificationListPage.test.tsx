@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DEMO_MEMBERS } from '../../../server/data/members';
 import { fieldValue, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { myAlert } from '../../core/tools/MyAlert';
 import { NotificationListPage } from './NotificationListPage';
 import { readNotificationObjList } from './NotificationObj';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const LIST = '/member/notify/list.json';
@@ -26,21 +26,18 @@ test('opens on tab 0 with no type; each tab sends its number, the tab shown relo
   const all = screen.queryAllByTestId(/^notification\.row\.\d+$/).length;
   expect(all).toBeGreaterThan(1);
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('notification.tab.0'));
-  fireEvent.press(screen.getByTestId('notification.tab.3'));
-  await settle();
+  await tap('notification.tab.3');
   expect(types()).toEqual(['', '3']);
   expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('notification.tab.3'));
   expect(screen.queryAllByTestId(/^notification\.row\.\d+$/).length).toBeLessThan(all);
-  fireEvent.press(screen.getByTestId('notification.tab.3'));
-  await settle();
+  await tap('notification.tab.3');
   expect(types()).toEqual(['', '3', '3']);
 });
 
 test('a failed load empties the list; a pull tries the same tab again', async () => {
   await open();
   stub.fault(LIST, { kind: 'code', code: 500, message: 'Server Error', times: 1 });
-  fireEvent.press(screen.getByTestId('notification.tab.2'));
-  await settle();
+  await tap('notification.tab.2');
   expect(screen.queryAllByTestId(/^notification\.row\.\d+$/)).toHaveLength(0);
   act(() => screen.getByTestId('notification.list').props.refreshControl.props.onRefresh());
   await settle();

@@ -199,8 +199,7 @@ test('the saved region offers its districts at once; another region empties the 
   await tap('personalInfo.district');
   expect(within(screen.getByTestId('sheet')).getByText('Yau Tsim Mong')).toBeTruthy();
   expect(screen.getByTestId('sheet.row.0.tick')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('sheet.backdrop'));
-  await settle();
+  await tap('sheet.backdrop');
   await pickRow('region', 'Hong Kong Island');
   expect(shown('district')).toBe('Please select');
   await tap('personalInfo.submit');

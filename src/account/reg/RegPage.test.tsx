@@ -4,18 +4,19 @@ import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import {
-  REMEMBER_KEYS,
-  SIGN_IN_KEYS,
   deferred,
   fail,
   mountPushed,
   ok,
+  REMEMBER_KEYS,
   resetAccountTest,
   settle,
+  SIGN_IN_KEYS,
   socialMock,
   spyApi,
   spyToasts,
   storedEntries,
+  tap,
 } from '../form/accountPages.testkit';
 import { CodeCountdown } from '../form/verifyCode';
 import { RegPage } from './RegPage';
@@ -50,10 +51,8 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const value = (id: string) => screen.getByTestId(id).props.value;
 
 async function chooseGender(row = 0) {
-  fireEvent.press(screen.getByTestId('reg.gender'));
-  await settle();
-  fireEvent.press(screen.getByTestId(`sheet.row.${row}`));
-  await settle();
+  await tap('reg.gender');
+  await tap(`sheet.row.${row}`);
 }
 
 /** A form that passes every test. */
@@ -69,8 +68,7 @@ async function fillForm() {
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('reg.submit'));
-  await settle();
+  await tap('reg.submit');
 }
 
 describe('the form tests', () => {
@@ -132,8 +130,7 @@ describe('the verification code', () => {
     async (phone) => {
       await mountReg();
       type('reg.mobile', phone);
-      fireEvent.press(screen.getByTestId('reg.code.send'));
-      await settle();
+      await tap('reg.code.send');
       expect(toasts.mock.calls).toEqual([['Please enter phone']]);
       expect(apiGetCode).not.toHaveBeenCalled();
     },
@@ -145,8 +142,7 @@ describe('the verification code', () => {
     tick.mockImplementation(() => undefined);
     await mountReg();
     type('reg.mobile', '68889999');
-    fireEvent.press(screen.getByTestId('reg.code.send'));
-    await settle();
+    await tap('reg.code.send');
     expect(apiGetCode).toHaveBeenCalledWith('68889999');
     expect(toasts).toHaveBeenCalledWith('The verification code has been sent');
     const button = () => screen.getByTestId('reg.code.send');
@@ -162,8 +158,7 @@ describe('the verification code', () => {
     apiGetCode.mockResolvedValue(fail(406, 'Too many requests'));
     await mountReg();
     type('reg.mobile', '68889999');
-    fireEvent.press(screen.getByTestId('reg.code.send'));
-    await settle();
+    await tap('reg.code.send');
     expect(toasts).toHaveBeenCalledWith('Too many requests');
     expect(screen.getByText('Get Verification code')).toBeTruthy();
   });
@@ -172,8 +167,7 @@ describe('the verification code', () => {
     const stop = jest.spyOn(CodeCountdown.prototype, 'stop');
     const { unmount } = await mountReg();
     type('reg.mobile', '68889999');
-    fireEvent.press(screen.getByTestId('reg.code.send'));
-    await settle();
+    await tap('reg.code.send');
     stop.mockClear();
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
@@ -189,12 +183,10 @@ describe('the gender sheet', () => {
     expect(screen.getByTestId('reg.gender.value').props.children).toBe('Please choose');
     await chooseGender(1);
     expect(screen.getByTestId('reg.gender.value').props.children).toBe('Male');
-    fireEvent.press(screen.getByTestId('reg.gender'));
-    await settle();
+    await tap('reg.gender');
     expect(screen.getByTestId('sheet.title').props.children).toBe('Choose Gender');
     expect(screen.getByTestId('sheet.row.1.tick')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet.backdrop'));
-    await settle();
+    await tap('sheet.backdrop');
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(apiGetGender).toHaveBeenCalledTimes(1);
   });
@@ -202,12 +194,10 @@ describe('the gender sheet', () => {
   test('a failed load opens nothing, and the next tap loads again', async () => {
     apiGetGender.mockResolvedValueOnce(fail(500));
     await mountReg();
-    fireEvent.press(screen.getByTestId('reg.gender'));
-    await settle();
+    await tap('reg.gender');
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(toasts).toHaveBeenCalledWith('Server Error');
-    fireEvent.press(screen.getByTestId('reg.gender'));
-    await settle();
+    await tap('reg.gender');
     expect(screen.getByTestId('sheet.row.0')).toBeTruthy();
     expect(apiGetGender).toHaveBeenCalledTimes(2);
   });
@@ -247,11 +237,9 @@ describe('provider accounts', () => {
     socialMock.__setSocialAccount('facebook', { id: 'fb-1', email: '', idToken: 'fb-token' });
     await mountReg();
     await fillForm();
-    fireEvent.press(screen.getByTestId('reg.provider.google'));
-    await settle();
+    await tap('reg.provider.google');
     expect(value('reg.email')).toBe('g@x.hk');
-    fireEvent.press(screen.getByTestId('reg.provider.facebook'));
-    await settle();
+    await tap('reg.provider.facebook');
     expect(value('reg.email')).toBe('');
     type('reg.email', 'mine@x.hk');
     await submit();
@@ -282,8 +270,7 @@ describe('provider accounts', () => {
   test('a cancelled provider changes nothing', async () => {
     await mountReg();
     type('reg.email', 'a@b.hk');
-    fireEvent.press(screen.getByTestId('reg.provider.google'));
-    await settle();
+    await tap('reg.provider.google');
     expect(value('reg.email')).toBe('a@b.hk');
     expect(toasts).not.toHaveBeenCalled();
   });

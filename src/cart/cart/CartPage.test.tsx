@@ -149,8 +149,7 @@ describe('loads, header and lines', () => {
     let answer: (v: ApiResult) => void = () => undefined;
     api.set.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answer = r)));
     fireEvent.press(screen.getByTestId('cart.line.1.minus'));
-    fireEvent.press(screen.getByTestId('cart.line.1.minus'));
-    await settle();
+    await tap('cart.line.1.minus');
     expect(api.set).toHaveBeenCalledTimes(1);
     expect(api.set).toHaveBeenCalledWith('B', [], -1);
     api.cart.mockResolvedValue(cartAnswer([line(1, 'A', 1), line(2, 'B', 1)]));

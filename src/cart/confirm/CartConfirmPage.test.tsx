@@ -10,7 +10,7 @@ import { OrderObj } from '../objects/OrderObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { CartConfirmPage } from './CartConfirmPage';
 import { orderTotalRows } from './OrderTotalsView';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const CASH = '/checkout/invoice/cash/check';
@@ -61,8 +61,7 @@ test('shows the order; a double tap confirms once, and the stack resets to the s
   expect(screen.getByTestId('cartConfirm.line.0')).toHaveTextContent(/Quantity 2/);
   expect(screen.getByTestId('cartConfirm.totals.total')).toHaveTextContent(/Total Payment\$\d+\.\d\d/);
   fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH)).toHaveLength(1);
   expect(goTo.mock.calls).toEqual([
     ['Pay', { pageType: 'paySuccess', url: '', orderno: params.orderno, invoiceId: params.invoiceId }],
@@ -75,13 +74,11 @@ test('a 406 shows the server message in the modal alert; the page stays and may 
   const params = await cashOrder();
   await open(params);
   stub.fault(CASH, { kind: 'code', code: 406, message: 'Please pay at the counter first', times: 1 });
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(alert).toHaveBeenCalledWith('Please pay at the counter first');
   expect(goTo).not.toHaveBeenCalled();
   expect(screen.queryByTestId('body.loading')).toBeNull();
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH).map((r) => r.fields.find(([k]) => k === 'invoice_id')?.[1])).toEqual([
     String(params.invoiceId),
     String(params.invoiceId),
@@ -92,8 +89,7 @@ test('a 406 shows the server message in the modal alert; the page stays and may 
 test('without an invoice id the order shows and the button sends nothing; without an order nothing shows', async () => {
   const { orderObj, dataProduct } = await cashOrder();
   await open({ orderObj, dataProduct, isTop: false });
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH)).toHaveLength(0);
   screen.unmount();
   await open({ isTop: false });
@@ -140,8 +136,7 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   const params = await cashOrder();
   await open(params);
   stub.fault(CASH, { kind, times: 1 });
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(toast).toHaveBeenCalledWith(
     'No answer came in time: this may have gone through. Please check before trying again.',
   );
@@ -154,8 +149,7 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   }
   expect(goTo).not.toHaveBeenCalled();
   expect(screen.getByTestId('cartConfirm.summary')).toHaveTextContent(/Waiting Payment/);
-  fireEvent.press(screen.getByTestId('cartConfirm.totals.button'));
-  await settle();
+  await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH)).toHaveLength(2);
   expect(goTo).toHaveBeenCalledTimes(1);
 });

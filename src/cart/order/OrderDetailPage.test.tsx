@@ -7,7 +7,7 @@ import { openURL } from '../../core/platform/linking';
 import { myAlert } from '../../core/tools/MyAlert';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderDetailPage } from './OrderDetailPage';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle, tap } from '../../shell/testing/screenKit';
 
 const stub = stubForThisFile();
 const DETAIL = '/member/invoice/detail.json';
@@ -60,12 +60,10 @@ test('shows the five sections; Copy puts the number on the clipboard, the https 
   expect(screen.getByTestId('orderDetail.totals.discount')).toHaveTextContent('Discount-$20.00');
   expect(screen.getByTestId('orderDetail.totals.amount')).toHaveTextContent('使用預繳貨額-$50.00');
   expect(screen.getByTestId('orderDetail.totals.total')).toHaveTextContent('Total Payment$118.00');
-  fireEvent.press(screen.getByTestId('orderDetail.copy'));
-  await settle();
+  await tap('orderDetail.copy');
   expect(copyText).toHaveBeenCalledWith(o.invoice_no);
   expect(toast).toHaveBeenCalledWith('Copy succeeded');
-  fireEvent.press(screen.getByTestId('orderDetail.download'));
-  await settle();
+  await tap('orderDetail.download');
   expect(openURL).toHaveBeenCalledWith(o.pdf_path);
   fireEvent.press(screen.getByTestId('orderDetail.totals.button'));
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -84,8 +82,7 @@ test('Void: one request for a double tap, the message, the reload; the link goes
   const o = orderIn('waiting');
   await open({ id: o.id, isTop: false });
   fireEvent.press(screen.getByTestId('orderDetail.void'));
-  fireEvent.press(screen.getByTestId('orderDetail.void'));
-  await settle();
+  await tap('orderDetail.void');
   expect(stub.requests(VOID)).toHaveLength(1);
   expect(toast).toHaveBeenCalledWith('The order has been voided');
   expect(stub.requests(DETAIL)).toHaveLength(2);
@@ -97,8 +94,7 @@ test('Void with the connection cut after the work: "may have gone through", and 
   const o = orderIn('waiting');
   await open({ id: o.id, isTop: false });
   stub.fault(VOID, { kind: 'dropAfterWork', times: 1 });
-  fireEvent.press(screen.getByTestId('orderDetail.void'));
-  await settle();
+  await tap('orderDetail.void');
   expect(toast.mock.calls).toEqual([
     ['No answer came in time: this may have gone through. Please check before trying again.'],
   ]);
@@ -124,8 +120,7 @@ test('a failed reload keeps the order and its lines but hides Void until a load 
 test('a refused void shows the server message and leaves the order as it is', async () => {
   const o = orderIn('pickup');
   await open({ id: o.id, isTop: false });
-  fireEvent.press(screen.getByTestId('orderDetail.void'));
-  await settle();
+  await tap('orderDetail.void');
   expect(toast).toHaveBeenCalledWith('This order can no longer be voided');
   expect(stub.requests(DETAIL)).toHaveLength(1);
   expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Pick-up');

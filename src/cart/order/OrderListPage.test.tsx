@@ -6,7 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myAlert } from '../../core/tools/MyAlert';
 import { BasePage, type RouteParams } from '../../shell/base/BasePage';
 import { OrderListPage } from './OrderListPage';
-import { mountScreen, settle } from '../../shell/testing/screenKit';
+import { mountScreen, settle, tap } from '../../shell/testing/screenKit';
 
 const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
   '../../core/platform/backHandler',
@@ -63,8 +63,7 @@ test('search: typing alone sends nothing, done and the magnifier search, a pull 
   expect(rows()).toHaveLength(0);
   expect(screen.getByTestId('orderList.count')).toHaveTextContent(/^Total 0 records/);
   fireEvent.changeText(screen.getByTestId('orderList.search'), no);
-  fireEvent.press(screen.getByTestId('orderList.searchButton'));
-  await settle();
+  await tap('orderList.searchButton');
   expect(rows()).toHaveLength(1);
   act(() => screen.getByTestId('orderList.list').props.refreshControl.props.onRefresh());
   await settle();

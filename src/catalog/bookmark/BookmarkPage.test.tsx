@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { BookmarkPage } from './BookmarkPage';
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -62,8 +62,7 @@ describe('BookmarkPage', () => {
     const add = jest.spyOn(RNApi, 'apiAddToCart').mockResolvedValue(ok({}, 'Added'));
     const { page } = await mount();
     const cart = jest.spyOn(page, 'getDataCart');
-    fireEvent.press(screen.getByTestId('bookmark.0.cart'));
-    await settle();
+    await tap('bookmark.0.cart');
     expect(add).toHaveBeenCalledWith('OV1', [10], 1);
     expect(cart).toHaveBeenCalledWith(false);
   });

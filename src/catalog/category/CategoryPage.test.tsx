@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
-import { fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { CategoryPage } from './CategoryPage';
 
 const brand = (id: number) => ({ brand_id: id, name: `Brand ${id}`, path: `https://shop.test/b${id}.png` });
@@ -130,8 +130,7 @@ describe('CategoryPage', () => {
     await mount();
     const icon = () => screen.getByTestId('topbar.right').findByType(Image).props.source;
     expect(icon()).toBe(Images.btn_cart);
-    fireEvent.press(screen.getByTestId('topbar.right'));
-    await settle();
+    await tap('topbar.right');
     expect(pushed).toHaveBeenLastCalledWith('Login');
     screen.unmount();
 
@@ -141,8 +140,7 @@ describe('CategoryPage', () => {
       .mockResolvedValue(ok({ items: [{ id: 1, quantity: 1, product_code: 'OV1', name: 'x', opts: [] }] }));
     await mount();
     expect(icon()).toBe(Images.btn_cart_badge);
-    fireEvent.press(screen.getByTestId('topbar.right'));
-    await settle();
+    await tap('topbar.right');
     expect(pushed).toHaveBeenLastCalledWith('Cart');
     fireEvent.press(screen.getByTestId('topbar.left'));
     expect(pushed).toHaveBeenLastCalledWith('Search');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import { myAlert } from '../../core/tools/MyAlert';
-import { fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { EncyclopediaDetailPage } from './EncyclopediaDetailPage';
 
 const clipboard = jest.requireMock<typeof import('../../core/platform/__mocks__/clipboard')>(
@@ -108,17 +108,14 @@ describe('EncyclopediaDetailPage', () => {
 
   it('shares the title to Facebook and WhatsApp, and copies the title, not an address', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('encyclopediaDetail.share.fb'));
-    await settle();
+    await tap('encyclopediaDetail.share.fb');
     expect(share.shareToApp).toHaveBeenCalledWith(
       'facebook',
       expect.objectContaining({ message: 'Fish oil' }),
     );
-    fireEvent.press(screen.getByTestId('encyclopediaDetail.share2.whatsapp'));
-    await settle();
+    await tap('encyclopediaDetail.share2.whatsapp');
     expect(linking.openURL).toHaveBeenLastCalledWith(expect.stringContaining('text=Fish%20oil'));
-    fireEvent.press(screen.getByTestId('encyclopediaDetail.share.copy'));
-    await settle();
+    await tap('encyclopediaDetail.share.copy');
     expect(clipboard.copyText).toHaveBeenCalledWith('Fish oil');
     expect(toasts).toHaveBeenLastCalledWith('Copy succeeded');
   });
@@ -129,8 +126,7 @@ describe('EncyclopediaDetailPage', () => {
     await mount();
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.copy'));
     fireEvent.press(screen.getByTestId('encyclopediaDetail.share.fb'));
-    fireEvent.press(screen.getByTestId('encyclopediaDetail.share.whatsapp'));
-    await settle();
+    await tap('encyclopediaDetail.share.whatsapp');
     expect(toasts).not.toHaveBeenCalledWith('Copy succeeded');
     expect(share.shareToApp).not.toHaveBeenCalled();
     expect(linking.openURL).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
-import { fail, mountScreen, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { EncyclopediaListPage } from './EncyclopediaListPage';
 
 const article = (id: number) => ({
@@ -51,8 +51,7 @@ describe('EncyclopediaListPage', () => {
     await settle();
     expect(list).toHaveBeenLastCalledWith(' fish ');
     fireEvent.changeText(box(), '');
-    fireEvent.press(screen.getByTestId('encyclopediaList.go'));
-    await settle();
+    await tap('encyclopediaList.go');
     expect(list).toHaveBeenLastCalledWith('');
   });
 

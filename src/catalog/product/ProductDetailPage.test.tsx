@@ -9,7 +9,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { deferred, fail, ok } from '../../shell/base/basePageServices.testkit';
-import { mountPushed, settle } from '../../shell/testing/screenKit';
+import { mountPushed, settle, tap } from '../../shell/testing/screenKit';
 import { chooseOption, ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -206,12 +206,10 @@ describe('ProductDetailPage', () => {
     option.mockImplementation(async (_code: string, opts: ServerValue[]) =>
       opts[1] === 1202 ? variant('OV1020-4', '172.80') : variant('OV1020-5', '194.40'),
     );
-    fireEvent.press(screen.getByTestId('productDetail.option.0.1'));
-    await settle();
+    await tap('productDetail.option.0.1');
     expect(optsSent(option.mock.calls[1])).toEqual([1101, 1202]);
     expect(text('productDetail.price')).toBe('$172.80');
-    fireEvent.press(screen.getByTestId('productDetail.option.1.1'));
-    await settle();
+    await tap('productDetail.option.1.1');
     expect(optsSent(option.mock.calls[2])).toEqual([1202, '1102']);
     expect(text('productDetail.price')).toBe('$194.40');
     expect(screen.getByTestId('productDetail.option.1.1').props.accessibilityState).toEqual({
@@ -228,8 +226,7 @@ describe('ProductDetailPage', () => {
     option.mockImplementationOnce(() => slow.promise);
     option.mockImplementationOnce(async () => variant('OV1020-5', '194.40'));
     fireEvent.press(screen.getByTestId('productDetail.option.0.1'));
-    fireEvent.press(screen.getByTestId('productDetail.option.1.1'));
-    await settle();
+    await tap('productDetail.option.1.1');
     expect(text('productDetail.price')).toBe('$194.40');
     expect(screen.getByTestId('body.loading')).toBeTruthy();
     await act(async () => slow.resolve(variant('OV1020-4', '172.80')));
@@ -238,8 +235,7 @@ describe('ProductDetailPage', () => {
     expect(screen.queryByTestId('body.loading')).toBeNull();
     fireEvent.press(screen.getByTestId('productDetail.plus'));
     fireEvent.press(screen.getByTestId('productDetail.plus'));
-    fireEvent.press(screen.getByTestId('productDetail.addToCart'));
-    await settle();
+    await tap('productDetail.addToCart');
     expect(addToCart).toHaveBeenCalledWith('OV1020-5', [1202, '1102'], 3);
     expect(toasts).toHaveBeenCalledWith('Added to cart');
     expect(text('productDetail.qty')).toBe(3);
@@ -251,8 +247,7 @@ describe('ProductDetailPage', () => {
     for (let i = 0; i < 12; i++) fireEvent.press(screen.getByTestId('productDetail.plus'));
     fireEvent.press(screen.getByTestId('productDetail.minus'));
     expect(text('productDetail.qty')).toBe(12);
-    fireEvent.press(screen.getByTestId('productDetail.addToCart'));
-    await settle();
+    await tap('productDetail.addToCart');
     expect(pushed).toHaveBeenCalledWith('Login');
     expect(addToCart).not.toHaveBeenCalled();
   });
@@ -262,8 +257,7 @@ describe('ProductDetailPage', () => {
     await mount();
     expect(screen.queryByTestId('productDetail.addToCart')).toBeNull();
     expect(screen.getByTestId('productDetail.plus').props.accessibilityState).toEqual({ disabled: true });
-    fireEvent.press(screen.getByTestId('productDetail.cartNotice'));
-    await settle();
+    await tap('productDetail.cartNotice');
     expect(toasts).toHaveBeenCalledWith('Success');
     expect(addToCart).not.toHaveBeenCalled();
   });
@@ -275,8 +269,7 @@ describe('ProductDetailPage', () => {
     expect(text('productDetail.bookmark.label')).toBe('12');
     const reload = deferred<ApiResult>();
     option.mockImplementationOnce(() => reload.promise);
-    fireEvent.press(screen.getByTestId('productDetail.bookmark'));
-    await settle();
+    await tap('productDetail.bookmark');
     expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0);
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');
     // The reload that follows keeps the overlay up until its answer.
@@ -304,8 +297,7 @@ describe('ProductDetailPage', () => {
   it("a guest's bookmark opens Login and changes nothing", async () => {
     const add = jest.spyOn(RNApi, 'apiAddWish');
     await mount();
-    fireEvent.press(screen.getByTestId('productDetail.bookmark'));
-    await settle();
+    await tap('productDetail.bookmark');
     expect(pushed).toHaveBeenCalledWith('Login');
     expect(add).not.toHaveBeenCalled();
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');

@@ -7,7 +7,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import type { BasePageProps } from '../../shell/base/BasePage';
-import { mountPushed, passTime, settle } from '../../shell/testing/screenKit';
+import { mountPushed, passTime, settle, tap } from '../../shell/testing/screenKit';
 import { ProductListPage } from './ProductListPage';
 import { ProductNewListPage } from './ProductNewListPage';
 
@@ -94,8 +94,7 @@ describe('ProductListPage', () => {
     const chips = page.state.dataFilter;
     const snacks = chips[0].subObjs.findIndex((c) => c.id === '322');
     const oceanic = chips[1].subObjs.findIndex((c) => c.id === '203');
-    fireEvent.press(screen.getByTestId(`productFilter.chip.0.${snacks}`));
-    await settle();
+    await tap(`productFilter.chip.0.${snacks}`);
     fireEvent.press(screen.getByTestId(`productFilter.chip.1.${oceanic}`));
     await waitFor(
       () => stub.requests(LIST).length === 3 && !screen.queryByTestId('body.loading'),
@@ -118,8 +117,7 @@ describe('ProductListPage', () => {
     ).toBeTruthy();
     // Closing keeps the chips; a second opening asks nothing.
     fireEvent.press(screen.getByTestId('productFilter.backdrop'));
-    fireEvent.press(screen.getByTestId('productList.filter'));
-    await settle();
+    await tap('productList.filter');
     expect(stub.requests(FILTER)).toHaveLength(1);
     expect(screen.getByTestId(`productFilter.chip.0.${snacks}`).props.accessibilityState).toEqual({
       selected: true,
@@ -130,20 +128,16 @@ describe('ProductListPage', () => {
     fireEvent.press(screen.getByTestId('productList.sort'));
     await waitFor(() => !!screen.queryByTestId('productSort.row.3'), 'the sort sheet');
     fireEvent.press(screen.getByTestId('productSort.row.3'));
-    fireEvent.press(screen.getByTestId('productSort.backdrop'));
-    await settle();
+    await tap('productSort.backdrop');
     expect(page.state.dataSort.some((e) => e.selected)).toBe(false);
-    fireEvent.press(screen.getByTestId('productList.sort'));
-    await settle();
+    await tap('productList.sort');
     fireEvent.press(screen.getByTestId('productSort.row.3'));
     fireEvent.press(screen.getByTestId('productSort.ok'));
     await waitFor(() => stub.requests(LIST).length === 4, 'the sorted load');
     expect(fields(lastList())).toContainEqual(['sorting_by', 'price_asc']);
-    fireEvent.press(screen.getByTestId('productList.sort'));
-    await settle();
+    await tap('productList.sort');
     fireEvent.press(screen.getByTestId('productSort.row.4'));
-    fireEvent.press(screen.getByTestId('productSort.handle'));
-    await settle();
+    await tap('productSort.handle');
     expect(page.listQuery().sortingBy).toBe('price_asc');
     expect(stub.requests(LIST)).toHaveLength(4);
   });
@@ -163,8 +157,7 @@ describe('ProductListPage', () => {
     );
     expect(page.state.data.length).toBe(all);
     // Folding a group keeps its choices and does not reload.
-    fireEvent.press(screen.getByTestId('productFilter.group.0'));
-    await settle();
+    await tap('productFilter.group.0');
     expect(screen.queryByTestId('productFilter.chip.0.0')).toBeNull();
     expect(stub.requests(LIST)).toHaveLength(4);
   });
@@ -208,8 +201,7 @@ describe('ProductListPage', () => {
     await waitFor(() => stub.requests(LIST).length === 2, 'the search');
     expect(fields(lastList())[1]).toEqual(['search_word', ' oats ']);
     expect(await myStorage.getArray(RNUtils.data.DATA_searchHistory, [])).toEqual(['oats']);
-    fireEvent.press(screen.getByTestId('productList.search.icon'));
-    await settle();
+    await tap('productList.search.icon');
     expect(page.state.searchKey).toBe('');
     expect(screen.queryByTestId('productList.search.icon')).toBeNull();
     expect(stub.requests(LIST)).toHaveLength(2);
@@ -230,8 +222,7 @@ describe('ProductListPage', () => {
       opts: page.state.data[0].opts,
       title: page.state.data[0].title,
     });
-    fireEvent.press(screen.getByTestId('productList.item.1.cart'));
-    await settle();
+    await tap('productList.item.1.cart');
     expect(pushed).toHaveBeenCalledWith('Login');
     expect(stub.requests('/cart/set.json')).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myStorage } from '../../core/storage/MyStorage';
 import { SearchPage } from './SearchPage';
-import { mountPushed, settle } from '../../shell/testing/screenKit';
+import { mountPushed, settle, tap } from '../../shell/testing/screenKit';
 
 const keyValue = jest.requireMock<typeof import('../../core/platform/__mocks__/keyValueStore')>(
   '../../core/platform/keyValueStore',
@@ -59,23 +59,19 @@ describe('SearchPage', () => {
   it('the magnifier submits too; words differing in case are two entries', async () => {
     await mount(['Tea']);
     fireEvent.changeText(screen.getByTestId('search.box'), 'tea');
-    fireEvent.press(screen.getByTestId('search.box.icon'));
-    await settle();
+    await tap('search.box.icon');
     expect(rows()).toEqual(['tea', 'Tea']);
   });
 
   it('tapping a word fills the box, moves it up and opens it; deleting the only word hides the section', async () => {
     await mount(['oats', 'rice']);
-    fireEvent.press(screen.getByTestId('search.history.1'));
-    await settle();
+    await tap('search.history.1');
     expect(screen.getByTestId('search.box').props.value).toBe('rice');
     expect(rows()).toEqual(['rice', 'oats']);
     expect(pushed).toHaveBeenLastCalledWith('ProductList', { pageType: 'search', searchKey: 'rice' });
-    fireEvent.press(screen.getByTestId('search.history.0.delete'));
-    await settle();
+    await tap('search.history.0.delete');
     expect(rows()).toEqual(['oats']);
-    fireEvent.press(screen.getByTestId('search.history.0.delete'));
-    await settle();
+    await tap('search.history.0.delete');
     expect(screen.queryByTestId('search.history')).toBeNull();
     expect(await kept()).toEqual([]);
   });

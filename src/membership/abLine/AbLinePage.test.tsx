@@ -215,8 +215,7 @@ describe('AbLinePage window', () => {
     detail.mockImplementationOnce(() => new Promise<ApiResult>((r) => (answerSlow = r)));
     detail.mockResolvedValueOnce(treeAnswer([member('OV11', 'Alice', 'A')]));
     fireEvent.press(screen.getByTestId('abLine.cell.left'));
-    fireEvent.press(screen.getByTestId('abLine.cell.focus'));
-    await settle();
+    await tap('abLine.cell.focus');
     expect(within(screen.getByTestId('abLine.cell.focus')).getByText('OV11')).toBeTruthy();
     await act(async () => answerSlow(treeAnswer([member('OV1', 'Stale', 'SELF')])));
     await settle();
@@ -328,8 +327,7 @@ describe('AbLinePage placement', () => {
     expect(screen.getByTestId('teamAdd.row.0.add').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByTestId('teamAdd.row.0.add'));
-    await settle();
+    await tap('teamAdd.row.0.add');
     expect(add).toHaveBeenCalledTimes(1);
     await act(async () => answer(ok({}, 'Team member placed')));
     await settle();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { ClubGradePage, gaugeFill } from './ClubGradePage';
 
 const TIER = {
@@ -31,8 +31,7 @@ const switchState = () => {
 };
 
 async function tapSwitch() {
-  fireEvent.press(screen.getByTestId('grade.switch'));
-  await settle();
+  await tap('grade.switch');
 }
 
 test.each([
@@ -145,8 +144,7 @@ describe('ClubGradePage', () => {
   it('the info icon opens the renewal note, which closes again', async () => {
     await mountPushed(ClubGradePage, 'ClubGrade');
     expect(screen.queryByTestId('grade.tip')).toBeNull();
-    fireEvent.press(screen.getByTestId('grade.info'));
-    await settle();
+    await tap('grade.info');
     expect(screen.getByTestId('grade.tip')).toHaveTextContent(/^Notice: only those active members/);
     const page = screen.UNSAFE_getByType(ClubGradePage).instance as ClubGradePage;
     await act(async () => page.onGrowthTipsClose());

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { myHelper } from '../../core/tools/MyHelper';
-import { deferred, fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { deferred, fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { InvitationPage } from './InvitationPage';
 
 // The chart's own drawing animates on timers that outlive a test; here only what it is handed counts.
@@ -74,8 +74,7 @@ beforeEach(async () => {
 
 const mount = () => mountPushed(InvitationPage, 'Invitation');
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
+  await tap(id);
 };
 const chartLines = () => screen.queryAllByTestId('teamChart.lines');
 

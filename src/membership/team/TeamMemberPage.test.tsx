@@ -96,8 +96,7 @@ describe('TeamMemberPage', () => {
     let slow: (r: ApiResult) => void = () => undefined;
     list.mockImplementationOnce(() => new Promise<ApiResult>((r) => (slow = r)));
     fireEvent.press(screen.getByTestId('teamMember.row.0'));
-    fireEvent.press(screen.getByTestId('teamMember.header.0'));
-    await settle();
+    await tap('teamMember.header.0');
     expect(names()).toEqual(['Alice', 'Bobby', 'Derek']);
     await act(async () => slow(ok({ list: LEVELS.OV1 })));
     await settle();

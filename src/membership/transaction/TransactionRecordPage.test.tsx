@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
-import { deferred, fail, mountPushed, ok, resetScreenTest, settle } from '../screenTest.testkit';
+import { deferred, fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { readTransactionRecords } from './TransactionRecordObj';
 import { readReportYears } from './TransactionRecordPdfObj';
 import { TransactionRecordPage } from './TransactionRecordPage';
@@ -115,8 +115,7 @@ describe('TransactionRecordPage', () => {
     });
     expect(screen.queryByTestId('transaction.year.0.file.1.download')).toBeNull();
     expect(screen.queryByTestId('transaction.year.0.file.2.download')).toBeNull();
-    fireEvent.press(screen.getByTestId('transaction.year.0.file.0.download'));
-    await settle();
+    await tap('transaction.year.0.file.0.download');
     expect(linking.openURL).toHaveBeenCalledWith('https://files.shop.test/2025-h1.pdf');
     // A year without files only flips its arrow.
     fireEvent.press(screen.getByTestId('transaction.year.1.band'));
@@ -137,8 +136,7 @@ describe('TransactionRecordPage', () => {
     await mountPushed(TransactionRecordPage, 'TransactionRecord');
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));
     fireEvent.press(screen.getByTestId('transaction.year.0.band'));
-    fireEvent.press(screen.getByTestId('transaction.year.0.file.0.download'));
-    await settle();
+    await tap('transaction.year.0.file.0.download');
     expect(linking.openURL).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
   });

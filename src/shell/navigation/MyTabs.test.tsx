@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '../../core/lang/I18n';
 import { zhHant } from '../../core/lang/tables/zhHant';
 import { changeLang, store } from '../../core/store/store';
-import { settle } from '../testing/screenKit';
+import { settle, tap } from '../testing/screenKit';
 import { onTabClick } from './onTabClick';
 import { TabBarCell } from './TabBarCell';
 import {
@@ -20,11 +20,8 @@ import {
 import { resetStubEvents, stubEvents } from './testing/stubPage';
 const items = storedItems();
 const signIn = () => items.set('@data_isLogin', '1');
-const press = async (tab: string) => {
-  fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
-  // the press reads storage before it moves
-  await settle();
-};
+// the press reads storage before it moves: tap waits until the screen is idle
+const press = (tab: string) => tap(`tabbar.${tab}`);
 
 beforeEach(async () => {
   await initTranslations();

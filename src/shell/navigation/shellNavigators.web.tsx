@@ -96,11 +96,7 @@ function BrowserTabs(props: BottomTabNavigatorProps): React.JSX.Element {
   }
   return render(
     <View style={styles.tabs}>
-      <Scenes
-        state={state}
-        descriptors={descriptors}
-        drawn={(key) => key === focused || loaded.includes(key)}
-      />
+      <Scenes state={state} descriptors={descriptors} drawn={(key) => loaded.includes(key)} />
       {props.tabBar?.({ state, descriptors, navigation, insets })}
     </View>,
   );
