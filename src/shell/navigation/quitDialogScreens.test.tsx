@@ -14,7 +14,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import type * as BackMock from '../../core/platform/__mocks__/backHandler';
 import { store } from '../../core/store/store';
 import type { BasePageProps } from '../base/BasePage';
-import { SplashPage } from '../splash/SplashPage';
+import { SPLASH_DELAY_MS, SplashPage } from '../splash/SplashPage';
 import { settle } from '../testing/screenKit';
 
 // The cart draws a carousel, whose animation library needs its Jest stand-ins.
@@ -26,8 +26,8 @@ const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler'
 beforeAll(() => TranslationsLg.init());
 beforeEach(() => back.exitApp.mockClear());
 
-/** Renders the screen as the top of the stack and lets its first loads land. */
-async function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>) {
+/** Renders the screen as the top of the stack and lets its first loads land (`wait`). */
+async function renderTopScreen(name: string, Page: React.ComponentType<BasePageProps>, wait = settle) {
   const navigation = {
     getState: () => ({
       type: 'stack',
@@ -48,18 +48,12 @@ async function renderTopScreen(name: string, Page: React.ComponentType<BasePageP
       <Page {...props} />
     </Provider>,
   );
-  await settle();
+  await wait();
   return view;
 }
 
-test.each<[string, React.ComponentType<BasePageProps>]>([
-  ['Splash', SplashPage],
-  ['Category', CategoryPage],
-  ['Scan2', Scan2Page],
-  ['Bookmark', BookmarkPage],
-  ['Account', AccountPage],
-])('the back key on %s asks to quit; "No" closes the question and "Yes" ends the app', async (name, Page) => {
-  await renderTopScreen(name, Page);
+/** Back once, "No"; back again, "Yes": the question closes each time and the app ends once. */
+function expectQuitOnBack() {
   expect(screen.queryByTestId('alertDialog')).toBeNull();
   act(() => void back.__pressBack());
   fireEvent.press(screen.getByTestId('alertDialog.cancel'));
@@ -68,6 +62,34 @@ test.each<[string, React.ComponentType<BasePageProps>]>([
   fireEvent.press(screen.getByTestId('alertDialog.ok'));
   expect(back.exitApp).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('alertDialog')).toBeNull();
+}
+
+test.each<[string, React.ComponentType<BasePageProps>]>([
+  ['Category', CategoryPage],
+  ['Scan2', Scan2Page],
+  ['Bookmark', BookmarkPage],
+  ['Account', AccountPage],
+])('the back key on %s asks to quit; "No" closes the question and "Yes" ends the app', async (name, Page) => {
+  await renderTopScreen(name, Page);
+  expectQuitOnBack();
+});
+
+// The splash moves on by itself after its delay: that one timer is held, so that a slow run
+// cannot move on in the middle of the question or between the test's end and its unmount.
+test('the back key on the splash asks to quit; "No" closes the question and "Yes" ends the app', async () => {
+  const setTimer = globalThis.setTimeout;
+  const held = jest
+    .spyOn(globalThis, 'setTimeout')
+    .mockImplementation(((fn: () => void, ms?: number) =>
+      ms === SPLASH_DELAY_MS ? 0 : setTimer(fn, ms)) as typeof setTimeout);
+  try {
+    // The splash loads nothing: the mount's own steps are all there is to wait for.
+    await renderTopScreen('Splash', SplashPage, () => act(async () => undefined));
+    expect(held).toHaveBeenCalledWith(expect.any(Function), SPLASH_DELAY_MS);
+    expectQuitOnBack();
+  } finally {
+    held.mockRestore();
+  }
 });
 
 test.each<[string, React.ComponentType<BasePageProps>]>([
