@@ -10,6 +10,7 @@ import { ForgotPwdPage } from '../forgotPwd/ForgotPwdPage';
 import { LoginPage } from '../login/LoginPage';
 import { RegPage } from '../reg/RegPage';
 import { mountPushed, settle, spyToasts } from './accountPages.testkit';
+import { CodeCountdown } from './verifyCode';
 
 const stub = stubForThisFile();
 const { data } = RNUtils;
@@ -57,6 +58,11 @@ test('an access token the server dropped (410) is renewed and the sign-in repeat
 
 test('sign-up creates the member with the referrer, who is then signed in', async () => {
   const goTo = jest.spyOn(RegPage.prototype, 'navGoTo').mockResolvedValue(undefined);
+  // The sent code's countdown stays where it starts (its ticks are its own test's): a slow run
+  // cannot tick it on after the test's last step.
+  jest
+    .spyOn(CodeCountdown.prototype as unknown as { schedule: () => void }, 'schedule')
+    .mockImplementation(() => undefined);
   await mountPushed(RegPage, 'Reg');
   type('reg.username', 'Stub Member');
   type('reg.email', 'stub@orvello.hk');
