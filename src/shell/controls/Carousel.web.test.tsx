@@ -1,9 +1,10 @@
 // The browser build's carousel, drawn here by the test renderer: its slides, their turn and its window.
 // (Scrolling, snapping and dragging need a browser: the journeys cover them.)
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { settle } from '../testing/screenKit';
 import { Carousel } from './Carousel.web';
 
 const slides = (n: number) => Array.from({ length: n }, (_, i) => `slide ${i}`);
@@ -17,11 +18,8 @@ function cells(tree: ReturnType<typeof render>) {
   return strip.children.map((c) => ({ order: c.props.style.order, drawn: Array.isArray(c.children) }));
 }
 
-/** Past the first paint, when the rest of the window follows. */
-const pastFirstPaint = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+/** Past the first paint, when the rest of the window follows: however long the frame takes to come. */
+const pastFirstPaint = settle;
 
 async function renderPainted(element: React.ReactElement) {
   const tree = render(element);
