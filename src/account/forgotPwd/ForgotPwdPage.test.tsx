@@ -4,6 +4,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
 import {
   fail,
+  holdCountdownTicks,
   mountPushed,
   ok,
   resetAccountTest,
@@ -83,9 +84,7 @@ test('a refused reset shows the server message and stays with the fields as type
 });
 
 test("the code button asks for this page's phone message and counts down like the sign-up page", async () => {
-  jest
-    .spyOn(CodeCountdown.prototype as unknown as { schedule: () => void }, 'schedule')
-    .mockImplementation(() => undefined);
+  holdCountdownTicks();
   const stop = jest.spyOn(CodeCountdown.prototype, 'stop');
   const { unmount } = await mountForgot();
   await tap('forgotPwd.code.send');

@@ -9,8 +9,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import { ForgotPwdPage } from '../forgotPwd/ForgotPwdPage';
 import { LoginPage } from '../login/LoginPage';
 import { RegPage } from '../reg/RegPage';
-import { mountPushed, settle, spyToasts } from './accountPages.testkit';
-import { CodeCountdown } from './verifyCode';
+import { holdCountdownTicks, mountPushed, settle, spyToasts } from './accountPages.testkit';
 
 const stub = stubForThisFile();
 const { data } = RNUtils;
@@ -58,11 +57,8 @@ test('an access token the server dropped (410) is renewed and the sign-in repeat
 
 test('sign-up creates the member with the referrer, who is then signed in', async () => {
   const goTo = jest.spyOn(RegPage.prototype, 'navGoTo').mockResolvedValue(undefined);
-  // The sent code's countdown stays where it starts (its ticks are its own test's): a slow run
-  // cannot tick it on after the test's last step.
-  jest
-    .spyOn(CodeCountdown.prototype as unknown as { schedule: () => void }, 'schedule')
-    .mockImplementation(() => undefined);
+  // The sent code's countdown stays where it starts: a slow run cannot tick it on after the last step.
+  holdCountdownTicks();
   await mountPushed(RegPage, 'Reg');
   type('reg.username', 'Stub Member');
   type('reg.email', 'stub@orvello.hk');

@@ -2,6 +2,7 @@
 // kits and the toasts as the tests see them.
 import { RNUtils } from '../../core/config/RNUtils';
 import { keyValueMock, resetServicesTest } from '../../shell/base/basePageServices.testkit';
+import { CodeCountdown } from './verifyCode';
 
 export { spyApi, spyToasts } from '../../shell/base/basePageServices.testkit';
 export { deferred, fail, mountPushed, ok, passTime, settle, tap } from '../../shell/testing/screenKit';
@@ -48,4 +49,14 @@ export async function resetAccountTest(): Promise<void> {
   secureMock.setSecret.mockClear();
   socialMock.__resetSocialAccounts();
   socialMock.socialSignIn.mockClear();
+}
+
+/**
+ * Holds a sent code's countdown where it starts (its ticks are the countdown's own test), so that
+ * a test's screen cannot tick on past its last step; the spy counts the ticks asked for.
+ */
+export function holdCountdownTicks(): jest.SpyInstance {
+  return jest
+    .spyOn(CodeCountdown.prototype as unknown as { schedule: () => void }, 'schedule')
+    .mockImplementation(() => undefined);
 }

@@ -6,6 +6,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 import {
   deferred,
   fail,
+  holdCountdownTicks,
   mountPushed,
   ok,
   REMEMBER_KEYS,
@@ -138,8 +139,7 @@ describe('the verification code', () => {
 
   test('a sent code: the message, then "(119)" on a button that cannot be tapped', async () => {
     // The ticks themselves are the countdown's own test; here the count stays where it starts.
-    const tick = jest.spyOn(CodeCountdown.prototype as unknown as { schedule: () => void }, 'schedule');
-    tick.mockImplementation(() => undefined);
+    const tick = holdCountdownTicks();
     await mountReg();
     type('reg.mobile', '68889999');
     await tap('reg.code.send');
