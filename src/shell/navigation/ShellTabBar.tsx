@@ -10,9 +10,10 @@ import { RTabBarCell } from './RTabBarCell';
 const onCellClick: React.ComponentProps<typeof RTabBarCell>['onTabClick'] = (p, id) => void onTabClick(p, id);
 
 /**
- * The tab bar, drawn as the navigator's own bar draws it (the same elements, styles and safe-area
- * insets), minus what this app never uses of it: the bar never hides, its cells are the app's own
- * and decide what a press does, so there is nothing to animate, measure or lay out as labels. The
+ * The tab bar, drawn as the navigator's own bar draws it (the same styles and safe-area insets),
+ * minus what this app never uses of it: the bar never hides, has no background of its own, and its
+ * cells are the app's own and decide what a press does, so there is nothing to animate, measure or
+ * lay out as labels. The
  * library's bar set all of that up at every start (in the browser several milliseconds before the
  * first screen could be drawn) and drew itself again once it had measured itself.
  */
@@ -39,7 +40,6 @@ export function ShellTabBar({ state, descriptors, insets }: BottomTabBarProps): 
         tabBarStyle,
       ]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill} />
       <View role="tablist" style={styles.content}>
         {state.routes.map((route, index) => (
           <View key={route.key} style={styles.item}>
