@@ -8,7 +8,7 @@ import { log } from '../log';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { codeOf, isEnvelope, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
-import { newIdempotencyKey } from './idempotencyKey';
+import { keyForIntent, settleIntent, type WriteIntent } from './intentKeys';
 import { handleFailure, newSignInBudget } from './signInAgain';
 
 /** Repetitions in a row after 410 or 401, app-wide; enough for a 410 followed by a 401. */
@@ -52,18 +52,29 @@ export interface SentOnceOutcome {
 /** The failure words after which a request may have reached the server and been carried out. */
 const UNCERTAIN: readonly ApiResult[] = ['timeout', 'timeoutRequest', 'networkFailed'];
 
+export interface SentOnceOptions extends RequestOptions {
+  /**
+   * The operation and content of the press. After an uncertain outcome, the next press of the same
+   * intent sends the same key (see intentKeys.ts); without it every press has a key of its own.
+   */
+  intent?: WriteIntent;
+}
+
 /**
  * Runs a sent-once operation (money, orders, teams) for one press: one idempotency key for the
  * press, handed to every attempt of it (the repetitions after 410 or 401 included), so that the
  * server's books take it once. Otherwise as `requestApi`, except after a time-out or a lost
  * connection: the member is told that it may have gone through, instead of the usual toast.
  */
-export function requestSentOnce(
+export async function requestSentOnce(
   run: (idempotencyKey: string) => Promise<ApiResult>,
-  options: RequestOptions = {},
+  options: SentOnceOptions = {},
 ): Promise<SentOnceOutcome> {
-  const key = newIdempotencyKey();
-  return runRequest(() => run(key), options, true);
+  const { intent, ...requestOptions } = options;
+  const key = keyForIntent(intent);
+  const outcome = await runRequest(() => run(key), requestOptions, true);
+  settleIntent(intent, key, outcome.uncertain);
+  return outcome;
 }
 
 async function runRequest(

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
-import type { SentOnceOutcome } from '../../core/api/requestApi';
+import type { SentOnceOptions, SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myLang } from '../../core/lang/MyLang';
 import { log } from '../../core/log';
@@ -341,7 +341,7 @@ export class BasePage<
   request(call: () => Promise<ApiResult>, options?: PageRequestOptions): Promise<ApiEnvelope | null>;
   request(
     call: (idempotencyKey: string) => Promise<ApiResult>,
-    options: PageRequestOptions & { sentOnce?: boolean } = {},
+    options: PageRequestOptions & SentOnceOptions & { sentOnce?: boolean } = {},
   ): Promise<GuardedAnswer | SentOnceOutcome> {
     return pageRequest(this, call, options);
   }

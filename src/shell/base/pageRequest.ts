@@ -8,6 +8,7 @@ import {
   requestApi,
   requestSentOnce,
   type RequestOptions,
+  type SentOnceOptions,
   type SentOnceOutcome,
 } from '../../core/api/requestApi';
 import type { NewestLoad } from '../../core/tools/newestLoad';
@@ -28,7 +29,7 @@ export interface PageRequestOptions extends RequestOptions {
 }
 
 /** A sent-once operation (money, orders, teams): one idempotency key per press, see `requestSentOnce`. */
-export interface SentOnceRequestOptions extends Omit<PageRequestOptions, 'guard'> {
+export interface SentOnceRequestOptions extends Omit<PageRequestOptions, 'guard'>, SentOnceOptions {
   sentOnce: true;
 }
 
@@ -75,7 +76,7 @@ export function withOverlay<T>(
 export async function pageRequest(
   page: BasePage,
   call: (idempotencyKey: string) => Promise<ApiResult>,
-  options: PageRequestOptions & { sentOnce?: boolean },
+  options: PageRequestOptions & SentOnceOptions & { sentOnce?: boolean },
 ): Promise<GuardedAnswer | SentOnceOutcome> {
   const { overlay = false, guard, sentOnce = false, ...requestOptions } = options;
   // Each attempt's overlay is down before its answer is examined (and a failure told).

@@ -13,6 +13,9 @@ export const en = {
   lbl_api_error_uncertain:
     'No answer came in time: this may have gone through. Please check before trying again.',
   lbl_loading: 'Loading...',
+  lbl_load_failed: 'This could not be loaded.',
+  btn_try_again: 'Try again',
+  lbl_not_loaded: '—',
   lbl_version_update: 'Version Upgrade',
   btn_ok: 'OK',
   lbl_price: '${{price}}',
