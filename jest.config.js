@@ -59,6 +59,13 @@ module.exports = {
       },
     },
     {
+      // The journeys' own tools (their reporter), without a browser.
+      displayName: 'journey tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],

@@ -31,25 +31,27 @@ const accepted = (rule: string, data: Finding['nodes'][number]['data']) =>
 async function runAxe(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   // A dialog fading in is measured once it stands: half-faded texts would count as pale.
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
+  // A spinner's endless turn never ends, and colours do not change in it.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 3000 },
+  );
   // So is a toast: its fade is drawn frame by frame, not by a CSS animation.
-  await page
-    .waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="toast.layer"] *')).every((el) => {
-          for (let e: Element | null = el; e; e = e.parentElement) {
-            if (Number(getComputedStyle(e).opacity) < 1) return false;
-          }
-          return true;
-        }),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="toast.layer"] *')).every((el) => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          if (Number(getComputedStyle(e).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    undefined,
+    { timeout: 3000 },
+  );
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
   const found: Finding[] = await page.evaluate(`(async () => {
     const result = await window.axe.run(document, {

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { HOME_FEED_PATH } from '../server/routes/home';
 import { openAccountRow } from './accountMenu';
-import { journey, openApp, scrollUntilDrawn, stackForThisFile, until } from './harness';
+import {
+  journey,
+  openApp,
+  scrollOffsets,
+  scrollUntilDrawn,
+  stackForThisFile,
+  steady,
+  until,
+} from './harness';
 import { allById } from './byId';
 
 const stack = stackForThisFile();
@@ -15,6 +23,8 @@ const homeFeedDrawn = (page: Page) =>
   allById(page, 'home.list').getByText('Newest').waitFor({ timeout: 30000 });
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = async (page: Page, id: string) => (await allById(page, id).first().boundingBox())?.y ?? NaN;
+/** Where the element stands once the screen has stopped moving. */
+const topAtRest = (page: Page, id: string) => steady(() => top(page, id), `${id} to stand still`);
 
 /** A mouse drag from the right of the box to the left, slow enough for the carousel to follow. */
 async function dragLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -23,7 +33,7 @@ async function dragLeft(page: Page, box: { x: number; y: number; width: number; 
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 40 - i * 22, y);
   await page.mouse.up();
-  await page.waitForTimeout(1200);
+  await steady(() => scrollOffsets(page), 'the strip to snap');
 }
 
 /** The test id of the carousel's slide that stands at `x` (slides are named `<prefix>.<index>`). */
@@ -44,19 +54,23 @@ async function openNewArrivals(page: Page) {
   await allById(page, 'productNewList.count').getByText('Total 20 products').waitFor({ timeout: 30000 });
 }
 
+/** Checks that the element is where it was, once the screen over it has closed and the page stands still. */
+async function inSamePlace(page: Page, id: string, before: number) {
+  expect(Math.abs((await topAtRest(page, id)) - before)).toBeLessThan(2);
+}
+
 const screens = (page: Page) => page.locator('[data-testid^="screen."]').count();
 
 test('an encyclopedia card opened from far down the home list is in the same place on return', async () => {
   await journey('kept-scroll', await openApp(stack, { viewport: PHONE }), async (page) => {
     await homeFeedDrawn(page);
     const card = await scrollUntilDrawn(page, 'home.life.2');
-    await page.waitForTimeout(300);
-    const before = await top(page, 'home.life.2');
+    const before = await topAtRest(page, 'home.life.2');
     expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThan(PHONE.height);
 
     for (const way of ['arrow', 'browser'] as const) {
-      const feeds = stack.stub.requests(HOME_FEED_PATH).length;
+      const reloaded = page.waitForResponse((r) => r.url().endsWith(HOME_FEED_PATH));
       await card.click();
       await allById(page, 'screen.EncyclopediaDetail').waitFor();
       if (way === 'arrow')
@@ -67,9 +81,8 @@ test('an encyclopedia card opened from far down the home list is in the same pla
         'the article to close',
       );
       // The feed reloads on return, and the list does not move for it.
-      await until(() => stack.stub.requests(HOME_FEED_PATH).length > feeds, 'the feed to reload');
-      await page.waitForTimeout(800);
-      expect(Math.abs((await top(page, 'home.life.2')) - before)).toBeLessThan(2);
+      await reloaded;
+      await inSamePlace(page, 'home.life.2', before);
     }
   });
 });
@@ -184,12 +197,6 @@ test('controls are found by role and name, and the page says its language', asyn
   });
 });
 
-/** Checks that the element is where it was, after the screen over it has closed and the page's reloads are done. */
-async function inSamePlace(page: Page, id: string, before: number) {
-  await page.waitForTimeout(800);
-  expect(Math.abs((await top(page, id)) - before)).toBeLessThan(2);
-}
-
 test('far down the account tab, a row opened and closed leaves the tab where it stood', async () => {
   const small = { width: 360, height: 640 };
   await journey(
@@ -201,23 +208,19 @@ test('far down the account tab, a row opened and closed leaves the tab where it 
       await allById(page, 'account.row.tnc').waitFor();
       expect(await top(page, 'account.row.tnc')).toBeGreaterThan(small.height);
       const row = await scrollUntilDrawn(page, 'account.row.tnc');
-      await page.waitForTimeout(300);
-      const before = await top(page, 'account.row.tnc');
+      const before = await topAtRest(page, 'account.row.tnc');
       expect(before).toBeGreaterThan(0);
       expect(before).toBeLessThan(small.height);
 
       for (const way of ['arrow', 'browser'] as const) {
-        const profiles = stack.stub.requests('/api/app/member/info.json').length;
+        const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/app/member/info.json'));
         await row.click();
         await allById(page, 'screen.Webview').waitFor({ state: 'visible' });
         if (way === 'arrow') await allById(page, 'topbar.left').last().click();
         else await page.goBack();
         await until(async () => (await allById(page, 'screen.Webview').count()) === 0, 'the page to close');
         // The profile reloads on return, and the menu does not move for it.
-        await until(
-          () => stack.stub.requests('/api/app/member/info.json').length > profiles,
-          'the profile to reload',
-        );
+        await reloaded;
         await inSamePlace(page, 'account.row.tnc', before);
       }
     },
@@ -228,8 +231,7 @@ test('the new-arrivals grid and a product page keep their place under the produc
   await journey('kept-scroll-grid', await openApp(stack, { viewport: PHONE }), async (page) => {
     await openNewArrivals(page);
     const tile = await scrollUntilDrawn(page, 'productList.item.13');
-    await page.waitForTimeout(300);
-    const before = await top(page, 'productList.item.13');
+    const before = await topAtRest(page, 'productList.item.13');
     expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThan(PHONE.height);
     await tile.click();
@@ -245,8 +247,7 @@ test('the new-arrivals grid and a product page keep their place under the produc
     await tile.click();
     await allById(page, 'productDetail.title').waitFor({ timeout: 30000 });
     const related = await scrollUntilDrawn(page, 'productDetail.categoryRow');
-    await page.waitForTimeout(300);
-    const relatedTop = await top(page, 'productDetail.categoryRow');
+    const relatedTop = await topAtRest(page, 'productDetail.categoryRow');
     expect(relatedTop).toBeGreaterThan(0);
     expect(relatedTop).toBeLessThan(PHONE.height);
     await related.locator('[data-testid="productDetail.categoryRow.0"]').click();
@@ -273,7 +274,7 @@ test("a mouse drag over a product's gallery or a related row opens nothing; a cl
     expect(await screens(page)).toBe(count);
 
     const row = await scrollUntilDrawn(page, 'productDetail.brandRow');
-    await page.waitForTimeout(300);
+    await topAtRest(page, 'productDetail.brandRow');
     const box = await row.boundingBox();
     if (!box) throw new Error('no related row');
     const firstX = async () => (await allById(page, 'productDetail.brandRow.0').boundingBox())?.x ?? NaN;

@@ -40,9 +40,9 @@ test('a product search without a result says so', async () => {
     await shows(page, 'ProductList');
     await saysEmpty(page, 'productList.empty', '暫時未有符合的產品');
 
-    await byId(page, 'tabbar.home')
-      .click()
-      .catch(() => undefined);
+    // Back leads to the search, where another word can be tried.
+    await visibleById(page, 'topbar.left').click();
+    await shows(page, 'Search');
   });
 });
 

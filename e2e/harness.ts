@@ -204,6 +204,34 @@ export async function until(
 }
 
 /**
+ * Reads `read` until it gives the same value five times in a row, 80 ms apart: what a person waits
+ * for before looking where something stands (a list that has stopped scrolling, a carousel that
+ * has snapped). The value at rest.
+ */
+export async function steady<T>(read: () => Promise<T>, message: string, timeoutMs = 20000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last = await read();
+  let same = 1;
+  while (Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 80));
+    const next = await read();
+    same = next === last ? same + 1 : 1;
+    last = next;
+    if (same >= 5) return last;
+  }
+  throw new Error(`timed out waiting for it to stand still: ${message}`);
+}
+
+/** Every scroll offset on the page, as one text: unchanged while nothing scrolls or snaps. */
+export const scrollOffsets = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
+      .map((e) => `${e.scrollLeft},${e.scrollTop}`)
+      .join(' '),
+  );
+
+/**
  * One stack for the journeys of a file: started before them, the shop reset before each, closed after.
  * The answer stands for the stack once it has started.
  */

@@ -8,6 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
+  reporters: ['default', '<rootDir>/e2e/retryReporter.js'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${serverEsm.join('|')})/)`],
   testTimeout: 90000,
