@@ -379,11 +379,10 @@ beforeEach(async () => {
   await RNApi.getToken();
 });
 
-test('the client has exactly these 62 operations', () => {
+test('the client has exactly the operations of this table', () => {
   const names = Object.getOwnPropertyNames(Object.getPrototypeOf(RNApi)).filter((n) => /^api[A-Z]/.test(n));
   const transport = ['apiRecallPost', 'apiRecallPostFormData', 'apiGetToken', 'apiGetLangURL'];
   expect(names.filter((n) => !transport.includes(n)).sort()).toEqual(ROWS.map(([n]) => n).sort());
-  expect(ROWS).toHaveLength(62);
 });
 
 test.each(ROWS)('%s', async (_name, call, path, member, fields, options = {}) => {

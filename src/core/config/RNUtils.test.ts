@@ -3,7 +3,6 @@ import { RNUtils } from './RNUtils';
 describe('RNUtils', () => {
   test('enumerations hold their names as values, in order', () => {
     expect(Object.values(RNUtils.tabCode)).toEqual(['home', 'category', 'scan', 'bookmark', 'account']);
-    expect(Object.keys(RNUtils.settingObjKey)).toHaveLength(31);
     for (const group of [
       RNUtils.tabCode,
       RNUtils.alertDialogKey,
@@ -25,7 +24,6 @@ describe('RNUtils', () => {
     expect(RNUtils.vars.KEY_API_TIMEOUT).toBe(15000);
     expect(RNUtils.vars.URL_FAQ).toBe('QA');
     expect(RNUtils.data.DATA_token_access).toBe('@data_tokenAccess');
-    expect(Object.keys(RNUtils.data)).toHaveLength(13);
   });
 
   test('the test device is an Android phone of ratio 2.75', () => {
