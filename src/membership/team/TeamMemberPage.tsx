@@ -14,9 +14,8 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
-import { LoadFailedView } from '../../shell/controls/LoadFailedView';
+import { ListEmptyState } from '../../shell/controls/LoadGate';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
@@ -279,13 +278,16 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 
-  renderEmpty(): React.ReactElement | null {
-    const { loadState } = this.state;
-    if (loadState === 'failed')
-      return <LoadFailedView onRetry={this.onRetry} testID="teamMember.loadFailed" />;
-    return loadState === 'loaded' ? (
-      <EmptyListView text={I18n.t('teamMember.lbl_noitem')} testID="teamMember.empty" />
-    ) : null;
+  renderEmpty(): React.ReactElement {
+    return (
+      <ListEmptyState
+        state={this.state.loadState}
+        onRetry={this.onRetry}
+        failedTestID="teamMember.loadFailed"
+        emptyText={I18n.t('teamMember.lbl_noitem')}
+        emptyTestID="teamMember.empty"
+      />
+    );
   }
 
   render(): React.ReactNode {

@@ -17,7 +17,7 @@ import {
 } from '../../shell/base/BasePage';
 import { trackLoad } from '../../shell/base/trackedLoad';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
-import { LoadFailedView } from '../../shell/controls/LoadFailedView';
+import { ListEmptyState } from '../../shell/controls/LoadGate';
 import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
@@ -238,11 +238,15 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
 
   /** What a list shows without rows: its empty line once answered, the could-not-load line after a failed first load. */
   renderEmpty(state: LoadState, testID: string) {
-    if (state === 'failed')
-      return <LoadFailedView onRetry={this.onRefresh} testID={`${testID}.loadFailed`} />;
-    return state === 'loaded' ? (
-      <EmptyListView text={I18n.t('transactionRecord.lbl_noitem')} testID={`${testID}.empty`} />
-    ) : null;
+    return (
+      <ListEmptyState
+        state={state}
+        onRetry={this.onRefresh}
+        failedTestID={`${testID}.loadFailed`}
+        emptyText={I18n.t('transactionRecord.lbl_noitem')}
+        emptyTestID={`${testID}.empty`}
+      />
+    );
   }
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
