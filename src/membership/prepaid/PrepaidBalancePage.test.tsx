@@ -78,17 +78,18 @@ describe('PrepaidBalancePage figures', () => {
 });
 
 describe('PrepaidBalancePage before the answer', () => {
-  it('shows the placeholder for both figures and offers no Withdraw; Add value stays', async () => {
+  it('shows the placeholder for both figures and offers neither Withdraw nor Add value', async () => {
     const answer = deferred<ApiResult>();
     wallet.mockReturnValueOnce(answer.promise);
     await mount();
     expect(text('prepaidBalance.balance')).toBe('—');
     expect(text('prepaidBalance.growth')).toBe('—');
     expect(screen.getByTestId('prepaidBalance.take').props.accessibilityState).toEqual({ disabled: true });
-    expect(screen.getByTestId('prepaidBalance.add').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('prepaidBalance.add').props.accessibilityState).toEqual({ disabled: true });
     await run(() => answer.resolve(ok(WALLET)));
     expect(text('prepaidBalance.balance')).toBe('$1,200.00');
-    expect(screen.getByTestId('prepaidBalance.take').props.accessibilityState).toEqual({ disabled: false });
+    for (const id of ['prepaidBalance.take', 'prepaidBalance.add'])
+      expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: false });
   });
 });
 

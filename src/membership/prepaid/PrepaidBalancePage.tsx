@@ -139,6 +139,7 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
           <RNButton
             testID="prepaidBalance.add"
             name={I18n.t('prepaidBalance.btn_add')}
+            disabled={!this.figuresLoaded}
             onClick={this.onAdd}
           />
           <RNButton

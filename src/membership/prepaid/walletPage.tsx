@@ -79,9 +79,7 @@ export async function sendWalletWrite(
     newestLoadOf(page, 'wallet').cancelAll();
     return page.request(send, { label: 'wallet write:', sentOnce: true });
   });
-  // A load of the first figures dropped above is made again too.
-  if ((outcome.uncertain || page.state.walletState !== 'loaded') && page.isPageMounted())
-    await page.getData();
+  if (outcome.uncertain && page.isPageMounted()) await page.getData();
   return outcome;
 }
 
@@ -105,7 +103,7 @@ export interface WalletPageState extends BasePageState {
   alertDialogKey?: string;
   /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
   sending: boolean;
-  /** Whether the figures have been answered: until then they show as the placeholder and cannot be withdrawn. */
+  /** Whether the figures have been answered: until then they show as the placeholder, and nothing is topped up or withdrawn. */
   walletState: LoadState;
 }
 
