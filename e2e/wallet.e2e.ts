@@ -205,3 +205,33 @@ test('the terms open in the dialog without scripts; an online top-up by the slid
     await openPrepaid(page, `$${credited}`);
   });
 });
+
+test('a failed wallet load shows no "$0" and no "Withdraw"; "Try again" brings the figures', async () => {
+  await journey('wallet-load-failed', await openApp(stack, { member: 'gold' }), async (page) => {
+    await byId(page, 'tabbar.account').click();
+    await byId(page, 'screen.Account').waitFor({ state: 'visible', timeout: 30000 });
+    await byId(page, 'account.row.accountOverview').click();
+    // Every attempt of the screen's wallet load meets a gateway's 502.
+    stack.stub.fault('/api/app/member/wallet.json', { kind: 'http502', times: 3 });
+    await byId(page, 'account.row.prepaidBalance').click();
+    await byId(page, 'prepaidBalance.loadFailed').waitFor({ state: 'visible', timeout: 20000 });
+    await byId(page, 'body.loading').waitFor({ state: 'detached' });
+    const screenText = await byId(page, 'screen.PrepaidBalance').innerText();
+    expect(screenText).toContain('This could not be loaded.');
+    expect(screenText).not.toMatch(/\$\s?0/);
+    expect(await byId(page, 'prepaidBalance.take').count()).toBe(0);
+    await expectAccessible(page, 'PrepaidBalance (could not load)');
+
+    await byId(page, 'prepaidBalance.loadFailed.retry').click();
+    await until(
+      async () =>
+        (await byId(page, 'prepaidBalance.balance')
+          .innerText()
+          .catch(() => '')) === '$1200.00',
+      'the balance after Try again',
+    );
+    expect(await byId(page, 'prepaidBalance.growth').innerText()).toBe('$35.60');
+    expect(await byId(page, 'prepaidBalance.take').isEnabled()).toBe(true);
+    expect(await byId(page, 'prepaidBalance.loadFailed').count()).toBe(0);
+  });
+});

@@ -75,4 +75,6 @@ export const styles = StyleSheet.create({
   cardLabel: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
   cardNo: { fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   addIcon: { width: 20, height: 20 },
+  /** A control whose data has not come yet. */
+  disabled: { opacity: 0.4 },
 });

@@ -7,6 +7,7 @@ import { messageOf, paramsOf } from '../../core/api/ApiResult';
 import { I18n } from '../../core/lang/I18n';
 import { asList, readText } from '../../core/objects/readFields';
 import { readVarObjList, type VarObj } from '../../core/objects/VarObj';
+import { placeholderText, shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
 import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -16,7 +17,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { trackLoad } from '../../shell/base/trackedLoad';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { LoadGate } from '../../shell/controls/LoadGate';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
@@ -53,6 +56,8 @@ export interface AbLinePageState extends BasePageState {
   teamAdd2DialogItem?: ABLineSettingObj;
   /** A placement is being sent: its "Add" buttons are disabled. */
   placing: boolean;
+  /** Whether a window has been answered: until then the figures show no value and "Set Team" takes no tap. */
+  loadState: LoadState;
 }
 
 /** The member's placement tree, two generations at a time, and the placing of unplaced members. */
@@ -80,6 +85,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       teamAdd2DialogData: [],
       teamAdd2DialogItem: undefined,
       placing: false,
+      loadState: 'loading',
     };
   }
 
@@ -96,17 +102,27 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
   /** Loads the window of a member (the member's own for ""); only the newest load may change the screen. */
   async getData(memberNo = ''): Promise<void> {
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiGetMemberTeamDetail(memberNo), {
-          label: 'team window:',
-          guard: newestLoadOf(this, 'tree'),
-        });
-        const params = answer ? paramsOf(answer) : null;
-        if (params) this.showWindow(params);
-      },
+      () =>
+        trackLoad(this, 'loadState', async () => {
+          const answer = await this.request(() => RNApi.apiGetMemberTeamDetail(memberNo), {
+            label: 'team window:',
+            guard: newestLoadOf(this, 'tree'),
+          });
+          if (answer === undefined) return 'dropped';
+          // An answer without its record has brought no window to show.
+          const params = answer ? paramsOf(answer) : null;
+          if (!params) return 'failed';
+          this.showWindow(params);
+          return 'answered';
+        }),
       { settle: false },
     );
   }
+
+  /** After a failed first load: the window the search box holds, the member's own when empty. */
+  onRetry = (): void => {
+    void this.getData(this.state.searchKey.trim());
+  };
 
   private showWindow(params: Record<string, unknown>): void {
     const root = this.loadList(asList(params.flow).slice(0, 1))[0];
@@ -270,7 +286,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       <View style={styles.half}>
         <Text style={styles.halfLabel}>{I18n.t(labelKey)}</Text>
         <Text style={styles.halfValue} testID={testID}>
-          {I18n.t('lbl_point', { point })}
+          {shownWhenLoaded(this.state.loadState, I18n.t('lbl_point', { point }))}
         </Text>
       </View>
     );
@@ -278,6 +294,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
 
   renderTab(): React.ReactNode {
     const s = this.state;
+    const loaded = s.loadState === 'loaded';
     return (
       <View style={styles.tabs}>
         {this.renderTabHeader(
@@ -302,12 +319,17 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
         {s.showTabUnselect ? (
           <View style={styles.tabBody} testID="abLine.unselect.body">
             <Text style={styles.count} testID="abLine.unselectCount">
-              {I18n.t('abLine.lbl_unselect_member_count', { count: s.unselectCount })}
+              {I18n.t('abLine.lbl_unselect_member_count', {
+                count: loaded ? s.unselectCount : placeholderText(),
+              })}
             </Text>
             <TouchableOpacity
               testID="abLine.addTeam"
+              style={loaded ? null : styles.disabled}
+              disabled={!loaded}
               accessibilityRole="button"
               accessibilityLabel={I18n.t('abLine.lbl_add_team')}
+              accessibilityState={{ disabled: !loaded }}
               onPress={this.onAddTeam}
             >
               <Text style={styles.addTeam}>{I18n.t('abLine.lbl_add_team')}</Text>
@@ -335,8 +357,10 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       <RNBody {...backTopbar(I18n.t('abLine.lbl_title'), this.onBack)} showLoading={s.showLoading}>
         {this.renderSearch()}
         <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {this.renderTab()}
-          {this.renderChart()}
+          <LoadGate state={s.loadState} onRetry={this.onRetry} testID="abLine.loadFailed">
+            {this.renderTab()}
+            {this.renderChart()}
+          </LoadGate>
         </KeptScrollView>
         <TeamAddDialog
           visible={s.showTeamAddDialog}

@@ -36,6 +36,12 @@ export const styles = StyleSheet.create({
   autoText: { flexShrink: 1, fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   infoIcon: { width: 18, height: 18, marginLeft: 6 },
   switch: { width: 52, height: 30 },
+  switchPending: {
+    lineHeight: 30,
+    textAlign: 'center',
+    fontSize: font.fontSizeM,
+    color: color.COLOR_BLACK_GREY2,
+  },
   tipAnchor: { alignItems: 'stretch' },
   tipContent: {
     width: 'auto',

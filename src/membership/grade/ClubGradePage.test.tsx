@@ -3,7 +3,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
+import { deferred, fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { ClubGradePage, gaugeFill } from './ClubGradePage';
 
 const TIER = {
@@ -130,15 +130,22 @@ describe('ClubGradePage', () => {
     expect(renew.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('after a failed load: no grade card, figures "0", and the switch takes no tap', async () => {
-    tier.mockResolvedValue(fail(500));
+  it('until the answer no figure and no switch state shows; after a failed load neither does', async () => {
+    const answer = deferred<ApiResult>();
+    tier.mockReturnValue(answer.promise);
     await mountPushed(ClubGradePage, 'ClubGrade');
     expect(screen.queryByTestId('grade.card')).toBeNull();
-    expect(screen.getByTestId('grade.date.value')).toHaveTextContent('0');
-    expect(screen.getByTestId('grade.team.value')).toHaveTextContent('0');
-    expect(switchState()).toEqual({ checked: false, disabled: true });
+    expect(screen.getByTestId('grade.date')).not.toHaveTextContent(/0/);
+    expect(screen.getByTestId('grade.team.value')).toHaveTextContent(/^—$/);
+    expect(screen.getByTestId('grade.switch.pending')).toBeTruthy();
+    expect(switchState()).toEqual({ checked: undefined, disabled: true });
     await tapSwitch();
     expect(renew).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(fail(500)));
+    await settle();
+    expect(screen.getByTestId('grade.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('grade.switch')).toBeNull();
+    expect(screen.queryByTestId('grade.date')).toBeNull();
   });
 
   it('the info icon opens the renewal note, which closes again', async () => {

@@ -8,6 +8,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
+import { placeholderText, shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
 import { myHelper } from '../../core/tools/MyHelper';
 import { latched } from '../../core/tools/pressLatch';
 import {
@@ -16,6 +17,8 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { trackLoad } from '../../shell/base/trackedLoad';
+import { LoadGate } from '../../shell/controls/LoadGate';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { GAUGE_SIZE, GAUGE_WIDTH, styles, TIP_INSETS } from './ClubGradePage.styles';
@@ -29,8 +32,8 @@ export interface ClubGradePageState extends BasePageState {
   performanceTotal: ServerValue;
   performanceTeam: ServerValue;
   isAuto: boolean;
-  /** Set by the first successful load: the switch takes taps only from then on. */
-  hasLoaded: boolean;
+  /** Whether the tier has been answered: until then the figures and the switch show no value, and the switch takes no tap. */
+  loadState: LoadState;
   showGrowthTips: boolean;
 }
 
@@ -60,7 +63,7 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
       performanceTotal: '0',
       performanceTeam: '0',
       isAuto: false,
-      hasLoaded: false,
+      loadState: 'loading',
       showGrowthTips: false,
     };
   }
@@ -72,10 +75,12 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
 
   async getData(): Promise<void> {
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiGetMemberTier(), { label: 'tier:' });
-        if (!this.isPageMounted()) return;
-        if (answer && answer.params !== undefined && answer.params !== null) {
+      () =>
+        trackLoad(this, 'loadState', async () => {
+          const answer = await this.request(() => RNApi.apiGetMemberTier(), { label: 'tier:' });
+          if (!this.isPageMounted()) return 'dropped';
+          // An answer without its record has brought no tier to show.
+          if (!answer || answer.params === undefined || answer.params === null) return 'failed';
           const p = asRecord(answer.params);
           const tier = asRecord(p.tier);
           const member = readTier(tier.member);
@@ -89,20 +94,23 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
             performanceTotal: readValue(p.total_pv, '0'),
             performanceTeam: readValue(p.pv_team, '0'),
             isAuto: isFlagSet(p.auto_renew),
-            hasLoaded: true,
           });
-        }
-      },
+          return 'answered';
+        }),
       { settle: false },
     );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   /**
    * Asks the server for the opposite of what the switch shows; only its success moves the switch.
    * A second tap while the first is answered sends nothing.
    */
   onAuto = latched(this, 'renew', async (): Promise<void> => {
-    if (!this.state.hasLoaded || this.state.showLoading) return;
+    if (this.state.loadState !== 'loaded' || this.state.showLoading) return;
     const wanted = !this.state.isAuto;
     await this.withOverlay(
       async () => {
@@ -170,8 +178,10 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
       <View style={styles.card} testID={`grade.${key}`}>
         <Text style={styles.cardTitle}>{I18n.t(label)}</Text>
         <Text style={styles.figure}>
-          <Text testID={`grade.${key}.value`}>{String(value)}</Text>
-          <Text style={styles.figureUnit}> {I18n.t('lbl_pv')}</Text>
+          <Text testID={`grade.${key}.value`}>{shownWhenLoaded(this.state.loadState, String(value))}</Text>
+          {this.state.loadState === 'loaded' ? (
+            <Text style={styles.figureUnit}> {I18n.t('lbl_pv')}</Text>
+          ) : null}
         </Text>
         {remark ? <Text style={styles.remark}>{I18n.t(remark)}</Text> : null}
       </View>
@@ -179,7 +189,8 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
   }
 
   renderAuto() {
-    const { isAuto, hasLoaded, showGrowthTips } = this.state;
+    const { isAuto, loadState, showGrowthTips } = this.state;
+    const loaded = loadState === 'loaded';
     return (
       <View style={[styles.card, styles.autoCard]} testID="grade.auto">
         <View style={styles.autoTextRow}>
@@ -212,17 +223,23 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
           testID="grade.switch"
           role="switch"
           aria-label={I18n.t('clubGrade.lbl_auto')}
-          aria-checked={isAuto}
-          aria-disabled={!hasLoaded}
-          disabled={!hasLoaded}
+          aria-checked={loaded ? isAuto : undefined}
+          aria-disabled={!loaded}
+          disabled={!loaded}
           activeOpacity={0.7}
           onPress={() => void this.onAuto()}
         >
-          <Image
-            source={isAuto ? Images.btn_switch_on : Images.btn_switch_off}
-            style={styles.switch}
-            resizeMode="contain"
-          />
+          {loaded ? (
+            <Image
+              source={isAuto ? Images.btn_switch_on : Images.btn_switch_off}
+              style={styles.switch}
+              resizeMode="contain"
+            />
+          ) : (
+            <Text style={[styles.switch, styles.switchPending]} testID="grade.switch.pending">
+              {placeholderText()}
+            </Text>
+          )}
         </TouchableOpacity>
       </View>
     );
@@ -237,16 +254,18 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
         bgColor={color.COLOR_GREY4}
       >
         <ScrollView contentContainerStyle={styles.scroll} testID="grade.scroll">
-          {this.renderGrade()}
-          {this.renderFigure('date', 'clubGrade.lbl_performance_date', s.performanceDate)}
-          {this.renderFigure(
-            'total',
-            'clubGrade.lbl_performance_total',
-            s.performanceTotal,
-            'clubGrade.lbl_performance_total_remark',
-          )}
-          {this.renderFigure('team', 'clubGrade.lbl_performance_team', s.performanceTeam)}
-          {this.renderAuto()}
+          <LoadGate state={s.loadState} onRetry={this.onRetry} testID="grade.loadFailed">
+            {this.renderGrade()}
+            {this.renderFigure('date', 'clubGrade.lbl_performance_date', s.performanceDate)}
+            {this.renderFigure(
+              'total',
+              'clubGrade.lbl_performance_total',
+              s.performanceTotal,
+              'clubGrade.lbl_performance_total_remark',
+            )}
+            {this.renderFigure('team', 'clubGrade.lbl_performance_team', s.performanceTeam)}
+            {this.renderAuto()}
+          </LoadGate>
         </ScrollView>
       </RNBody>
     );

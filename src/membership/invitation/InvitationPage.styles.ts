@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
   desc: { marginTop: 12, fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
   shareRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 15 },
   shareCell: { margin: 6 },
+  /** A control whose data has not come yet. */
+  disabled: { opacity: 0.4 },
   shareIcon: { width: 40, height: 40 },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   linkIcon: { width: 20, height: 20, marginRight: 6, resizeMode: 'contain' },

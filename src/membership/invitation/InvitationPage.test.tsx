@@ -122,21 +122,29 @@ describe('InvitationPage', () => {
     expect(share.openShareSheet).toHaveBeenCalledWith({ message: LINK });
   });
 
-  it('before any answer only Twitter opens (with no text); the others and the copy do nothing', async () => {
-    memberTeam.mockResolvedValue('networkFailed' as ApiResult);
+  it('before the answer nothing can be copied or shared; a failed load shows the could-not-load line', async () => {
+    const answer = deferred<ApiResult>();
+    memberTeam.mockReturnValue(answer.promise);
     await mount();
-    expect(toasts).toHaveBeenCalledWith('Network request failed');
-    await press('invitation.copy');
+    expect(screen.getByTestId('invitation.code')).toHaveTextContent('—');
     for (const id of ['whatsapp', 'wechat', 'fb', 'twitter', 'message', 'email'])
       await press(`invitation.share.${id}`);
+    await press('invitation.copy');
     await press('invitation.shareLink');
-    expect(linking.openURL.mock.calls).toEqual([['https://twitter.com/intent/tweet?']]);
+    await press('invitation.chart');
+    expect(linking.openURL).not.toHaveBeenCalled();
     expect(clipboard.copyText).not.toHaveBeenCalled();
     expect(share.shareToApp).not.toHaveBeenCalled();
     expect(share.openSmsComposer).not.toHaveBeenCalled();
     expect(share.openShareSheet).not.toHaveBeenCalled();
-    expect(screen.getByTestId('invitation.team.a')).toHaveTextContent('0');
-    expect(screen.getByTestId('invitation.upgrade')).toHaveTextContent('0');
+    expect(screen.queryByTestId('teamChart.month')).toBeNull();
+    expect(screen.getByTestId('invitation.team.a')).toHaveTextContent(/^—$/);
+    expect(screen.queryByTestId('invitation.upgrade')).toBeNull();
+    await act(async () => answer.resolve('networkFailed' as ApiResult));
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('Network request failed');
+    expect(screen.getByTestId('invitation.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('invitation.copy')).toBeNull();
   });
 
   it('WeChat that cannot be opened says so', async () => {
@@ -148,13 +156,16 @@ describe('InvitationPage', () => {
 });
 
 describe('team chart', () => {
-  it('before a successful load: "This Month", the default team names and no chart', async () => {
+  it('before a successful load the chart cannot be opened', async () => {
     memberTeam.mockResolvedValue(fail(500));
     await mount();
+    expect(screen.queryByTestId('invitation.chart')).toBeNull();
+    expect(screen.queryByTestId('teamChart.month')).toBeNull();
+    memberTeam.mockResolvedValue(ok(team()));
+    await press('invitation.loadFailed.retry');
     await press('invitation.chart');
     expect(screen.getByTestId('teamChart.month')).toHaveTextContent('This Month');
-    expect(screen.getByTestId('teamChart.legend')).toHaveTextContent('A TeamB Team');
-    expect(screen.queryByTestId('teamChart.chart')).toBeNull();
+    expect(screen.getByTestId('teamChart.legend')).toHaveTextContent('AlphaBeta');
   });
 
   it('draws both teams with their names, and switches to the previous month (12 in January)', async () => {

@@ -8,6 +8,7 @@ import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import type { VarObj } from '../../core/objects/VarObj';
 import { copyWithToast } from '../../core/tools/copyText';
+import { shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
@@ -16,7 +17,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { trackLoad } from '../../shell/base/trackedLoad';
 import { AccentLink } from '../../shell/controls/AccentLink';
+import { LoadGate } from '../../shell/controls/LoadGate';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './InvitationPage.styles';
@@ -34,6 +37,8 @@ export interface InvitationPageState extends BasePageState {
   teamNameA: string;
   teamNameB: string;
   showTeamChartDialog: boolean;
+  /** Whether the page has been answered: until then the code and figures show no value and nothing can be copied or shared. */
+  loadState: LoadState;
 }
 
 interface ShareIcon {
@@ -55,11 +60,12 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
       inviteCodeUrl: '',
       teamAPoint: '0',
       teamBPoint: '0',
-      teamUpgarde: '0',
+      teamUpgarde: '',
       dataChart: [],
       teamNameA: '',
       teamNameB: '',
       showTeamChartDialog: false,
+      loadState: 'loading',
     };
   }
 
@@ -79,6 +85,16 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
    * later load has taken over.
    */
   async getData(month: string = ''): Promise<MonthLoadOutcome> {
+    let outcome: MonthLoadOutcome;
+    await trackLoad(this, 'loadState', async () => {
+      outcome = await this.loadMonth(month);
+      if (outcome === undefined) return 'dropped';
+      return outcome ? 'answered' : 'failed';
+    });
+    return outcome;
+  }
+
+  private loadMonth(month: string): Promise<MonthLoadOutcome> {
     return this.withOverlay(
       async () => {
         const answer = await this.request(() => RNApi.apiGetMemberTeam(month), {
@@ -112,6 +128,14 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
       },
       { settle: false },
     );
+  }
+
+  onRetry = (): void => {
+    void this.getData(myHelper.getCurrentMonth());
+  };
+
+  private get loaded(): boolean {
+    return this.state.loadState === 'loaded';
   }
 
   onInviteCopy = async (): Promise<void> => {
@@ -168,6 +192,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
         icon={icon}
         iconStyle={styles.linkIcon}
         label={I18n.t(label)}
+        disabled={!this.loaded}
         onPress={onPress}
       />
     );
@@ -178,13 +203,16 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
       <View style={styles.card} testID="invitation.invite">
         <Text style={styles.cardTitle}>{I18n.t('invitation.lbl_invite_title')}</Text>
         <View style={styles.codeBox}>
-          <Text style={styles.code} testID="invitation.code" selectable>
-            {this.state.inviteCode}
+          <Text style={styles.code} testID="invitation.code" selectable={this.loaded}>
+            {shownWhenLoaded(this.state.loadState, this.state.inviteCode)}
           </Text>
           <TouchableOpacity
             testID="invitation.copy"
+            style={this.loaded ? null : styles.disabled}
+            disabled={!this.loaded}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('orderDetail.lbl_copy')}
+            accessibilityState={{ disabled: !this.loaded }}
             onPress={() => void this.onInviteCopy()}
           >
             <Image source={Images.icon_copy} style={styles.copyIcon} resizeMode="contain" />
@@ -198,7 +226,9 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
               testID={`invitation.share.${s.id}`}
               accessibilityRole="button"
               accessibilityLabel={s.label}
-              style={styles.shareCell}
+              accessibilityState={{ disabled: !this.loaded }}
+              style={[styles.shareCell, this.loaded ? null : styles.disabled]}
+              disabled={!this.loaded}
               onPress={s.onPress}
             >
               <Image source={s.icon} style={styles.shareIcon} resizeMode="contain" />
@@ -221,8 +251,8 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
       <View style={styles.team}>
         <Text style={styles.teamName}>{I18n.t(label)}</Text>
         <Text style={styles.teamPoint}>
-          <Text testID={`invitation.team.${key}`}>{String(point)}</Text>
-          <Text style={styles.teamUnit}> {I18n.t('lbl_pv')}</Text>
+          <Text testID={`invitation.team.${key}`}>{shownWhenLoaded(s.loadState, String(point))}</Text>
+          {this.loaded ? <Text style={styles.teamUnit}> {I18n.t('lbl_pv')}</Text> : null}
         </Text>
       </View>
     );
@@ -239,9 +269,11 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
           'invitation.lbl_team_chart',
           this.onTeamChart,
         )}
-        <Text style={styles.upgrade} testID="invitation.upgrade">
-          {s.teamUpgarde}
-        </Text>
+        {this.loaded && s.teamUpgarde !== '' ? (
+          <Text style={styles.upgrade} testID="invitation.upgrade">
+            {s.teamUpgarde}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -255,8 +287,10 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
         bgColor={color.COLOR_GREY4}
       >
         <ScrollView contentContainerStyle={styles.scroll} testID="invitation.scroll">
-          {this.renderInvite()}
-          {this.renderTeams()}
+          <LoadGate state={s.loadState} onRetry={this.onRetry} testID="invitation.loadFailed">
+            {this.renderInvite()}
+            {this.renderTeams()}
+          </LoadGate>
         </ScrollView>
         <TeamChartDialog
           visible={s.showTeamChartDialog}

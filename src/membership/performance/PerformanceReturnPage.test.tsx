@@ -27,19 +27,21 @@ const mount = () => mountScreen(PerformanceReturnPage, 'PerformanceReturn');
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-test('the three figures, "$0" after a failed load; only the first two can be withdrawn', async () => {
+test('a failed first load shows no figure and no "Withdraw"; Try again brings the three figures', async () => {
   wallet.mockResolvedValueOnce({ status: false, code: 500, message: '' });
   await mount();
-  expect(['pv', 'bonus', 'balance'].map((k) => text(`performanceReturn.${k}.figure`))).toEqual([
-    '$0',
-    '$0',
-    '$0',
-  ]);
   expect(toasts).toHaveBeenCalledWith('Server Error');
-  tap('performanceReturn.pv.take');
-  expect(screen.getByTestId('cashOutDialog.card.8').props.accessibilityState).toMatchObject({
-    disabled: true,
-  });
+  expect(screen.getByTestId('performanceReturn.loadFailed')).toBeTruthy();
+  expect(screen.queryByText(/\$/)).toBeNull();
+  expect(screen.queryByTestId('performanceReturn.pv.take')).toBeNull();
+  tap('performanceReturn.loadFailed.retry');
+  await settle();
+  expect(['pv', 'bonus', 'balance'].map((k) => text(`performanceReturn.${k}.figure`))).toEqual([
+    '$180.00',
+    '$96.50',
+    '$300.00',
+  ]);
+  expect(screen.queryByTestId('performanceReturn.loadFailed')).toBeNull();
 });
 
 test('each "Withdraw" opens the dialog of its balance, whose "All" offers that figure', async () => {

@@ -31,6 +31,8 @@ const KIND_OF_TAG: Record<number, string> = { 0: 'pv', 1: 'bonus' };
 
 /** PV performance return, PV dividend and the account balance, with withdrawal of the first two. */
 export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState> {
+  protected readonly screenID = 'performanceReturn';
+
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
@@ -90,7 +92,7 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
       <View style={styles.card} testID={testID}>
         <Text style={styles.subtitle}>{I18n.t(subtitleKey)}</Text>
         <Text style={styles.figure} testID={`${testID}.figure`}>
-          {I18n.t('lbl_price', { price: figure })}
+          {this.figureText(figure)}
         </Text>
         {onTake ? (
           <View style={styles.buttons}>
@@ -98,6 +100,7 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
               testID={`${testID}.take`}
               name={I18n.t('performanceReturn.btn_take')}
               outline
+              disabled={!this.figuresLoaded}
               onClick={onTake}
             />
           </View>

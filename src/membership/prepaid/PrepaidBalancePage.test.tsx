@@ -7,7 +7,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { BasePage } from '../../shell/base/BasePage';
 import { PrepaidBalancePage } from './PrepaidBalancePage';
-import { callAndSettle, mountScreen, ok, passTime, settle } from '../../shell/testing/screenKit';
+import { callAndSettle, deferred, mountScreen, ok, passTime, settle } from '../../shell/testing/screenKit';
 
 const ORIGIN = RNApi.apiGetLangURL('x').replace(/\/app\/.*$/, '');
 
@@ -64,16 +64,32 @@ async function topUpByCard() {
 }
 
 describe('PrepaidBalancePage figures', () => {
-  it('shows "$0" before the first answer and after a failed one, then the figures as sent', async () => {
+  it('shows no figure after a failed first load, then the figures as sent once reloaded', async () => {
     wallet.mockResolvedValueOnce('timeout');
     const { page } = await mount();
-    expect(text('prepaidBalance.balance')).toBe('$0');
-    expect(text('prepaidBalance.growth')).toBe('$0');
+    expect(screen.getByTestId('prepaidBalance.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('prepaidBalance.balance')).toBeNull();
     expect(toasts).toHaveBeenCalledWith('Operation timeout, please try again later');
     await run(async () => page.onNavBack());
     await settle();
     expect(text('prepaidBalance.balance')).toBe('$1,200.00');
     expect(text('prepaidBalance.growth')).toBe('$35.60');
+  });
+});
+
+describe('PrepaidBalancePage before the answer', () => {
+  it('shows the placeholder for both figures and offers neither Withdraw nor Add value', async () => {
+    const answer = deferred<ApiResult>();
+    wallet.mockReturnValueOnce(answer.promise);
+    await mount();
+    expect(text('prepaidBalance.balance')).toBe('—');
+    expect(text('prepaidBalance.growth')).toBe('—');
+    expect(screen.getByTestId('prepaidBalance.take').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('prepaidBalance.add').props.accessibilityState).toEqual({ disabled: true });
+    await run(() => answer.resolve(ok(WALLET)));
+    expect(text('prepaidBalance.balance')).toBe('$1,200.00');
+    for (const id of ['prepaidBalance.take', 'prepaidBalance.add'])
+      expect(screen.getByTestId(id).props.accessibilityState).toEqual({ disabled: false });
   });
 });
 

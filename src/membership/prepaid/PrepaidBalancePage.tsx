@@ -32,6 +32,8 @@ export interface PrepaidBalancePageState extends WalletPageState {
 
 /** The prepaid amount and its growth, with top-up and withdrawal. */
 export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
+  protected readonly screenID = 'prepaidBalance';
+
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
@@ -127,22 +129,24 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
         <Text style={styles.desc}>{I18n.t('prepaidBalance.lbl_desc')}</Text>
         <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_balance')}</Text>
         <Text style={styles.figure} testID="prepaidBalance.balance">
-          {I18n.t('lbl_price', { price: s.balanceTotal })}
+          {this.figureText(s.balanceTotal)}
         </Text>
         <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_growth')}</Text>
         <Text style={styles.figure} testID="prepaidBalance.growth">
-          {I18n.t('lbl_price', { price: s.growthTotal })}
+          {this.figureText(s.growthTotal)}
         </Text>
         <View style={styles.buttons}>
           <RNButton
             testID="prepaidBalance.add"
             name={I18n.t('prepaidBalance.btn_add')}
+            disabled={!this.figuresLoaded}
             onClick={this.onAdd}
           />
           <RNButton
             testID="prepaidBalance.take"
             name={I18n.t('prepaidBalance.btn_take')}
             outline
+            disabled={!this.figuresLoaded}
             onClick={this.onTake}
           />
         </View>

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { RNImage } from '../../shell/controls/RNImage';
 import { PrepaidDialog, type PrepaidDialogProps } from './PrepaidDialog';
-import { mountView, ok, settle } from '../../shell/testing/screenKit';
+import { deferred, mountView, ok, settle } from '../../shell/testing/screenKit';
 
 const OPTIONS = {
   value_opts: {
@@ -192,12 +193,35 @@ describe('PrepaidDialog loads', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed load leaves no cards, the range 0 to 0 and the amount 0', async () => {
-    list.mockResolvedValue('timeout');
+  it('before the options have come: no amount, a slider that takes no touch and no Next', async () => {
+    const answer = deferred<ApiResult>();
+    list.mockReturnValue(answer.promise);
     await mount();
-    expect(amount()).toBe('0');
-    expect(slider().props).toMatchObject({ minimumValue: 0, maximumValue: 0, step: 1 });
+    expect(amount()).toBe('—');
+    expect(slider().props.disabled).toBe(true);
+    expect(screen.getByTestId('prepaidDialog.next').props.accessibilityState).toEqual({ disabled: true });
+    tap('prepaidDialog.next');
+    expect(screen.queryByTestId('prepaidDialog.refusal')).toBeNull();
+    await act(async () => answer.resolve(ok(OPTIONS)));
+    await settle();
+    expect(amount()).toBe('500');
+    expect(slider().props.disabled).toBe(false);
+  });
+
+  it('a failed load shows the could-not-load line with Cancel, no amount and no cards; Try again brings them', async () => {
+    list.mockResolvedValue('timeout');
+    const { onCancel } = await mount();
+    expect(screen.getByTestId('prepaidDialog.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('prepaidDialog.amount')).toBeNull();
+    expect(screen.queryByTestId('prepaidDialog.next')).toBeNull();
     expect(screen.queryByTestId('prepaidDialog.card.0')).toBeNull();
+    list.mockResolvedValue(ok(OPTIONS));
+    tap('prepaidDialog.loadFailed.retry');
+    await settle();
+    expect(amount()).toBe('500');
+    expect(screen.getByTestId('prepaidDialog.card.0')).toBeTruthy();
+    tap('prepaidDialog.cancel');
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
 

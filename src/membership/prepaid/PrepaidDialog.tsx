@@ -6,8 +6,11 @@ import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
+import { placeholderText, type LoadState } from '../../core/tools/loadState';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
+import { trackLoad } from '../../shell/base/trackedLoad';
+import { LoadFailedView } from '../../shell/controls/LoadFailedView';
 import { RNImage } from '../../shell/controls/RNImage';
 import { PaymentObj, readPaymentObjList, readTopupPaymentObj } from '../../core/objects/PaymentObj';
 import { readPrepaidObjList, type PrepaidObj } from './PrepaidObj';
@@ -16,6 +19,7 @@ import {
   AmountCards,
   AmountSlider,
   closedTerms,
+  DialogButton,
   StepButtons,
   WalletDialog,
   type WalletDialogOwner,
@@ -40,6 +44,8 @@ export interface PrepaidDialogState extends TermsView {
   currentPayment?: PaymentObj;
   /** Shown under the amount when it cannot be topped up. */
   refusal: string;
+  /** Whether range, cards and methods have been answered: until then no amount can be chosen. */
+  optionsState: LoadState;
 }
 
 /** The options a load built: range, step, cards and methods. */
@@ -92,6 +98,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
       dataPayment: [],
       currentPayment: undefined,
       refusal: '',
+      optionsState: 'loading',
       ...closedTerms(),
     };
   }
@@ -111,20 +118,38 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
     newestLoadOf(this, 'options').cancelAll();
   }
 
-  /** Loads range, cards and methods; only the newest load may fill them. */
+  /**
+   * Loads range, cards and methods; only the newest load may fill them. A failed load keeps what
+   * an earlier answer gave.
+   */
   async getData(): Promise<void> {
     const isNewest = newestLoadOf(this, 'options').begin();
     this.setState({ showLoading: true });
-    const answer = await requestApi(() => RNApi.apiGetTopupList(), { label: 'top-up options:' });
-    if (!this.mounted || !isNewest()) return;
-    const options = readOptions(answer ? paramsOf(answer) : null);
-    this.setState({
-      ...options,
-      currentObj: undefined,
-      sliderValue: options.sliderValueMin,
-      refusal: '',
-      showLoading: false,
+    await trackLoad(this, 'optionsState', async () => {
+      const answer = await requestApi(() => RNApi.apiGetTopupList(), { label: 'top-up options:' });
+      if (!this.mounted || !isNewest()) return 'dropped';
+      if (!answer) {
+        this.setState({ showLoading: false });
+        return 'failed';
+      }
+      const options = readOptions(paramsOf(answer));
+      this.setState({
+        ...options,
+        currentObj: undefined,
+        sliderValue: options.sliderValueMin,
+        refusal: '',
+        showLoading: false,
+      });
+      return 'answered';
     });
+  }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
+
+  private get optionsLoaded(): boolean {
+    return this.state.optionsState === 'loaded';
   }
 
   onValueChange = (value: number): void => {
@@ -150,7 +175,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
   }
 
   onNext = (): void => {
-    if (this.checkAmount()) this.setState({ currentStepIndex: 1 });
+    if (this.optionsLoaded && this.checkAmount()) this.setState({ currentStepIndex: 1 });
   };
 
   onBack = (): void => {
@@ -158,7 +183,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
   };
 
   onOK = (): void => {
-    if (this.props.sending) return;
+    if (this.props.sending || !this.optionsLoaded) return;
     const { sliderValue, currentPayment } = this.state;
     if (!(sliderValue > 0) || !currentPayment) return;
     if (!this.checkAmount()) {
@@ -183,11 +208,12 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
 
   renderStep0(): React.ReactNode {
     const s = this.state;
+    const loaded = this.optionsLoaded;
     return (
       <View>
         <View style={styles.amountBox}>
           <Text style={styles.amountText} testID="prepaidDialog.amount">
-            {plainAmount(s.sliderValue)}
+            {loaded ? plainAmount(s.sliderValue) : placeholderText()}
           </Text>
         </View>
         <AmountSlider
@@ -197,6 +223,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
           min={s.sliderValueMin}
           max={s.sliderValueMax}
           step={s.sliderValueStep}
+          readOnly={!loaded}
           onValueChange={this.onValueChange}
         />
         {s.refusal ? (
@@ -210,9 +237,35 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
           currentId={s.currentObj?.id}
           onCellClick={this.onCellClick}
         />
-        <StepButtons group="prepaidDialog" step={0} onPrimary={this.onNext} onSecondary={this.onCancel} />
+        <StepButtons
+          group="prepaidDialog"
+          step={0}
+          onPrimary={this.onNext}
+          onSecondary={this.onCancel}
+          primaryDisabled={!loaded}
+        />
       </View>
     );
+  }
+
+  /** After a failed first load: the could-not-load line with "Try again", and Cancel. */
+  renderLoadFailed(): React.ReactNode {
+    return (
+      <View>
+        <LoadFailedView onRetry={this.onRetry} testID="prepaidDialog.loadFailed" />
+        <DialogButton
+          testID="prepaidDialog.cancel"
+          name={I18n.t('prepaidDialog.btn_cancel')}
+          onClick={this.onCancel}
+          grey
+        />
+      </View>
+    );
+  }
+
+  renderStep(): React.ReactNode {
+    if (this.state.optionsState === 'failed') return this.renderLoadFailed();
+    return this.state.currentStepIndex === 1 ? this.renderStep1() : this.renderStep0();
   }
 
   renderStep1(): React.ReactNode {
@@ -242,7 +295,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
         desc: I18n.t('prepaidDialog.lbl_desc'),
         showLoading: s.showLoading,
       },
-      s.currentStepIndex === 1 ? this.renderStep1() : this.renderStep0(),
+      this.renderStep(),
     );
   }
 }

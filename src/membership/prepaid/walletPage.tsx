@@ -8,10 +8,13 @@ import { paramsOf } from '../../core/api/ApiResult';
 import type { SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { trackLoad } from '../../shell/base/trackedLoad';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { LoadGate } from '../../shell/controls/LoadGate';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -49,16 +52,17 @@ export class WalletPause {
 }
 
 /**
- * The member's wallet under the loading overlay: its `params`, or null when the load failed or a
- * newer one was started (only the newest load may change the screen).
+ * The member's wallet under the loading overlay: its `params`; null when the load failed or the
+ * answer held no wallet; undefined when a newer load was started or the screen has left (only the
+ * newest load may change the screen).
  */
-export async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null> {
+export async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null | undefined> {
   return page.withOverlay(async () => {
     const answer = await page.request(() => RNApi.apiGetWallet(), {
       label: 'wallet:',
       guard: newestLoadOf(page, 'wallet'),
     });
-    return answer ? paramsOf(answer) : null;
+    return answer ? paramsOf(answer) : answer;
   });
 }
 
@@ -99,6 +103,8 @@ export interface WalletPageState extends BasePageState {
   alertDialogKey?: string;
   /** A top-up or withdrawal is on its way (pause and request): the dialogs cannot hand over another. */
   sending: boolean;
+  /** Whether the figures have been answered: until then they show as the placeholder, and nothing is topped up or withdrawn. */
+  walletState: LoadState;
 }
 
 export const initialWalletState = () => ({
@@ -106,6 +112,7 @@ export const initialWalletState = () => ({
   cashOutDialogType: RNUtils.cashOutDialogType.none,
   alertDialogKey: undefined,
   sending: false,
+  walletState: 'loading' as LoadState,
 });
 
 const { alertDialogKey } = RNUtils;
@@ -113,6 +120,9 @@ const { alertDialogKey } = RNUtils;
 /** A wallet screen: loads its figures when it opens, and ends its pauses and loads when it leaves. */
 export abstract class WalletPage<S extends WalletPageState> extends BasePage<BasePageProps, S> {
   protected readonly pause = new WalletPause();
+
+  /** The first part of the screen's test ids. */
+  protected abstract readonly screenID: string;
 
   /** Takes the screen's figures from a wallet record; a field it lacks keeps its figure. */
   protected abstract applyFigures(record: Record<string, unknown>): void;
@@ -129,8 +139,27 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
   }
 
   async getData(): Promise<void> {
-    const params = await loadWallet(this);
-    if (params) this.applyFigures(params);
+    await trackLoad(this, 'walletState', async () => {
+      const params = await loadWallet(this);
+      if (params === undefined) return 'dropped';
+      if (params === null) return 'failed';
+      this.applyFigures(params);
+      return 'answered';
+    });
+  }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
+
+  /** Whether the figures have been answered (a failed reload keeps the last answer's). */
+  protected get figuresLoaded(): boolean {
+    return this.state.walletState === 'loaded';
+  }
+
+  /** A balance as the screen shows it: "$" and the figure once answered, the placeholder before. */
+  protected figureText(figure: string): string {
+    return shownWhenLoaded(this.state.walletState, I18n.t('lbl_price', { price: figure }));
   }
 
   protected setWalletState(patch: Partial<WalletPageState>): Promise<void> {
@@ -197,7 +226,9 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
         showLoading={s.showLoading}
       >
         <KeptScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {cards}
+          <LoadGate state={s.walletState} onRetry={this.onRetry} testID={`${this.screenID}.loadFailed`}>
+            {cards}
+          </LoadGate>
         </KeptScrollView>
         {dialogs}
         <CashOutDialog

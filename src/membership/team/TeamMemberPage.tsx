@@ -6,6 +6,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { afterLoad, type LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -13,8 +14,8 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { ListEmptyState } from '../../shell/controls/LoadGate';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
@@ -28,8 +29,14 @@ export interface TeamMemberPageState extends BasePageState {
   /** The grey chevrons behind the breadcrumb. */
   dataHeaderBg: string[];
   data: TeamMemberObj[];
-  /** Whether the level's load was answered: only then does an empty level say so. */
-  loaded: boolean;
+  /**
+   * Whether the level of the last breadcrumb entry has been answered: only then does an empty level
+   * say so. A failed reload of the level shown keeps its rows; a level that could not be loaded
+   * shows the could-not-load line.
+   */
+  loadState: LoadState;
+  /** The member number whose level the rows are, once answered. */
+  shownLevel?: string;
 }
 
 const { color } = RNUtils;
@@ -53,7 +60,8 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
       dataHeader: [],
       dataHeaderBg: Array.from({ length: 10 }, () => ''),
       data: [],
-      loaded: false,
+      loadState: 'loading',
+      shownLevel: undefined,
     };
   }
 
@@ -93,10 +101,21 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
   async getSubObjs(): Promise<void> {
     const isNewest = newestLoadOf(this, 'level').begin();
     const last = this.state.dataHeader[this.state.dataHeader.length - 1];
-    const level = await this.loadLevel(last?.memberNo ?? '', isNewest);
+    const memberNo = last?.memberNo ?? '';
+    const level = await this.loadLevel(memberNo, isNewest);
     if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data: level.data, loaded: level.answered });
+    if (level.answered) {
+      this.setState({ data: level.data, loadState: 'loaded', shownLevel: memberNo });
+      return;
+    }
+    if (this.state.shownLevel === memberNo)
+      this.setState((s) => ({ loadState: afterLoad(s.loadState, false) }));
+    else this.setState({ data: [], loadState: 'failed', shownLevel: undefined });
   }
+
+  onRetry = (): void => {
+    void this.getSubObjs();
+  };
 
   /** The members directly under a member ("" for the member's own); an empty list after a failure. */
   async getData(memberNo = '', isNewest: () => boolean = () => true): Promise<TeamMemberObj[]> {
@@ -254,11 +273,19 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
         data={this.state.data}
         keyExtractor={memberKey}
         renderItem={this.renderItem}
-        ListEmptyComponent={
-          this.state.loaded ? (
-            <EmptyListView text={I18n.t('teamMember.lbl_noitem')} testID="teamMember.empty" />
-          ) : null
-        }
+        ListEmptyComponent={this.renderEmpty()}
+      />
+    );
+  }
+
+  renderEmpty(): React.ReactElement {
+    return (
+      <ListEmptyState
+        state={this.state.loadState}
+        onRetry={this.onRetry}
+        failedTestID="teamMember.loadFailed"
+        emptyText={I18n.t('teamMember.lbl_noitem')}
+        emptyTestID="teamMember.empty"
       />
     );
   }

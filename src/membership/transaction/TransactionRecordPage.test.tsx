@@ -159,11 +159,12 @@ describe('TransactionRecordPage', () => {
   it.each([
     ['a network failure', 'networkFailed' as ApiResult, 'Network request failed'],
     ['a server error', fail(500), 'Server Error'],
-  ])('%s of the transactions empties that tab only; the reports still load', async (_n, answer, message) => {
+  ])('%s of the transactions fails that tab only; the reports still load', async (_n, answer, message) => {
     records.mockResolvedValue(answer);
     await mountPushed(TransactionRecordPage, 'TransactionRecord');
     expect(toasts).toHaveBeenCalledWith(message);
-    expect(screen.getByText('Total 0 records (only records within the past 60 days)')).toBeTruthy();
+    expect(screen.queryByTestId('transaction.count')).toBeNull();
+    expect(screen.getByTestId('transaction.records.loadFailed')).toBeTruthy();
     expect(screen.queryByTestId('transaction.records.empty')).toBeNull();
     expect(reports).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('transaction.tabbar.1'));

@@ -6,6 +6,7 @@ import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { placeholderText, type LoadState } from '../../core/tools/loadState';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
@@ -14,7 +15,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { trackLoad } from '../../shell/base/trackedLoad';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
+import { ListEmptyState } from '../../shell/controls/LoadGate';
 import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
@@ -34,9 +37,12 @@ export interface TransactionRecordPageState extends BasePageState {
   routes: TabRoute[];
   data: TransactionRecordObj[];
   data2: TransactionRecordPdfObj[];
-  /** Whether each list's last load was answered: only then does an empty list say so. */
-  dataLoaded: boolean;
-  data2Loaded: boolean;
+  /**
+   * Whether each list has been answered: only then does an empty list say so, and the count show;
+   * a failed reload keeps the rows of the last answer.
+   */
+  dataState: LoadState;
+  data2State: LoadState;
   /** The lists' own pull indicator: the page's overlay shows a reload instead. */
   isRefreshing: boolean;
 }
@@ -59,8 +65,8 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       ],
       data: [],
       data2: [],
-      dataLoaded: false,
-      data2Loaded: false,
+      dataState: 'loading',
+      data2State: 'loading',
       isRefreshing: false,
     };
   }
@@ -91,18 +97,26 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
     );
   }
 
-  /** The transactions; a failed request leaves the tab empty. */
+  /** The transactions; a failed request keeps the rows shown (none before the first answer). */
   async getDataRecord(isNewest: () => boolean = () => true): Promise<void> {
-    const answer = await this.request(() => RNApi.apiGetTransactionRecord(), { label: 'transactions:' });
-    if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data: answer ? readTransactionRecords(answer.params) : [], dataLoaded: answer !== null });
+    await trackLoad(this, 'dataState', async () => {
+      const answer = await this.request(() => RNApi.apiGetTransactionRecord(), { label: 'transactions:' });
+      if (!this.isPageMounted() || !isNewest()) return 'dropped';
+      if (!answer) return 'failed';
+      this.setState({ data: readTransactionRecords(answer.params) });
+      return 'answered';
+    });
   }
 
-  /** The report years, all closed; a failed request leaves the tab empty. */
+  /** The report years, all closed; a failed request keeps the years shown (none before the first answer). */
   async getDataRecord2(isNewest: () => boolean = () => true): Promise<void> {
-    const answer = await this.request(() => RNApi.apiGetPerformanceRecord(), { label: 'reports:' });
-    if (!this.isPageMounted() || !isNewest()) return;
-    this.setState({ data2: answer ? readReportYears(answer.params) : [], data2Loaded: answer !== null });
+    await trackLoad(this, 'data2State', async () => {
+      const answer = await this.request(() => RNApi.apiGetPerformanceRecord(), { label: 'reports:' });
+      if (!this.isPageMounted() || !isNewest()) return 'dropped';
+      if (!answer) return 'failed';
+      this.setState({ data2: readReportYears(answer.params) });
+      return 'answered';
+    });
   }
 
   onRefresh = (): void => {
@@ -136,11 +150,17 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
     return <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.onRefresh} />;
   }
 
-  renderRecordHeader = () => (
-    <Text style={styles.count} testID="transaction.count">
-      {I18n.t('transactionRecord.lbl_count', { count: this.state.data.length })}
-    </Text>
-  );
+  /** The count of the rows answered; the placeholder while they load, nothing once they could not be. */
+  renderRecordHeader = () => {
+    const { dataState, data } = this.state;
+    if (dataState === 'failed') return null;
+    const count = dataState === 'loaded' ? data.length : placeholderText();
+    return (
+      <Text style={styles.count} testID="transaction.count">
+        {I18n.t('transactionRecord.lbl_count', { count })}
+      </Text>
+    );
+  };
 
   renderRecord = ({ item, index }: { item: TransactionRecordObj; index: number }) => (
     <View style={styles.record} testID={`transaction.record.${index}`}>
@@ -216,8 +236,17 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
     </View>
   );
 
-  renderEmpty(loaded: boolean, testID: string) {
-    return loaded ? <EmptyListView text={I18n.t('transactionRecord.lbl_noitem')} testID={testID} /> : null;
+  /** What a list shows without rows: its empty line once answered, the could-not-load line after a failed first load. */
+  renderEmpty(state: LoadState, testID: string) {
+    return (
+      <ListEmptyState
+        state={state}
+        onRetry={this.onRefresh}
+        failedTestID={`${testID}.loadFailed`}
+        emptyText={I18n.t('transactionRecord.lbl_noitem')}
+        emptyTestID={`${testID}.empty`}
+      />
+    );
   }
 
   renderRecordList = (onScroll: ListScrollHandler | undefined) => (
@@ -227,7 +256,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       ListHeaderComponent={this.renderRecordHeader()}
       renderItem={this.renderRecord}
-      ListEmptyComponent={this.renderEmpty(this.state.dataLoaded, 'transaction.records.empty')}
+      ListEmptyComponent={this.renderEmpty(this.state.dataState, 'transaction.records')}
       refreshControl={this.refreshControl()}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -240,7 +269,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
       data={this.state.data2}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       renderItem={this.renderYear}
-      ListEmptyComponent={this.renderEmpty(this.state.data2Loaded, 'transaction.years.empty')}
+      ListEmptyComponent={this.renderEmpty(this.state.data2State, 'transaction.years')}
       refreshControl={this.refreshControl()}
       onScroll={onScroll}
       scrollEventThrottle={16}

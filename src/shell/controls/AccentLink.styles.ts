@@ -6,4 +6,5 @@ const { color, font } = RNUtils;
 
 export const styles = StyleSheet.create({
   text: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW },
+  disabled: { opacity: 0.4 },
 });

@@ -24,6 +24,8 @@ export interface AccentLinkProps {
   /** A picture before the text. */
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
+  /** Shown dimmed and takes no tap (what it acts on has not come yet). */
+  disabled?: boolean;
 }
 
 /** A small action drawn as accent-coloured text, optionally after a picture: "Edit", "Clear all", "OK". */
@@ -31,9 +33,11 @@ export function AccentLink(props: AccentLinkProps): React.ReactElement {
   return (
     <TouchableOpacity
       testID={props.testID}
-      style={props.style}
+      style={[props.style, props.disabled ? styles.disabled : null]}
+      disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
+      accessibilityState={props.disabled ? { disabled: true } : undefined}
       onPress={props.onPress}
     >
       {props.icon ? <Image source={props.icon} style={props.iconStyle} /> : null}

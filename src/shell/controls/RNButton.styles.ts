@@ -20,4 +20,8 @@ export const styles = StyleSheet.create({
   iconGap: {
     marginRight: 8,
   },
+  /** A button that takes no press now looks so. */
+  disabled: {
+    opacity: 0.45,
+  },
 });

@@ -52,6 +52,7 @@ describe('RNButton', () => {
     fireEvent.press(screen.getByTestId('btn'));
     expect(onClick).not.toHaveBeenCalled();
     expect(screen.getByTestId('btn')).toBeDisabled();
+    expect(buttonStyle().opacity).toBeLessThan(1);
   });
 
   it('takes a radius of 0 as 5 and gives any border colour, transparent too, a width of 1', () => {

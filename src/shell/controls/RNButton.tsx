@@ -36,7 +36,7 @@ export function RNButton(props: RNButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      style={[styles.button, look]}
+      style={[styles.button, look, disabled ? styles.disabled : null]}
       activeOpacity={disabled ? 1 : 0.5}
       disabled={disabled}
       accessibilityRole="button"
