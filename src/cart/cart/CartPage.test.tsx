@@ -258,9 +258,12 @@ describe('shipping sheet and the step machine', () => {
   test('the recipient goes on without the blanks around it; the fields have their length limits', async () => {
     const ref = await mount();
     await toStep1();
-    expect(
-      ['cart.lname', 'cart.fname', 'cart.mobile'].map((id) => screen.getByTestId(id).props.maxLength),
-    ).toEqual([50, 50, 8]);
+    expect(['cart.lname', 'cart.fname'].map((id) => screen.getByTestId(id).props.maxLength)).toEqual([
+      50, 50,
+    ]);
+    // The phone box keeps the digits of a paste, then eight of them.
+    fireEvent.changeText(screen.getByTestId('cart.mobile'), ' 9123 4567 89');
+    expect(screen.getByTestId('cart.mobile').props.value).toBe('91234567');
     await fillRecipient('  Chan ', ' Tai Man  ', ' 91234567');
     await tap('cart.address.1.radio');
     await tap('cart.next2');
