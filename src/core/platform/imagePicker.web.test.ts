@@ -79,10 +79,13 @@ it('offers pictures only and answers the chosen file as picked', async () => {
   expect(manipulate).not.toHaveBeenCalled();
 });
 
-it('asks for the camera first when the camera is wanted', async () => {
+it('asks for the camera first when the camera is wanted, offering the pictures of the list', async () => {
   userChoice = file('cam.jpg', 'image/jpeg');
   await pickPhoto('camera', ASKED);
   expect(opened?.getAttribute('capture')).toBe('environment');
+  expect(opened?.accept).toBe('image/*');
+  await pickPhoto('camera', { ...ASKED, accept: ['image/jpeg', 'image/png', 'application/pdf'] });
+  expect(opened?.accept).toBe('image/jpeg,image/png');
 });
 
 it('a cancel answers null and leaves no input behind', async () => {

@@ -50,7 +50,13 @@ function pixelSize(url: string): Promise<{ width: number; height: number }> {
  */
 export async function pickPhoto(source: PhotoSource, options: PickPhotoOptions): Promise<PickedPhoto | null> {
   try {
-    const file = await chooseFile(source, options.accept ?? ['image/*']);
+    const kinds = options.accept ?? ['image/*'];
+    // The camera takes pictures: a list with documents in it would keep phones' browsers from offering it first.
+    const pictures = kinds.filter((k) => k.startsWith('image/'));
+    const file = await chooseFile(
+      source,
+      source === 'camera' ? (pictures.length ? pictures : ['image/*']) : kinds,
+    );
     if (!file) return null;
     const mime = mimeOf(file.type, file.name);
     const path = URL.createObjectURL(file);
