@@ -48,7 +48,6 @@ export function PhoneCodeFields({
       <FormTextField
         testID={`${group}.code`}
         digits
-        keyboardType="number-pad"
         maxLength={MAX_LENGTH.code}
         ref={codeRef}
         label={I18n.t(`${group}.lbl_code`)}
