@@ -18,6 +18,8 @@ const UPDATE_PATH = '/api/app/member/profile/update.json';
 const FIXTURES = path.join(__dirname, 'fixtures');
 const HKID_PICTURE = path.join(FIXTURES, 'hkid-card.png');
 const ADDRESS_PICTURE = path.join(FIXTURES, 'address-proof.png');
+const ADDRESS_PDF = path.join(FIXTURES, 'address-proof.pdf');
+const TEXT_FILE = path.join(FIXTURES, 'notes.txt');
 const sha256 = (file: string) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 
 async function openProofs(page: Page): Promise<void> {
@@ -125,6 +127,63 @@ test('leaving with an entry asks "Abandon filling": continue stays, OK leaves an
 
     await page.locator('[data-testid="screen.PersonalInfo"] [data-testid="topbar.left"]').click();
     expect(await byId(page, 'alert.ok').innerText()).toBe('OK to leave');
+    await byId(page, 'alert.ok').click();
+    await byId(page, 'screen.PersonalInfo').waitFor({ state: 'detached' });
+    expect(stack.stub.requests(UPDATE_PATH)).toEqual([]);
+  });
+});
+
+test('a PDF proof of address goes out as a PDF file; a text file is refused at once with a message', async () => {
+  await journey('proofs-pdf', await openApp(stack, { member: 'diamond' }), async (page) => {
+    await openProofs(page);
+    expect(await page.getByText(/jpeg, jpg, png or pdf format/).count()).toBeGreaterThan(0);
+    await byId(page, 'personalInfo.lname').fill('黃');
+    await byId(page, 'personalInfo.fname').fill('小玲');
+    await byId(page, 'personalInfo.elname').fill('Wong');
+    await byId(page, 'personalInfo.efname').fill('Siu Ling');
+    await upload(page, 0, TEXT_FILE);
+    await page
+      .getByText('This file cannot be uploaded. Please choose a jpeg, jpg, png or pdf file.')
+      .first()
+      .waitFor();
+    await byId(page, 'personalInfo.next0').click();
+    await byId(page, 'personalInfo.next1').click();
+    await page.getByRole('heading', { name: 'Proof of address' }).waitFor();
+    await upload(page, 2, ADDRESS_PDF);
+    await byId(page, 'personalInfo.submit').click();
+    await byId(page, 'screen.PersonalInfo').waitFor({ state: 'detached', timeout: 20000 });
+
+    const uploads = (await (
+      await fetch(`${stack.baseUrl}/__stub/proof-uploads`)
+    ).json()) as typeof proofUploads;
+    expect(uploads).toHaveLength(1);
+    const parts = uploads[0].parts;
+    // The refused file left its slot empty: an empty text, not a file.
+    expect(parts.find((p) => p.name === 'hkid_file')).toEqual({ name: 'hkid_file', kind: 'text', value: '' });
+    expect(parts.find((p) => p.name === 'address_file')).toMatchObject({
+      kind: 'file',
+      mimetype: 'application/pdf',
+      size: fs.statSync(ADDRESS_PDF).size,
+      sha256: sha256(ADDRESS_PDF),
+    });
+  });
+});
+
+test("the browser's Back asks the same question as the back arrow once something was entered", async () => {
+  await journey('proofs-browser-back', await openApp(stack, { member: 'diamond' }), async (page) => {
+    await openProofs(page);
+    await byId(page, 'personalInfo.lname').fill('黃');
+    await page.goBack();
+    await byId(page, 'alert.title').waitFor();
+    expect(await byId(page, 'alert.title').innerText()).toBe('Abandon filling');
+    await byId(page, 'alert.cancel').click();
+    await byId(page, 'alert.title').waitFor({ state: 'detached' });
+    expect(await byId(page, 'personalInfo.lname').inputValue()).toBe('黃');
+    await byId(page, 'screen.PersonalInfo').waitFor();
+
+    // Once more, and this time leave: the Back after that is the account tab's own.
+    await page.goBack();
+    await byId(page, 'alert.ok').waitFor();
     await byId(page, 'alert.ok').click();
     await byId(page, 'screen.PersonalInfo').waitFor({ state: 'detached' });
     expect(stack.stub.requests(UPDATE_PATH)).toEqual([]);

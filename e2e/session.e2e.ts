@@ -95,3 +95,34 @@ test('a second tab starts as a guest and leaves the first signed in; its sign-in
     await second.close();
   });
 });
+
+test('a start removes the secrets and sign-in that an older build left in localStorage, and keeps the rest', async () => {
+  await journey('stray-sign-in', await openApp(stack), async (page) => {
+    await homeFeedDrawn(page);
+    const older: Record<string, string> = {
+      '@data_token': 'mtk-older-build',
+      '@data_tokenAccess': 'atk-older-build',
+      '@data_loginPwd': 'Demo1234',
+      '@data_rememberPwd': 'Demo1234',
+      '@data_isLogin': '1',
+      '@data_loginType': 'normal',
+      '@data_loginValue': 'gold@orvello.hk',
+      '@data_remember': '1',
+      '@data_rememberEmail': 'gold@orvello.hk',
+    };
+    // Handed over as data: the page has none of this file's compiled helpers.
+    await page.evaluate((entries) => {
+      for (const k of Object.keys(entries)) window.localStorage.setItem(k, entries[k]);
+    }, older);
+    await page.reload();
+    await homeFeedDrawn(page);
+    const kept = () =>
+      page.evaluate(() =>
+        Object.keys(window.localStorage)
+          .filter((k) => k.startsWith('@data_'))
+          .sort(),
+      );
+    await until(async () => !(await kept()).includes('@data_token'), 'the older entries to go');
+    expect(await kept()).toEqual(['@data_lang', '@data_remember', '@data_rememberEmail']);
+  });
+});

@@ -136,6 +136,21 @@ test('the code button reads "(119)" and cannot be tapped; leaving the page ends 
   });
 });
 
+test('the phone and code fields keep the digits of a paste, and a ninth digit typed changes nothing', async () => {
+  await journey('account-digits', await openApp(stack), async (page) => {
+    await openLogin(page);
+    await tap(page, 'login.reg');
+    await shows(page, 'Reg');
+    await fill(page, 'reg.mobile', ' 6123 4567');
+    expect(await visibleById(page, 'reg.mobile').inputValue()).toBe('61234567');
+    await visibleById(page, 'reg.mobile').press('End');
+    await page.keyboard.type('9a');
+    expect(await visibleById(page, 'reg.mobile').inputValue()).toBe('61234567');
+    await fill(page, 'reg.code', '12 34-56');
+    expect(await visibleById(page, 'reg.code').inputValue()).toBe('123456');
+  });
+});
+
 test('a password reset, then a sign-in with the new password', async () => {
   await journey('account-reset', await openApp(stack), async (page) => {
     await openLogin(page);

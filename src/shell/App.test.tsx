@@ -4,7 +4,9 @@ import React from 'react';
 import { RNApi } from '../core/api/APIManager';
 import type { ApiResult } from '../core/api/ApiResult';
 import type * as GoogleMock from '../core/platform/__mocks__/googleSignin';
+import type * as KeyValueStoreMock from '../core/platform/__mocks__/keyValueStore';
 import type * as PushMock from '../core/platform/__mocks__/push';
+import { STRAY_SIGN_IN_KEYS } from '../core/storage/keptSignIn';
 import { myAlert } from '../core/tools/MyAlert';
 import { myHelper } from '../core/tools/MyHelper';
 import App, { PUSH_SETUP_LIMIT_MS, upgradeOf } from './App';
@@ -21,6 +23,7 @@ jest.mock('./navigation/RootStackPage', () => ({
 
 const push = jest.requireMock<typeof PushMock>('../core/platform/push');
 const google = jest.requireMock<typeof GoogleMock>('../core/platform/googleSignin');
+const keyValueStore = jest.requireMock<typeof KeyValueStoreMock>('../core/platform/keyValueStore');
 const items = storedItems();
 
 const entry = (e: Record<string, unknown>) => ({ status: true, params: { aos: e } });
@@ -105,6 +108,13 @@ describe('start-up', () => {
     render(<App />);
     expect(screen.queryByTestId('rootStack')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('rootStack')).toBeTruthy());
+  });
+
+  test('what an older browser build left of a sign-in in the shared storage is removed at start', async () => {
+    render(<App />);
+    await waitFor(() => expect(screen.getByTestId('rootStack')).toBeTruthy());
+    expect(keyValueStore.removeStrayEntries).toHaveBeenCalledTimes(1);
+    expect(keyValueStore.removeStrayEntries).toHaveBeenCalledWith(STRAY_SIGN_IN_KEYS);
   });
 
   test('with a device token: saved, permission asked, listeners on; then token and version side by side', async () => {

@@ -16,7 +16,7 @@ import { setDocumentLanguage } from '../core/platform/device';
 import { installFocusStyle } from '../core/platform/focusStyle';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
-import { dropSignInWithoutToken } from '../core/storage/keptSignIn';
+import { dropSignInWithoutToken, dropStraySignIn } from '../core/storage/keptSignIn';
 import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
@@ -130,6 +130,8 @@ export default class App extends React.Component<object, AppState> {
       // The translator then answers from whatever it holds; better than a blank app.
       log('translations set-up failed:', errorText(e));
     });
+    // What an older browser build left of a sign-in in the shared storage goes first.
+    void dropStraySignIn().catch((e: unknown) => log('stray sign-in removal failed:', errorText(e)));
     // The screens read the sign-in as they mount: a kept one that cannot work is blanked first.
     const signIn = dropSignInWithoutToken().catch((e: unknown) => {
       log('sign-in check failed:', errorText(e));

@@ -40,12 +40,14 @@ export function PhoneCodeFields({
         value={form.mobile}
         onChangeText={onChangeMobile}
         keyboardType="phone-pad"
+        digits
         maxLength={MAX_LENGTH.mobile}
         returnKeyType="next"
         onSubmitEditing={() => codeRef.current?.focus()}
       />
       <FormTextField
         testID={`${group}.code`}
+        digits
         maxLength={MAX_LENGTH.code}
         ref={codeRef}
         label={I18n.t(`${group}.lbl_code`)}

@@ -205,6 +205,26 @@ describe('provider sign-in', () => {
     expect(screen.queryByTestId('body.loading')).toBeNull();
   });
 
+  test.each([
+    ['answers', GOOGLE, 1],
+    ['is cancelled', null, 0],
+  ])(
+    'the overlay covers the page while the provider is asked; when it %s it goes',
+    async (_w, account, calls) => {
+      const provider = deferred<typeof GOOGLE | null>();
+      socialMock.socialSignIn.mockReturnValueOnce(provider.promise);
+      await mountLogin();
+      await tap('login.provider.google');
+      expect(screen.getByTestId('body.loading')).toBeTruthy();
+      await act(async () => provider.resolve(account));
+      await passTime(PROVIDER_WAIT_MS + 50);
+      await settle();
+      expect(apiLogin).toHaveBeenCalledTimes(calls);
+      expect(screen.queryByTestId('body.loading')).toBeNull();
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
   test('leaving during the wait: no sign-in call', async () => {
     socialMock.__setSocialAccount('google', GOOGLE);
     const { unmount } = await mountLogin();

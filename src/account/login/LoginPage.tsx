@@ -107,13 +107,16 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
     void this.signInLatch.run(() => this.login('normal', email, password));
   };
 
+  /** The overlay covers the page from the tap on, while the provider answers and the sign-in runs. */
   onProvider = (provider: SocialProvider): void => {
-    void this.signInLatch.run(async () => {
-      Keyboard.dismiss();
-      const account = await socialSignIn(provider);
-      if (!account || !(await this.waitOnPage(PROVIDER_WAIT_MS))) return;
-      await this.login(provider, account.id, '', account.idToken);
-    });
+    void this.signInLatch.run(() =>
+      this.withOverlay(async () => {
+        Keyboard.dismiss();
+        const account = await socialSignIn(provider);
+        if (!account || !(await this.waitOnPage(PROVIDER_WAIT_MS))) return;
+        await this.login(provider, account.id, '', account.idToken);
+      }),
+    );
   };
 
   onFB = (): void => this.onProvider('facebook');

@@ -239,6 +239,76 @@ test('a picture goes into the slot of the step shown; a later one replaces it', 
   expect(args[13]).toBeUndefined();
 });
 
+describe('what the picture box takes', () => {
+  /** A file through the photo-source sheet, as the picker hands it over. */
+  async function pickFile(step: number, file: { path: string; mime: string; bytes?: number }) {
+    picker.pickPhoto.mockResolvedValueOnce({ width: 0, height: 0, ...file });
+    await tap(`personalInfo.upload.${step}`);
+    fireEvent.press(within(screen.getByTestId('sheet')).getByText('Select File'));
+    await passTime(600);
+    await settle();
+  }
+
+  test('the remark names what the phones take, and the chooser is asked for those kinds', async () => {
+    await mount();
+    expect(
+      within(screen.getByTestId('personalInfo.upload.0')).getByText(/jpeg, jpg or png format/),
+    ).toBeTruthy();
+    await pickPicture(0, '/tmp/hkid.png');
+    expect(picker.pickPhoto).toHaveBeenCalledWith('photos', {
+      width: 500,
+      height: 500,
+      cropping: false,
+      accept: ['image/jpeg', 'image/png'],
+    });
+  });
+
+  test.each([
+    [
+      'a PDF, which phones do not take',
+      { path: '/tmp/bill.pdf', mime: 'application/pdf', bytes: 900 },
+      'Please choose a jpeg, jpg or png picture',
+    ],
+    [
+      'a picture of another kind',
+      { path: '/tmp/card.heic', mime: 'image/heic', bytes: 900 },
+      'Please choose a jpeg, jpg or png picture',
+    ],
+    ['a file of no known kind', { path: '/tmp/card', mime: '' }, 'Please choose a jpeg, jpg or png picture'],
+    [
+      'a picture over 5mb',
+      { path: '/tmp/big.png', mime: 'image/png', bytes: 5 * 1024 * 1024 + 1 },
+      'larger than 5mb',
+    ],
+    ['an empty file', { path: '/tmp/empty.jpg', mime: 'image/jpeg', bytes: 0 }, 'This file is empty'],
+  ])('%s is refused at once with a message; the slot keeps what it had', async (_what, file, message) => {
+    await mount();
+    await pickPicture(0, '/tmp/hkid.png');
+    await pickFile(0, file);
+    expect(lastToast()).toContain(message);
+    await tap('personalInfo.next0');
+    await tap('personalInfo.next1');
+    await tap('personalInfo.submit');
+    expect(submit.mock.calls[0][5]).toEqual({
+      uri: 'file:///tmp/hkid.png',
+      name: 'hkid.png',
+      type: 'image/png',
+    });
+  });
+
+  test('a picture of 5mb exactly, or of an unknown size, is taken', async () => {
+    await mount();
+    await pickFile(0, { path: '/tmp/hkid.jpg', mime: 'image/jpeg', bytes: 5 * 1024 * 1024 });
+    await tap('personalInfo.next0');
+    await pickFile(1, { path: '/tmp/bank.png', mime: 'image/png' });
+    expect(toasts).not.toHaveBeenCalled();
+    await tap('personalInfo.next1');
+    await tap('personalInfo.submit');
+    const args = submit.mock.calls[0];
+    expect([args[5]?.name, args[8]?.name]).toEqual(['hkid.jpg', 'bank.png']);
+  });
+});
+
 test('a submission tells its own text and leaves without asking, though the form was edited', async () => {
   await mount();
   fireEvent.changeText(screen.getByTestId('personalInfo.lname'), '李');

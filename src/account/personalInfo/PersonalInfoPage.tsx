@@ -9,6 +9,7 @@ import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, readVarObjList, VarObj } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
+import type { PickPhotoOptions } from '../../core/platform/imagePicker';
 import type { PhotoFile } from '../../core/tools/photoFile';
 import { latched } from '../../core/tools/pressLatch';
 import {
@@ -17,6 +18,7 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { PHOTO_PICK_OPTIONS } from '../../shell/base/basePageLists';
 import { FormPickView, FormTextView } from '../../shell/controls/FormFieldView';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
@@ -32,6 +34,7 @@ import {
   type RegionPickState,
 } from '../address/addressRegion';
 import { styles } from './PersonalInfoPage.styles';
+import { PROOF_KINDS, PROOF_REMARK_KEY, proofRefusal } from './proofFile';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
 /** The typed fields of the form. */
@@ -232,9 +235,22 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     void this.onPhoto();
   };
 
-  /** A picture goes into the slot of the step shown, replacing one picked before. */
+  /** The chooser offers the kinds that the remark names, where the platform can pick them. */
+  photoPickOptions(): PickPhotoOptions {
+    return { ...PHOTO_PICK_OPTIONS, accept: PROOF_KINDS };
+  }
+
+  /**
+   * A proof goes into the slot of the step shown, replacing one picked before. A file of another
+   * kind, an empty one or one over the size limit is refused at once and the slot stays as it was.
+   */
   onChangePhoto(path: string, file: PhotoFile | undefined): void {
     if (!file || file.uri === '') return;
+    const refusal = proofRefusal(file);
+    if (refusal) {
+      myAlert.showToast(I18n.t(refusal));
+      return;
+    }
     const slot = FILE_OF_STEP[this.state.currentStep];
     this.setState({ [slot]: file, isEdit: true } as Pick<PersonalInfoState, (typeof FILE_OF_STEP)[number]>);
   }
@@ -287,6 +303,11 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     );
   };
 
+  /** The browser's Back asks as the back icon does, once there is something to drop. */
+  protected holdsBrowserBack(): boolean {
+    return this.state.isEdit;
+  }
+
   /** The Android back key asks as the back icon does. */
   async goBack(): Promise<void> {
     if (this.state.isEdit) {
@@ -332,7 +353,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
       >
         <Image source={Images.icon_add} style={styles.uploadIcon} resizeMode="contain" />
         <Text style={styles.uploadLabel}>{label}</Text>
-        <Text style={styles.uploadRemark}>{I18n.t('personalInfo.lbl_upload_remark')}</Text>
+        <Text style={styles.uploadRemark}>{I18n.t(PROOF_REMARK_KEY)}</Text>
       </TouchableOpacity>
     );
   }

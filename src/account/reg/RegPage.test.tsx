@@ -123,6 +123,18 @@ describe('the form tests', () => {
     type('reg.birth', '1a21990');
     expect(value('reg.birth')).toBe('12/1990');
   });
+
+  test.each([
+    ['reg.mobile', ' 6123 4567', '61234567'],
+    ['reg.mobile', '6123-4567-89', '61234567'],
+    ['reg.mobile', '９１２３４５６７', '91234567'],
+    ['reg.code', ' 123 456 ', '123456'],
+    ['reg.code', '12345678901', '12345678'],
+  ])('%s takes only the digits of %j, then at most eight: %j', async (id, typed, kept) => {
+    await mountReg();
+    type(id, typed);
+    expect(value(id)).toBe(kept);
+  });
 });
 
 describe('the verification code', () => {
@@ -295,10 +307,10 @@ describe('sign-up', () => {
       ' Pass 1234 ',
       'GOLD88',
     ]);
-    const limits = ['username', 'email', 'mobile', 'code', 'password', 'invite'].map(
+    const limits = ['username', 'email', 'password', 'invite'].map(
       (f) => screen.getByTestId(`reg.${f}`).props.maxLength as number,
     );
-    expect(limits).toEqual([50, 100, 8, 8, 64, 500]);
+    expect(limits).toEqual([50, 100, 64, 500]);
   });
 
   test('success: the message, the sign-in state stored, the tab bar; Remember Me untouched', async () => {

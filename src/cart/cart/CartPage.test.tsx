@@ -258,9 +258,12 @@ describe('shipping sheet and the step machine', () => {
   test('the recipient goes on without the blanks around it; the fields have their length limits', async () => {
     const ref = await mount();
     await toStep1();
-    expect(
-      ['cart.lname', 'cart.fname', 'cart.mobile'].map((id) => screen.getByTestId(id).props.maxLength),
-    ).toEqual([50, 50, 8]);
+    expect(['cart.lname', 'cart.fname'].map((id) => screen.getByTestId(id).props.maxLength)).toEqual([
+      50, 50,
+    ]);
+    // The phone box keeps the digits of a paste, then eight of them.
+    fireEvent.changeText(screen.getByTestId('cart.mobile'), ' 9123 4567 89');
+    expect(screen.getByTestId('cart.mobile').props.value).toBe('91234567');
     await fillRecipient('  Chan ', ' Tai Man  ', ' 91234567');
     await tap('cart.address.1.radio');
     await tap('cart.next2');
@@ -345,6 +348,53 @@ describe('addresses of step 1', () => {
     expect(ref.current?.state.currentAddress).toBeUndefined();
     await tap('cart.addressAdd');
     expect(pushed.mock.calls.at(-1)?.[1]).not.toHaveProperty('obj');
+  });
+});
+
+describe('an address added from step 1', () => {
+  const radios = () =>
+    [0, 1, 2].map(
+      (i) => screen.queryByTestId(`cart.address.${i}.radio`)?.props.accessibilityState?.checked as unknown,
+    );
+
+  /** "Add address", then the editor as it ends: its callback if it saved, then the return. */
+  async function addAddress(page: CartPage | null, saved: boolean): Promise<void> {
+    await tap('cart.addressAdd');
+    const [name, params] = pushed.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(name).toBe('AddressEdit');
+    expect(params).not.toHaveProperty('obj');
+    if (saved) {
+      api.address.mockResolvedValue(
+        ok({ list: [address(11, 'One'), address(12, 'Two'), address(13, 'New')] }),
+      );
+      await act(async () => (params.onCallback as () => void)());
+    }
+    await act(async () => page?.onNavBack());
+    await settle();
+  }
+
+  test.each([
+    ['no row was chosen', undefined],
+    ['another row was chosen', 'cart.address.0.radio'],
+  ])('comes back chosen when %s', async (_what, chosenBefore) => {
+    const ref = await mount();
+    await toStep1();
+    if (chosenBefore) await tap(chosenBefore);
+    await addAddress(ref.current, true);
+    expect(ref.current?.state.currentAddress?.id).toBe('13');
+    expect(radios()).toEqual([false, false, true]);
+  });
+
+  test('closing the editor without saving keeps the choice; a later load chooses nothing new', async () => {
+    const ref = await mount();
+    await toStep1();
+    await tap('cart.address.1.radio');
+    await addAddress(ref.current, false);
+    expect(ref.current?.state.currentAddress?.id).toBe('12');
+    api.address.mockResolvedValue(ok({ list: [address(11, 'One'), address(12, 'Two'), address(13, 'New')] }));
+    await act(async () => ref.current?.onNavBack());
+    await settle();
+    expect(radios()).toEqual([false, true, false]);
   });
 });
 

@@ -20,7 +20,14 @@ import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { BookmarkCellView } from './BookmarkCellView';
 import { BookmarkListView } from './BookmarkListView';
-import { addressPatch, bookmarkPatch, couponPatch, paymentPatch, walletPatch } from './cartLoads';
+import {
+  addressPatch,
+  bookmarkPatch,
+  couponPatch,
+  paymentPatch,
+  walletPatch,
+  withAddedChosen,
+} from './cartLoads';
 import { CartCouponView, type CouponActions } from './CartCouponView';
 import { CartEmptyView } from './CartEmptyView';
 import { CartLinesStepView, type CartLinesStepActions } from './CartLinesStepView';
@@ -49,6 +56,9 @@ export class CartPage
 {
   /** Lines with a change on its way, kept at once so that a second quick tap sees it. */
   private readonly pendingLines = new Set<ServerValue>();
+
+  /** The address ids there were when an address added from here was saved, until a list is answered. */
+  private addressesBeforeAdd?: string[];
 
   private readonly submitLatch = pressLatchOf(this, 'submit');
 
@@ -113,7 +123,10 @@ export class CartPage
   async getDataAddress(): Promise<void> {
     const guard = newestLoadOf(this, 'address');
     const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard });
-    if (answer !== undefined) await this.update(addressPatch(answer, this.state.currentAddress));
+    if (answer === undefined) return;
+    const known = this.addressesBeforeAdd;
+    this.addressesBeforeAdd = undefined;
+    await this.update(withAddedChosen(addressPatch(answer, this.state.currentAddress), known));
   }
 
   /** The payment methods, asked with the accepted coupon; the choice is found again in them. */
@@ -280,8 +293,17 @@ export class CartPage
     void this.navNextTo('AddressEdit', { obj: address, showDefault: false, onCallback: this.onAddressBack });
   };
 
+  /**
+   * An address added here comes back chosen: the editor's callback says it was saved, and the next
+   * address list that is answered holds it as the one row that was not there before.
+   */
   onAddressAdd = (): void => {
-    void this.navNextTo('AddressEdit', { showDefault: false, onCallback: this.onAddressBack });
+    const known = this.state.dataAddress.map((a) => a.id);
+    const onCallback = (): void => {
+      this.addressesBeforeAdd = known;
+      this.onAddressBack();
+    };
+    void this.navNextTo('AddressEdit', { showDefault: false, onCallback });
   };
 
   onStepBack = (): void => this.setState({ currentCartStep: 0 });

@@ -58,6 +58,7 @@ export function RecipientFormView({
         value={s.mobile}
         onChangeText={on.onChangeMobile}
         keyboardType="phone-pad"
+        digits
         maxLength={MAX_LENGTH.mobile}
         returnKeyType="done"
       />

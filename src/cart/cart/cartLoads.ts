@@ -29,6 +29,20 @@ export function addressPatch(
 }
 
 /**
+ * After an address was added from the cart: the one row of the answered list whose id was not
+ * among `known` becomes the choice. Without such a single row (a failed load, or more than one
+ * new row) the patch stays as it is.
+ */
+export function withAddedChosen(
+  patch: Pick<CartState, 'dataAddress' | 'currentAddress'>,
+  known: readonly ShippingAddressObj['id'][] | undefined,
+): Pick<CartState, 'dataAddress' | 'currentAddress'> {
+  if (!known) return patch;
+  const added = patch.dataAddress.filter((a) => !known.some((id) => isSameVarId(id, a.id)));
+  return added.length === 1 ? { ...patch, currentAddress: added[0] } : patch;
+}
+
+/**
  * The payment methods. The chosen method is found again by its id in a fresh list, or the choice
  * goes; after a failed load the list is empty and the choice stays.
  */

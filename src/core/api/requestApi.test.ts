@@ -186,6 +186,41 @@ describe('the request idiom', () => {
   });
 });
 
+describe('401s met together', () => {
+  const WISH = '/wishlist/list.json';
+  const both = () =>
+    Promise.all([requestApi(() => RNApi.apiGetCartList()), requestApi(() => RNApi.apiGetWishList())]);
+
+  test('share one silent sign-in, and each repeats with the token it stored', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });
+    // A slow sign-in: the second 401 comes while the first one's sign-in is on its way.
+    stub.fault(LOGIN, { kind: 'delay', ms: 200, times: 1 });
+    const answers = await both();
+    answers.forEach((a) => expect(a).toMatchObject({ status: true }));
+    expect(stub.requests(LOGIN)).toHaveLength(1);
+    expect(cartTokens()).toEqual([EXPIRED_MEMBER_TOKEN, gold.token]);
+    expect(stub.requests(WISH).map((r) => fieldValue(r, 'token'))).toEqual([
+      EXPIRED_MEMBER_TOKEN,
+      gold.token,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+    // Once it has ended, a later 401 signs in afresh.
+    await myStorage.save(data.DATA_token, EXPIRED_MEMBER_TOKEN);
+    expect(await requestApi(() => RNApi.apiGetCartList())).toMatchObject({ status: true });
+    expect(stub.requests(LOGIN)).toHaveLength(2);
+  });
+
+  test('a shared sign-in that the server refuses is told once and repeats nothing', async () => {
+    await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN, password: 'Changed1' });
+    stub.fault(LOGIN, { kind: 'delay', ms: 200, times: 1 });
+    expect(await both()).toEqual([null, null]);
+    expect(stub.requests(LOGIN)).toHaveLength(1);
+    expect(stub.requests(CART)).toHaveLength(1);
+    expect(stub.requests(WISH)).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([['Incorrect e-mail/phone or password']]);
+  });
+});
+
 describe('recallLogin', () => {
   test('a provider account signs in again with the identity token its SDK gives silently', async () => {
     await signInAs({ ...gold, token: EXPIRED_MEMBER_TOKEN });

@@ -62,12 +62,28 @@ export async function handleFailure(answer: ApiResult, budget: SignInBudget): Pr
   }
 }
 
+/** The silent re-sign-in under way, which every 401 met meanwhile waits for. */
+let signingIn: Promise<SignInOutcome> | undefined;
+
 /**
- * Signs the kept member in again. A sign-in answered 410 or 401 is tried again, as a failed
- * request is, within the budget. A sign-in the server refuses (406: the kept password no longer
- * works) is never repeated, and nothing is sent without a login name and password.
+ * Signs the kept member in again. Requests that meet a 401 while a re-sign-in is under way wait
+ * for it and take its outcome, as they share one token request: one expired member token makes
+ * one sign-in, whose token every repetition then sends. A sign-in answered 410 or 401 is tried
+ * again, as a failed request is, within the budget of the request that started it. A sign-in the
+ * server refuses (406: the kept password no longer works) is never repeated, and nothing is sent
+ * without a login name and password.
  */
-export async function signInAgain(budget: SignInBudget): Promise<SignInOutcome> {
+export function signInAgain(budget: SignInBudget): Promise<SignInOutcome> {
+  if (!signingIn) {
+    const running = signInRounds(budget).finally(() => {
+      if (signingIn === running) signingIn = undefined;
+    });
+    signingIn = running;
+  }
+  return signingIn;
+}
+
+async function signInRounds(budget: SignInBudget): Promise<SignInOutcome> {
   while (budget.left > 0) {
     const [type, value, password] = await Promise.all([
       myStorage.get(data.DATA_login_type, ''),

@@ -11,6 +11,9 @@ import {
 
 export type { PhotoSource, PickedPhoto, PickPhotoOptions };
 
+/** The phones' picker (the camera and the photo library) gives pictures only, never a PDF. */
+export const PICKS_PDF = false;
+
 /**
  * Opens the camera or the photo library and answers the picture taken or chosen,
  * or null when the user cancels, refuses the permission, or the picker fails.
@@ -37,7 +40,13 @@ export async function pickPhoto(source: PhotoSource, options: PickPhotoOptions):
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
     return await fitPhoto(
-      { path: asset.uri, mime: mimeOf(asset.mimeType, asset.uri), width: asset.width, height: asset.height },
+      {
+        path: asset.uri,
+        mime: mimeOf(asset.mimeType, asset.uri),
+        width: asset.width,
+        height: asset.height,
+        bytes: asset.fileSize,
+      },
       options,
     );
   } catch (e) {

@@ -73,24 +73,38 @@ it('offers pictures only and answers the chosen file as picked', async () => {
     mime: 'image/png',
     width: 300,
     height: 200,
+    bytes: 1,
   });
   expect(document.querySelector('input[type=file]')).toBeNull();
   expect(manipulate).not.toHaveBeenCalled();
 });
 
-it('asks for the camera first when the camera is wanted', async () => {
+it('asks for the camera first when the camera is wanted, offering the pictures of the list', async () => {
   userChoice = file('cam.jpg', 'image/jpeg');
   await pickPhoto('camera', ASKED);
   expect(opened?.getAttribute('capture')).toBe('environment');
+  expect(opened?.accept).toBe('image/*');
+  await pickPhoto('camera', { ...ASKED, accept: ['image/jpeg', 'image/png', 'application/pdf'] });
+  expect(opened?.accept).toBe('image/jpeg,image/png');
+});
+
+it('a cancel answers null and leaves no input behind', async () => {
+  userChoice = 'cancel';
+  expect(await pickPhoto('photos', ASKED)).toBeNull();
+  expect(document.querySelector('input[type=file]')).toBeNull();
 });
 
 it.each([
-  ['a cancel', 'cancel' as const],
-  ['a file that is no picture', file('terms.pdf', 'application/pdf')],
-])('%s answers null and leaves no input behind', async (_case, choice) => {
+  ['a PDF the chooser offered', file('bill.pdf', 'application/pdf'), 'application/pdf'],
+  ['a file without a type, by its name', file('bill.pdf', ''), 'application/pdf'],
+  ['a file the chooser let through', file('notes.txt', 'text/plain'), 'text/plain'],
+])('%s comes back as it is, with its type and size, for the caller to judge', async (_c, choice, mime) => {
   userChoice = choice;
-  expect(await pickPhoto('photos', ASKED)).toBeNull();
-  expect(document.querySelector('input[type=file]')).toBeNull();
+  const picked = await pickPhoto('photos', { ...ASKED, accept: ['image/jpeg', 'application/pdf'] });
+  expect(opened?.accept).toBe('image/jpeg,application/pdf');
+  expect(picked).toEqual({ path: 'blob:http://localhost/picked-1', mime, width: 0, height: 0, bytes: 1 });
+  expect(manipulate).not.toHaveBeenCalled();
+  expect(revokeObjectURL).not.toHaveBeenCalled();
 });
 
 it('scales a larger picture down to fit and lets the original address go', async () => {

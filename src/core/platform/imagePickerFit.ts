@@ -10,14 +10,23 @@ export interface PickPhotoOptions {
   width: number;
   height: number;
   cropping: boolean;
+  /**
+   * The media types the chooser offers, where the platform can pick other files than pictures
+   * (see `PICKS_PDF`); pictures only when absent. What comes back is the caller's to judge.
+   */
+  accept?: readonly string[];
 }
 
-/** A picked picture: its path or address, its media type ("" when unknown) and its pixel size (0 when unknown). */
+/**
+ * A picked file: its path or address, its media type ("" when unknown), its pixel size (0 when
+ * unknown or no picture) and its size in bytes where the picker knows it.
+ */
 export interface PickedPhoto {
   path: string;
   mime: string;
   width: number;
   height: number;
+  bytes?: number;
 }
 
 const MIME_BY_EXT: Record<string, string> = {
@@ -28,6 +37,7 @@ const MIME_BY_EXT: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
   heif: 'image/heif',
+  pdf: 'application/pdf',
 };
 
 /** The media type the picker gave, else the one the file's extension names, else "". */
@@ -59,6 +69,7 @@ export async function fitPhoto(photo: PickedPhoto, options: PickPhotoOptions): P
   try {
     const ref = await ImageManipulator.manipulate(photo.path).resize(size).renderAsync();
     const saved = await ref.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    // A new file of at most the asked size: its bytes are not counted.
     return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
   } catch (e) {
     log('photo resize failed:', e instanceof Error ? e.message : String(e));

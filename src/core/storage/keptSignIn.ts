@@ -1,6 +1,7 @@
 import { RNUtils } from '../config/RNUtils';
 import { log } from '../log';
-import { myStorage } from './MyStorage';
+import * as keyValueStore from '../platform/keyValueStore';
+import { myStorage, SECURE_KEYS, TAB_KEYS } from './MyStorage';
 
 const { data } = RNUtils;
 
@@ -28,4 +29,16 @@ export async function dropSignInWithoutToken(): Promise<boolean> {
   log('kept sign-in has no member token: signed out');
   await Promise.all(SIGN_IN_KEYS.map((key) => myStorage.save(key, '')));
   return true;
+}
+
+/**
+ * The entries that older browser builds wrote to localStorage and that must not stay there: the
+ * secrets and the sign-in. The language, the device token, the "Remember Me" box and e-mail, the
+ * trail and the search history belong there and stay.
+ */
+export const STRAY_SIGN_IN_KEYS: readonly string[] = [...SECURE_KEYS, ...TAB_KEYS];
+
+/** Run once at start-up: removes what an older browser build left of a sign-in in localStorage. */
+export function dropStraySignIn(): Promise<void> {
+  return keyValueStore.removeStrayEntries(STRAY_SIGN_IN_KEYS);
 }

@@ -6,6 +6,8 @@ export interface PhotoFile {
   uri: string;
   name: string;
   type: string;
+  /** Its size in bytes, where the picker told it; never sent. */
+  size?: number;
 }
 
 // An address that already names its scheme (file://, content://, blob:, data:) is used as it is.
@@ -17,5 +19,7 @@ export function photoFileOf(image: unknown): PhotoFile | undefined {
   const r = asRecord(image);
   const path = readText(r.path);
   const uri = path === '' ? '' : hasScheme(path) ? path : `file://${path}`;
-  return { uri, name: path.slice(path.lastIndexOf('/') + 1), type: readText(r.mime) };
+  const file: PhotoFile = { uri, name: path.slice(path.lastIndexOf('/') + 1), type: readText(r.mime) };
+  if (typeof r.bytes === 'number' && Number.isFinite(r.bytes)) file.size = r.bytes;
+  return file;
 }

@@ -28,3 +28,18 @@ export const MAX_LENGTH = {
 export function fieldText(value: string | null | undefined): string {
   return (value ?? '').trim();
 }
+
+/** The offset from a full-width digit (as a Chinese keyboard may type it) to its ASCII twin. */
+const FULL_WIDTH_OFFSET = 0xff10 - 0x30;
+
+/**
+ * What a field that holds only digits keeps of a typed or pasted text: its digits (full-width ones
+ * as plain digits), everything else dropped, and then at most `limit` of them. Cleaning comes
+ * first, so that a pasted " 6123 4567" keeps all eight digits.
+ */
+export function digitsOnly(text: string, limit?: number): string {
+  const digits = text
+    .replace(/[\uff10-\uff19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - FULL_WIDTH_OFFSET))
+    .replace(/[^0-9]/g, '');
+  return limit === undefined ? digits : digits.slice(0, limit);
+}

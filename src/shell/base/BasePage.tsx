@@ -13,6 +13,7 @@ import type { ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import type { VarObj } from '../../core/objects/VarObj';
 import { addBackListener, exitApp } from '../../core/platform/backHandler';
+import type { PickPhotoOptions } from '../../core/platform/imagePicker';
 import { changeLang } from '../../core/store/store';
 import type { PhotoFile } from '../../core/tools/photoFile';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -277,6 +278,15 @@ export class BasePage<
     }
     this.removeBrowserBack = navigation.addListener('beforeRemove', (e) => {
       if (this.isLeaving || e.data.action.type !== 'GO_BACK') return;
+      if (this.holdsBrowserBack()) {
+        // The browser puts the address back; the screen then goes the back key's way.
+        e.preventDefault();
+        log('router back (browser, held)');
+        afterBrowserBackRefused(() => {
+          if (!this.isUnmounted) void this.goBack();
+        });
+        return;
+      }
       this.isLeaving = true;
       log('router back (browser)');
       void popTrail();
@@ -292,6 +302,14 @@ export class BasePage<
    * the system makes the room and it stays 0).
    */
   protected keepsKeyboardRoom(): boolean {
+    return false;
+  }
+
+  /**
+   * Whether this pushed screen answers the browser's Back as the Android back key (`goBack`) at
+   * this moment, instead of being left at once: a form that asks before its entries are dropped.
+   */
+  protected holdsBrowserBack(): boolean {
     return false;
   }
 
@@ -371,6 +389,11 @@ export class BasePage<
 
   openPhotos(): Promise<void> {
     return lists.openPhotos(this);
+  }
+
+  /** What the picker is asked for: a 500 x 500 picture, uncropped; a screen may offer other kinds too. */
+  photoPickOptions(): PickPhotoOptions {
+    return lists.PHOTO_PICK_OPTIONS;
   }
 
   /** Receives a picked photo's path and its upload record; the base does nothing with it. */

@@ -139,7 +139,7 @@ export function onPhotoAlertListBottomDialogCancel(page: BasePage, key: string):
 
 /** Runs the picker; a picture goes to the screen's `onChangePhoto`, a cancel or a failure does nothing. */
 async function pickInto(page: BasePage, source: PhotoSource): Promise<void> {
-  const image = await pickPhoto(source, PHOTO_PICK_OPTIONS);
+  const image = await pickPhoto(source, page.photoPickOptions());
   if (!image || !page.isPageMounted()) return;
   log('photo picked:', source, `${image.width}x${image.height}`, image.mime);
   page.onChangePhoto(image.path, myHelper.getPhotoFileByImage(image));

@@ -16,6 +16,8 @@ export interface FormTextViewProps {
   keyboardType?: KeyboardTypeOptions;
   inputRef?: React.Ref<TextInput>;
   maxLength?: number;
+  /** Digits only, held to `maxLength` (see FormTextField). */
+  digits?: boolean;
 }
 
 /** The form text field in its box look; typed text keeps the platform's capitalisation. */

@@ -8,6 +8,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
+import { digitsOnly } from '../../core/tools/textFields';
 import { boxStyles, styles } from './FormTextField.styles';
 
 export interface FormTextFieldProps {
@@ -24,6 +25,12 @@ export interface FormTextFieldProps {
   blurOnSubmit?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
+  /**
+   * A field of digits only (a phone number, a code): what is typed or pasted keeps its digits,
+   * then is held to `maxLength`. The input itself takes any length, so that a paste is cleaned
+   * before it is cut.
+   */
+  digits?: boolean;
   /** Password field: true while the text shows as dots; the eye calls `onToggleSecure`. */
   secure?: boolean;
   onToggleSecure?: () => void;
@@ -35,6 +42,9 @@ export interface FormTextFieldProps {
 
 export function FormTextField(props: FormTextFieldProps) {
   const { testID, label, value, secure, onToggleSecure, mask, accessory, ref } = props;
+  const onChangeText = props.digits
+    ? (text: string) => props.onChangeText(digitsOnly(text, props.maxLength))
+    : props.onChangeText;
   const boxed = props.look === 'box';
   const isPassword = secure !== undefined;
   const blur = props.blurOnSubmit ?? props.returnKeyType !== 'next';
@@ -50,7 +60,7 @@ export function FormTextField(props: FormTextFieldProps) {
     onSubmitEditing: props.onSubmitEditing,
     blurOnSubmit: blur,
     submitBehavior: blur ? 'blurAndSubmit' : 'submit',
-    maxLength: props.maxLength,
+    maxLength: props.digits ? undefined : props.maxLength,
     autoCapitalize: props.autoCapitalize ?? 'none',
     autoCorrect: false,
     ...(isPassword ? { secureTextEntry: secure, textContentType: 'oneTimeCode' as const } : null),
@@ -63,7 +73,7 @@ export function FormTextField(props: FormTextFieldProps) {
   const input = mask ? (
     <MaskInput {...common} ref={ref} mask={mask} onChangeText={(masked) => props.onChangeText(masked)} />
   ) : (
-    <TextInput {...common} ref={ref} onChangeText={props.onChangeText} />
+    <TextInput {...common} ref={ref} onChangeText={onChangeText} />
   );
   // The browser's focus ring goes around the input's own parent: the box, or the line's text part.
   if (boxed) {

@@ -456,6 +456,8 @@ export const en = {
     lbl_id_upload: 'Upload ID (Hong Kong)',
     lbl_upload_remark:
       '* The upload file must be in jpeg, jpg, png or pdf format.\nThe maximum file size is 5mb.',
+    lbl_upload_remark_photo:
+      '* The upload file must be in jpeg, jpg or png format.\nThe maximum file size is 5mb.',
     lbl_tips:
       'Tips:\n- Only Hong Kong ID cards are accepted for uploading documents\n- Do not reflect or blur when uploading documents',
     btn_next: 'Next step',
@@ -477,6 +479,10 @@ export const en = {
     lbl_address_upload: 'Upload proof of address',
     btn_submit: 'Submit',
     alert_submit_success: 'Submit successfully',
+    alert_file_kind: 'This file cannot be uploaded. Please choose a jpeg, jpg, png or pdf file.',
+    alert_file_kind_photo: 'This file cannot be uploaded. Please choose a jpeg, jpg or png picture.',
+    alert_file_size: 'This file is larger than 5mb. Please choose a smaller one.',
+    alert_file_empty: 'This file is empty. Please choose another one.',
     alert_back_title: 'Abandon filling',
     alert_back_desc: 'Whether to give up personal information verification',
     alert_back_cancel: 'Continue to fill in',

@@ -8,3 +8,5 @@ export const setItem = jest.fn(async (key: string, value: string): Promise<void>
 export function __items(): Map<string, string> {
   return items;
 }
+
+export const removeStrayEntries = jest.fn(async (_keys: readonly string[]): Promise<void> => undefined);
