@@ -138,7 +138,7 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   stub.fault(CASH, { kind, times: 1 });
   await tap('cartConfirm.totals.button');
   expect(toast).toHaveBeenCalledWith(
-    'No answer came in time: this may have gone through. Please check before trying again.',
+    'The server did not confirm this: it may have gone through. Please check before trying again.',
   );
   expect(stub.requests('/member/invoice/detail.json')).toHaveLength(1);
   if (confirmed) {

@@ -96,7 +96,7 @@ test('Void with the connection cut after the work: "may have gone through", and 
   stub.fault(VOID, { kind: 'dropAfterWork', times: 1 });
   await tap('orderDetail.void');
   expect(toast.mock.calls).toEqual([
-    ['No answer came in time: this may have gone through. Please check before trying again.'],
+    ['The server did not confirm this: it may have gone through. Please check before trying again.'],
   ]);
   expect(stub.requests(DETAIL)).toHaveLength(2);
   expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Voided');
