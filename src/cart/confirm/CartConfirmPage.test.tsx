@@ -151,5 +151,8 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   expect(screen.getByTestId('cartConfirm.summary')).toHaveTextContent(/Waiting Payment/);
   await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH)).toHaveLength(2);
+  // The same order confirmed again after no definite answer: the same press for the shop.
+  const [first, again] = stub.requests(CASH).map((r) => r.idempotencyKey);
+  expect(again).toBe(first);
   expect(goTo).toHaveBeenCalledTimes(1);
 });

@@ -103,6 +103,18 @@ test('Void with the connection cut after the work: "may have gone through", and 
   expect(screen.queryByTestId('orderDetail.void')).toBeNull();
 });
 
+test('Void cut before the shop had it: the reload shows it voidable, and Void again is the same press', async () => {
+  const o = orderIn('waiting');
+  await open({ id: o.id, isTop: false });
+  stub.fault(VOID, { kind: 'drop', times: 1 });
+  await tap('orderDetail.void');
+  expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Waiting Payment');
+  await tap('orderDetail.void');
+  expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Voided');
+  const [first, again] = stub.requests(VOID).map((r) => r.idempotencyKey);
+  expect(again).toBe(first);
+});
+
 test('a failed reload keeps the order and its lines but hides Void until a load succeeds', async () => {
   const o = orderIn('processing');
   const ref = await open({ id: o.id, isTop: false });
