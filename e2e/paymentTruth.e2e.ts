@@ -13,6 +13,8 @@ const API = '/api/app';
 const SUBMIT = `${API}/checkout/invoice/submit.json`;
 const CLEAR = `${API}/cart/remove/all.json`;
 const UNCERTAIN = 'No answer came in time: this may have gone through. Please check before trying again.';
+const UNCONFIRMED =
+  'The server did not confirm this: it may have gone through. Please check before trying again.';
 const sent = (path: string) => stack.stub.requests(path);
 
 // A page from outside the shop that reports, as the shop's own pages do, the address it was told.
@@ -82,7 +84,7 @@ test('a connection cut after the order was made: one order, each attempt with th
     const keys = sent(SUBMIT).map((r) => r.idempotencyKey);
     expect(keys[0]).not.toBe('');
     expect(new Set(keys).size).toBe(1);
-    if (keys.length === 1) await page.getByText(UNCERTAIN).first().waitFor();
+    if (keys.length === 1) await page.getByText(UNCONFIRMED).first().waitFor();
   });
 });
 

@@ -35,6 +35,14 @@ async function toast(page: Page, text: string) {
   await t.waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/** Opens the tree on the member's own window, then moves the focus to the child in `slot`. */
+async function openTreeOnChild(page: Page, slot: 'left' | 'right', memberNo: string) {
+  await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
+  await focusIs(page, 'OV000002');
+  await byId(page, `abLine.cell.${slot}`).click();
+  await focusIs(page, memberNo);
+}
+
 async function search(page: Page, text: string) {
   const box = byId(page, 'abLine.search');
   await box.fill(text);
@@ -110,10 +118,7 @@ test("a search finds a member of the team; another team's number gets the server
 
 test('"Set Team" places an unplaced member on line A: the tree shows it and the position is no longer offered', async () => {
   await journey('team-set-team', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
-    await focusIs(page, 'OV000002');
-    await byId(page, 'abLine.cell.left').click();
-    await focusIs(page, 'OV002001');
+    await openTreeOnChild(page, 'left', 'OV002001');
 
     await byId(page, 'abLine.addTeam').click();
     const dialog = byId(page, 'teamAdd');
@@ -151,12 +156,44 @@ test('"Set Team" places an unplaced member on line A: the tree shows it and the 
   });
 });
 
+test('a 502 on a placement: "not confirmed", the row keeps its line and position, and Add again places the member once', async () => {
+  const SET = '/api/app/member/team/set/single.json';
+  const DETAIL = '/api/app/member/team/detail.json';
+  stack.stub.fault(SET, { kind: 'http502', times: 1 });
+  await journey('team-placement-502', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openTreeOnChild(page, 'left', 'OV002001');
+    await byId(page, 'abLine.addTeam').click();
+    await byId(page, 'teamAdd').waitFor({ state: 'visible' });
+    await choose(page, 'teamAdd.row.0.line', 'A Team');
+    await choose(page, 'teamAdd.row.0.location', 'Alice Wong(OV002001) Right');
+    const loads = stack.stub.requests(DETAIL).length;
+    await byId(page, 'teamAdd.row.0.add').click();
+    await toast(
+      page,
+      'The server did not confirm this: it may have gone through. Please check before trying again.',
+    );
+    await until(() => stack.stub.requests(DETAIL).length > loads, 'the window reloaded');
+    await byId(page, 'body.loading').waitFor({ state: 'detached' });
+    expect(stack.stub.requests(SET)).toHaveLength(1);
+    expect(mate('Derek Lam')?.pos).toBeFalsy();
+    await expect(byId(page, 'teamAdd.row.0').innerText()).resolves.toContain('Derek Lam');
+    await expect(byId(page, 'teamAdd.row.0.line').innerText()).resolves.toBe('A Team');
+    await expect(byId(page, 'teamAdd.row.0.location').innerText()).resolves.toBe(
+      'Alice Wong(OV002001) Right',
+    );
+
+    await byId(page, 'teamAdd.row.0.add').click();
+    await toast(page, 'Team member placed');
+    expect(mate('Derek Lam')?.pos).toEqual({ parent: 'OV002001', side: 'b' });
+    const keys = stack.stub.requests(SET).map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 test('an add card places the chosen member into that position', async () => {
   await journey('team-add-card', await openApp(stack, { member: 'gold' }), async (page) => {
-    await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
-    await focusIs(page, 'OV000002');
-    await byId(page, 'abLine.cell.right').click();
-    await focusIs(page, 'OV002002');
+    await openTreeOnChild(page, 'right', 'OV002002');
 
     await byId(page, 'abLine.add.left').click();
     await byId(page, 'teamAdd2').waitFor({ state: 'visible' });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { claimKey, releaseKey } from './idempotency';
 import { onReset } from './state';
 
 /** What a test can make one path do. */
@@ -14,6 +15,8 @@ export type Fault =
   | { kind: 'lateAnswer'; ms: number; times?: number }
   /** The operation is carried out, then the connection is cut before any answer. */
   | { kind: 'dropAfterWork'; times?: number }
+  /** The operation is carried out, then its answer is cut off halfway through its body. */
+  | { kind: 'cutBody'; times?: number }
   | { kind: 'json'; body: unknown; status?: number; times?: number };
 
 export interface LoggedRequest {
@@ -29,7 +32,13 @@ export interface LoggedRequest {
 
 const faults = new Map<string, Fault[]>();
 /** Requests whose answer a fault changes once the route has done its work. */
-const afterWork = new WeakMap<object, Extract<Fault, { kind: 'lateAnswer' | 'dropAfterWork' }>>();
+type AfterWorkFault = Extract<Fault, { kind: 'lateAnswer' | 'dropAfterWork' | 'cutBody' }>;
+const AFTER_WORK: ReadonlySet<string> = new Set<AfterWorkFault['kind']>([
+  'lateAnswer',
+  'dropAfterWork',
+  'cutBody',
+]);
+const afterWork = new WeakMap<object, AfterWorkFault>();
 export const requestLog: LoggedRequest[] = [];
 
 /** The most requests the log keeps; older ones make room for newer. */
@@ -110,15 +119,12 @@ export function installFaults(app: FastifyInstance): void {
       at: Date.now(),
     });
     const f = takeFault(path);
-    if (!f) return;
-    switch (f.kind) {
+    switch (f?.kind) {
+      // These answer in place of the shop: the operation is never reached.
       case 'http502':
         return reply.code(502).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
       case 'code':
         return reply.send({ status: false, code: f.code, message: f.message ?? '' });
-      case 'delay':
-        await new Promise((r) => setTimeout(r, f.ms));
-        return;
       case 'badBody':
         return reply.type('text/html').send('<!doctype html><html><body>Maintenance</body></html>');
       case 'nullBody':
@@ -128,12 +134,13 @@ export function installFaults(app: FastifyInstance): void {
         return reply.hijack();
       case 'json':
         return reply.code(f.status ?? 200).send(f.body);
-      case 'lateAnswer':
-      case 'dropAfterWork':
-        // The route does its work; the answer is dealt with on its way out (below).
-        afterWork.set(req, f);
-        return;
     }
+    // The operation will be reached: its key is claimed first, so that a request with the same
+    // key meanwhile, also one during the delay below, waits for this one's work.
+    await claimKey(req, path);
+    if (f?.kind === 'delay') await new Promise((r) => setTimeout(r, f.ms));
+    // The route does its work; the answer is dealt with on its way out (below).
+    if (f && AFTER_WORK.has(f.kind)) afterWork.set(req, f as AfterWorkFault);
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -145,9 +152,22 @@ export function installFaults(app: FastifyInstance): void {
       return payload;
     }
     reply.hijack();
+    if (f.kind === 'cutBody') {
+      // The head promises the whole body; half of it comes, then the connection ends.
+      const body = Buffer.from(typeof payload === 'string' ? payload : '');
+      reply.raw.writeHead(reply.statusCode, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': String(body.length),
+      });
+      reply.raw.write(body.subarray(0, Math.floor(body.length / 2)), () => req.raw.socket.destroy());
+      return payload;
+    }
     req.raw.socket.destroy();
     return payload;
   });
+
+  // A key whose request never reached its operation's end is let go all the same.
+  app.addHook('onResponse', async (req) => releaseKey(req));
 
   app.post('/__stub/fault', async (req, reply) => {
     const body = req.body;
@@ -173,6 +193,7 @@ const FAULT_KINDS: ReadonlySet<string> = new Set<Fault['kind']>([
   'json',
   'lateAnswer',
   'dropAfterWork',
+  'cutBody',
 ]);
 
 /**

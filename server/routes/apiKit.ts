@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fieldsOf, memberOf, requireAccess } from '../auth';
 import type { Member } from '../data/members';
 import { fail, type Envelope } from '../envelope';
-import { onReset } from '../state';
+import { keepAnswer, keepsKeys, keptAnswer, releaseKey } from '../idempotency';
 
 export const API = '/api/app';
 
@@ -53,19 +53,6 @@ export function expiredMember(): Envelope {
 
 type Handler<C extends Call> = (c: C) => Envelope | Promise<Envelope>;
 
-/**
- * The first answer of each idempotency key, per member and operation: a request that comes again
- * with a key already answered gets that answer, and the work is not done a second time. A request
- * refused before its work (410, 401) keeps no answer.
- */
-const answered = new Map<string, Envelope>();
-onReset(() => answered.clear());
-
-function keyOf(req: FastifyRequest, member: Member | null, path: string): string {
-  const key = req.headers['idempotency-key'];
-  return typeof key === 'string' && key !== '' ? `${member?.id ?? ''} ${path} ${key}` : '';
-}
-
 function callOf(req: FastifyRequest, member: Member | null): Call {
   const f = fieldsOf(req);
   return { req, f, member, en: f.language === 'en-US', origin: originOf(req) };
@@ -74,7 +61,8 @@ function callOf(req: FastifyRequest, member: Member | null): Call {
 /**
  * Registers one operation. The access token comes first (410), then the member token
  * where the operation needs one: unknown or expired gives 401, and so does an empty one
- * unless guests are allowed.
+ * unless guests are allowed. A request with an idempotency key whose answer is kept gets that
+ * answer without the work (see idempotency.ts); a refused one keeps none.
  */
 export function route(
   app: FastifyInstance,
@@ -94,19 +82,23 @@ export function route(
   access: Access,
   handler: Handler<Call> | Handler<MemberCall>,
 ): void {
+  keepsKeys(API + path);
   app.post(API + path, async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!requireAccess(req, reply)) return reply;
-    let member: Member | null = null;
-    if (access !== 'none') {
-      member = memberOf(req);
-      if (!member && (access === 'member' || (fieldsOf(req).token ?? '') !== '')) return expiredMember();
+    try {
+      if (!requireAccess(req, reply)) return reply;
+      let member: Member | null = null;
+      if (access !== 'none') {
+        member = memberOf(req);
+        if (!member && (access === 'member' || (fieldsOf(req).token ?? '') !== '')) return expiredMember();
+      }
+      const earlier = keptAnswer(req);
+      if (earlier) return earlier;
+      const answer = await (handler as Handler<Call>)(callOf(req, member));
+      keepAnswer(req, answer);
+      return answer;
+    } finally {
+      releaseKey(req);
     }
-    const key = keyOf(req, member, path);
-    const earlier = key ? answered.get(key) : undefined;
-    if (earlier) return earlier;
-    const answer = await (handler as Handler<Call>)(callOf(req, member));
-    if (key) answered.set(key, answer);
-    return answer;
   });
 }
 

@@ -704,17 +704,21 @@ describe('payment step and the order', () => {
     });
   });
 
-  test.each<ApiResult>(['timeout', 'networkFailed'])(
+  test.each<[ApiResult, string]>([
+    ['timeout', 'No answer came in time: this may have gone through. Please check before trying again.'],
+    [
+      'networkFailed',
+      'The server did not confirm this: it may have gone through. Please check before trying again.',
+    ],
+  ])(
     'no answer (%s): "may have gone through" and the order list, never the payment page',
-    async (word) => {
+    async (word, shown) => {
       submit.mockResolvedValue(word);
       await toStep2();
       await tap('cart.payment.0.radio');
       pushed.mockClear();
       await tap('cart.pay');
-      expect(toasts.mock.calls.at(-1)).toEqual([
-        'No answer came in time: this may have gone through. Please check before trying again.',
-      ]);
+      expect(toasts.mock.calls.at(-1)).toEqual([shown]);
       expect(pushed.mock.calls).toEqual([['OrderList', { isGotoMain: false }]]);
       expect(goTo).not.toHaveBeenCalled();
     },

@@ -138,7 +138,7 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   stub.fault(CASH, { kind, times: 1 });
   await tap('cartConfirm.totals.button');
   expect(toast).toHaveBeenCalledWith(
-    'No answer came in time: this may have gone through. Please check before trying again.',
+    'The server did not confirm this: it may have gone through. Please check before trying again.',
   );
   expect(stub.requests('/member/invoice/detail.json')).toHaveLength(1);
   if (confirmed) {
@@ -151,5 +151,8 @@ test.each<[string, 'dropAfterWork' | 'drop', boolean]>([
   expect(screen.getByTestId('cartConfirm.summary')).toHaveTextContent(/Waiting Payment/);
   await tap('cartConfirm.totals.button');
   expect(stub.requests(CASH)).toHaveLength(2);
+  // The same order confirmed again after no definite answer: the same press for the shop.
+  const [first, again] = stub.requests(CASH).map((r) => r.idempotencyKey);
+  expect(again).toBe(first);
   expect(goTo).toHaveBeenCalledTimes(1);
 });

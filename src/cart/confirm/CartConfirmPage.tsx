@@ -86,6 +86,8 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
           label: 'checkout cash:',
           overlay: true,
           sentOnce: true,
+          // Confirming the same order again after an undecided outcome is the same press to the shop.
+          intent: { operation: 'checkout cash', content: { invoiceId: String(invoiceId) } },
           on406: (message) => myAlert.showAlert(message),
         });
         if (!this.isPageMounted()) return;

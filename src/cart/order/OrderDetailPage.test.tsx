@@ -96,11 +96,23 @@ test('Void with the connection cut after the work: "may have gone through", and 
   stub.fault(VOID, { kind: 'dropAfterWork', times: 1 });
   await tap('orderDetail.void');
   expect(toast.mock.calls).toEqual([
-    ['No answer came in time: this may have gone through. Please check before trying again.'],
+    ['The server did not confirm this: it may have gone through. Please check before trying again.'],
   ]);
   expect(stub.requests(DETAIL)).toHaveLength(2);
   expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Voided');
   expect(screen.queryByTestId('orderDetail.void')).toBeNull();
+});
+
+test('Void cut before the shop had it: the reload shows it voidable, and Void again is the same press', async () => {
+  const o = orderIn('waiting');
+  await open({ id: o.id, isTop: false });
+  stub.fault(VOID, { kind: 'drop', times: 1 });
+  await tap('orderDetail.void');
+  expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Waiting Payment');
+  await tap('orderDetail.void');
+  expect(screen.getByTestId('orderDetail.status')).toHaveTextContent('Voided');
+  const [first, again] = stub.requests(VOID).map((r) => r.idempotencyKey);
+  expect(again).toBe(first);
 });
 
 test('a failed reload keeps the order and its lines but hides Void until a load succeeds', async () => {

@@ -123,6 +123,8 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
           label: 'order void:',
           overlay: true,
           sentOnce: true,
+          // Voiding the same order again after an undecided outcome is the same press to the shop.
+          intent: { operation: 'order void', content: { invoiceId: String(id) } },
         });
         if (!this.isPageMounted() || !(answer || uncertain)) return;
         if (answer) myAlert.showToast(messageOf(answer));

@@ -37,7 +37,7 @@ describe('repetition on HTTP 502', () => {
     expect(stub.requests(GENDERS)).toHaveLength(3);
   });
 
-  test('an order submission answered 502 is sent once and ends as "502"; so is every money operation', async () => {
+  test('an order submission answered 502 is sent once and ends as "unconfirmed"; so is every money operation', async () => {
     await withAccessToken();
     await signInAs(gold);
     const once: [string, () => Promise<unknown>][] = [
@@ -53,7 +53,8 @@ describe('repetition on HTTP 502', () => {
     ];
     for (const [path, run] of once) {
       stub.fault(path, { kind: 'http502', times: 1 });
-      expect(await run()).toBe('502');
+      // A gateway's 502 says nothing of whether the shop did the work behind it.
+      expect(await run()).toBe('unconfirmed');
       expect(stub.requests(path)).toHaveLength(1);
     }
   });

@@ -10,7 +10,7 @@ import { readText } from '../objects/readFields';
 import { myStorage } from '../storage/MyStorage';
 import { isAddressAt } from '../tools/links';
 import { myAlert } from '../tools/MyAlert';
-import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
+import { codeOf, isEnvelope, isSuccess, paramsOf, type ApiResult } from './ApiResult';
 import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotencyKey';
 import {
   base64,
@@ -269,21 +269,28 @@ export class ApiConnection {
       return failureWordOf(e, true);
     }
     log('HTTP', response.status, url);
-    if (response.status === 502) return '502';
+    // A write with a key is told apart where the server may have done its work without saying so.
+    const keyed = 'idempotencyKey' in body && !!body.idempotencyKey;
+    if (response.status === 502) return keyed ? 'unconfirmed' : '502';
     let text: string;
     try {
       text = await response.text();
     } catch (e) {
       log('answer unreadable:', url, errorMessage(e));
-      return failureWordOf(e, false);
+      return keyed ? 'unconfirmed' : failureWordOf(e, false);
     }
+    let result: ApiResult;
     try {
-      return resultOfBody(text);
+      result = resultOfBody(text);
     } catch {
       // The parser's message quotes the body, which may carry a token: it stays out of the log.
       log('answer is not JSON:', url);
-      return 'error';
+      result = 'error';
     }
+    if (keyed && (result === '502' || (response.status >= 500 && !isServerAnswer(result)))) {
+      return 'unconfirmed';
+    }
+    return result;
   }
 
   private async authorization(useBasic: boolean): Promise<string> {
@@ -331,4 +338,12 @@ export class ApiConnection {
   protected deviceToken(): Promise<string> {
     return myStorage.get(data.DATA_deviceToken, '');
   }
+}
+
+/**
+ * The shop's own answer: a success, or a refusal with its code. Behind a 5xx status anything else
+ * (a gateway's page, an empty or unreadable body) says nothing of whether the work was done.
+ */
+function isServerAnswer(result: ApiResult): boolean {
+  return isEnvelope(result) && (isSuccess(result) || codeOf(result) !== 0);
 }

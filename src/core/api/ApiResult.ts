@@ -1,9 +1,11 @@
 import { readText } from '../objects/readFields';
 
 // What a server call can end in: the server's envelope, one of the transport's failure
-// words, or nothing at all (a body that stands for no value).
+// words, or nothing at all (a body that stands for no value). "unconfirmed" comes only for a
+// write sent with an idempotency key: a gateway's 502 or another 5xx without the server's own
+// answer, or an answer cut off while it was read, after which the work may have been done.
 
-export type FailureWord = 'timeout' | 'timeoutRequest' | 'networkFailed' | 'error' | '502';
+export type FailureWord = 'timeout' | 'timeoutRequest' | 'networkFailed' | 'error' | '502' | 'unconfirmed';
 
 export interface ApiEnvelope {
   status?: unknown;

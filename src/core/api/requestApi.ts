@@ -43,14 +43,28 @@ export async function requestApi(
 export interface SentOnceOutcome {
   answer: ApiEnvelope | null;
   /**
-   * No answer came (a time-out or a lost connection): the server may have done the work. The
-   * member has been told so; the screen reloads what the operation changes before another press.
+   * No definite answer came (a time-out, a lost connection, a gateway's 502 or another 5xx, an
+   * answer cut off): the server may have done the work. The member has been told so; the screen
+   * reloads what the operation changes before another press.
    */
   uncertain: boolean;
 }
 
-/** The failure words after which a request may have reached the server and been carried out. */
-const UNCERTAIN: readonly ApiResult[] = ['timeout', 'timeoutRequest', 'networkFailed'];
+/**
+ * The outcomes of a write after which the server may have carried it out, each with what the
+ * member reads: "no answer in time" for a time-out, "not confirmed" for the others.
+ */
+const UNCERTAIN_TEXT: Readonly<Partial<Record<string, string>>> = {
+  timeout: 'lbl_api_error_uncertain',
+  timeoutRequest: 'lbl_api_error_uncertain',
+  networkFailed: 'lbl_api_error_unconfirmed',
+  '502': 'lbl_api_error_unconfirmed',
+  unconfirmed: 'lbl_api_error_unconfirmed',
+};
+
+function uncertainTextOf(result: ApiResult): string | undefined {
+  return typeof result === 'string' ? UNCERTAIN_TEXT[result] : undefined;
+}
 
 export interface SentOnceOptions extends RequestOptions {
   /**
@@ -63,8 +77,9 @@ export interface SentOnceOptions extends RequestOptions {
 /**
  * Runs a sent-once operation (money, orders, teams) for one press: one idempotency key for the
  * press, handed to every attempt of it (the repetitions after 410 or 401 included), so that the
- * server's books take it once. Otherwise as `requestApi`, except after a time-out or a lost
- * connection: the member is told that it may have gone through, instead of the usual toast.
+ * server's books take it once. Otherwise as `requestApi`, except where no definite answer came
+ * (see `SentOnceOutcome.uncertain`): the member is told that it may have gone through, instead
+ * of the usual toast. A refusal with its code (406, 500, ...) is a definite answer.
  */
 export async function requestSentOnce(
   run: (idempotencyKey: string) => Promise<ApiResult>,
@@ -87,8 +102,9 @@ async function runRequest(
   for (let repeats = 0; ; repeats++) {
     const result = await run();
     if (options.label) logAnswer(options.label, result);
-    if (sentOnce && UNCERTAIN.includes(result)) {
-      myAlert.showToast(I18n.t('lbl_api_error_uncertain'));
+    const uncertainText = sentOnce ? uncertainTextOf(result) : undefined;
+    if (uncertainText) {
+      myAlert.showToast(I18n.t(uncertainText));
       return { answer: null, uncertain: true };
     }
     if (!RNApi.alertError(result)) return failed;

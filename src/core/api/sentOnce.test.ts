@@ -4,6 +4,7 @@
 import { DEMO_MEMBERS, findMemberByToken } from '../../../server/data/members';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
+import type { Fault } from '../../../server/faults';
 import { isSuccess, paramsOf, type ApiResult } from './ApiResult';
 import { newIdempotencyKey } from './idempotencyKey';
 import { requestSentOnce } from './requestApi';
@@ -12,6 +13,10 @@ import { signInAs, stubForThisFile } from './stubServer.testkit';
 const stub = stubForThisFile();
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token)!;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const UNCONFIRMED =
+  'The server did not confirm this: it may have gone through. Please check before trying again.';
+const NO_ANSWER_IN_TIME =
+  'No answer came in time: this may have gone through. Please check before trying again.';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -75,9 +80,7 @@ describe.each(MONEY)('$name', ({ path, setup, send, effect, once }) => {
       return send(k);
     });
     expect(outcome).toEqual({ answer: null, uncertain: true });
-    expect(toast).toHaveBeenCalledWith(
-      'No answer came in time: this may have gone through. Please check before trying again.',
-    );
+    expect(toast).toHaveBeenCalledWith(UNCONFIRMED);
     expect(effect()).toEqual(once(before));
 
     // What an HTTP layer's replay of that request amounts to.
@@ -161,4 +164,71 @@ test('keys are version 4 UUIDs, also where the engine has no random source of it
   }
   keys.forEach((k) => expect(k).toMatch(UUID));
   expect(new Set(keys).size).toBe(3);
+});
+
+describe('a write without a definite answer', () => {
+  const WITHDRAW = '/member/wallet/withdraw.json';
+  const withdraw = (key: string) => RNApi.apiWalletWithdraw('prepaid', '200', '60', key);
+  const prepaid = () => Number(gold().wallet.amount);
+
+  test.each<[string, Fault, boolean]>([
+    ["a gateway's 502", { kind: 'http502', times: 1 }, false],
+    ['a 503 page', { kind: 'json', status: 503, body: '<html>Service Unavailable</html>', times: 1 }, false],
+    ['a 504 whose body is no answer of the shop', { kind: 'json', status: 504, body: {}, times: 1 }, false],
+    ['a dropped connection', { kind: 'drop', times: 1 }, false],
+    ['a connection cut after the work', { kind: 'dropAfterWork', times: 1 }, true],
+    ['an answer cut off while it was read', { kind: 'cutBody', times: 1 }, true],
+  ])('%s: sent once, "not confirmed", uncertain', async (_name, fault, worked) => {
+    const before = prepaid();
+    stub.fault(WITHDRAW, fault);
+    expect(await requestSentOnce(withdraw)).toEqual({ answer: null, uncertain: true });
+    expect(toast.mock.calls).toEqual([[UNCONFIRMED]]);
+    expect(stub.requests(WITHDRAW)).toHaveLength(1);
+    expect(prepaid()).toBe(worked ? before - 200 : before);
+  });
+
+  test.each<[string, Fault, string]>([
+    [
+      'a refusal with its code at HTTP 500',
+      { kind: 'json', status: 500, body: { status: false, code: 500 } },
+      'Server Error',
+    ],
+    [
+      'a refusal with its message',
+      { kind: 'code', code: 406, message: 'Insufficient balance' },
+      'Insufficient balance',
+    ],
+    ['a broken page at HTTP 200', { kind: 'badBody' }, 'Connect Network Failed#code-error'],
+  ])('%s is a definite answer', async (_name, fault, shown) => {
+    stub.fault(WITHDRAW, { ...fault, times: 1 });
+    expect(await requestSentOnce(withdraw)).toEqual({ answer: null, uncertain: false });
+    expect(toast.mock.calls).toEqual([[shown]]);
+  });
+
+  test.each<[ApiResult, string]>([
+    ['timeout', NO_ANSWER_IN_TIME],
+    ['timeoutRequest', NO_ANSWER_IN_TIME],
+    ['networkFailed', UNCONFIRMED],
+    ['502', UNCONFIRMED],
+    ['unconfirmed', UNCONFIRMED],
+  ])('%p: the member reads %p', async (result, shown) => {
+    expect(await requestSentOnce(async () => result)).toEqual({ answer: null, uncertain: true });
+    expect(toast.mock.calls).toEqual([[shown]]);
+  });
+
+  test('a load keeps the failure words it always had', async () => {
+    const wallet = '/member/wallet.json';
+    const table: [Fault, ApiResult][] = [
+      [{ kind: 'http502', times: 3 }, '502'],
+      [{ kind: 'json', status: 503, body: '<html>Service Unavailable</html>', times: 1 }, 'error'],
+      [{ kind: 'cutBody', times: 1 }, 'error'],
+      [{ kind: 'drop', times: 1 }, 'networkFailed'],
+    ];
+    for (const [fault, word] of table) {
+      stub.fault(wallet, fault);
+      expect(await RNApi.apiGetWallet()).toBe(word);
+    }
+    // Three attempts while the gateway answers 502, one for each other failure.
+    expect(stub.requests(wallet)).toHaveLength(6);
+  });
 });

@@ -8,6 +8,7 @@ import { setApiServerForTests } from '../config/settings';
 import { I18n } from '../lang/I18n';
 import { TranslationsLg } from '../lang/TranslationsLg';
 import { myStorage } from '../storage/MyStorage';
+import { forgetIntents } from './intentKeys';
 
 export const API_PREFIX = '/api/app';
 export const TOKEN_PATH = `${API_PREFIX}/token/request.json`;
@@ -75,9 +76,10 @@ export function stubForThisFile(): StubServer {
 
 type MockStore = { __secrets?: () => Map<string, string>; __items?: () => Map<string, string> };
 
-/** A fresh demo shop and an empty device: no tokens, no sign-in. */
+/** A fresh demo shop and an empty device: no tokens, no sign-in, no undecided press. */
 export function resetAll(): void {
   resetState();
+  forgetIntents();
   jest.requireMock<MockStore>('../platform/secureStore').__secrets?.().clear();
   jest.requireMock<MockStore>('../platform/keyValueStore').__items?.().clear();
 }

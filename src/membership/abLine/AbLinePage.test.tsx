@@ -287,6 +287,95 @@ describe('AbLinePage placement', () => {
     expect(detail).toHaveBeenCalledTimes(2);
   });
 
+  describe.each<[string, ApiResult]>([
+    ['refused', fail(406, 'This position is taken')],
+    ['undecided', 'timeout'],
+  ])('a placement the server %s', (_name, outcome) => {
+    const picked = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+
+    it('"Set Team": the rows keep their line and position, and Add again sends the same press', async () => {
+      await mount();
+      await tap('abLine.addTeam');
+      await tap('teamAdd.row.0.line');
+      await pick(0);
+      await tap('teamAdd.row.0.location');
+      await pick(1);
+      await tap('teamAdd.row.1.line');
+      await pick(1);
+      add.mockResolvedValueOnce(outcome);
+      await tap('teamAdd.row.0.add');
+      expect(detail).toHaveBeenCalledTimes(2);
+      expect(picked('teamAdd.row.0.line')).toBe('Team: A Team');
+      expect(picked('teamAdd.row.0.location')).toBe('Position: Alice Right');
+      expect(picked('teamAdd.row.1.line')).toBe('Team: B Team');
+      await tap('teamAdd.row.0.add');
+      expect(add.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+        ['11-b', '31', 'a'],
+        ['11-b', '31', 'a'],
+      ]);
+      // After an undecided outcome the shop gets the same key again, after a refusal a new one.
+      const [first, second] = add.mock.calls.map((c) => c[3] as string);
+      if (outcome === 'timeout') expect(second).toBe(first);
+      else expect(second).not.toBe(first);
+    });
+
+    it('"Set Team": a position the reload no longer offers is left out, the line stays', async () => {
+      await mount();
+      await tap('abLine.addTeam');
+      await tap('teamAdd.row.0.line');
+      await pick(0);
+      await tap('teamAdd.row.0.location');
+      await pick(1);
+      detail.mockResolvedValue(
+        treeAnswer(undefined, { options_a: [{ member_id: '11-a', label: 'Alice Left' }] }),
+      );
+      add.mockResolvedValueOnce(outcome);
+      await tap('teamAdd.row.0.add');
+      expect(picked('teamAdd.row.0.line')).toBe('Team: A Team');
+      expect(picked('teamAdd.row.0.location')).toBe('Position');
+    });
+
+    it('an add card: the position dialog comes back with the member chosen, and Add sends it again', async () => {
+      await mount();
+      await tap('abLine.add.right');
+      await tap('teamAdd2.member');
+      await pick(1);
+      add.mockResolvedValueOnce(outcome);
+      await tap('teamAdd2.add');
+      expect(detail).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('teamAdd2')).toBeTruthy();
+      expect(picked('teamAdd2.member')).toBe('Please select a member: Derek(OV32)');
+      await tap('teamAdd2.add');
+      expect(add.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+        ['1-b', '32', 'B'],
+        ['1-b', '32', 'B'],
+      ]);
+      expect(screen.queryByTestId('teamAdd2')).toBeNull();
+    });
+  });
+
+  it('an undecided placement that the reload shows done: the position dialog does not come back', async () => {
+    await mount();
+    await tap('abLine.add.right');
+    await tap('teamAdd2.member');
+    await pick(1);
+    add.mockResolvedValueOnce('networkFailed');
+    detail.mockResolvedValue(
+      treeAnswer(
+        [member('OV1', 'Me', 'SELF', { list: [member('OV11', 'Alice', 'A'), member('OV32', 'Derek', 'B')] })],
+        {
+          unset_members: [{ member_id: 31, label: 'Derek', mem_no: 'OV31', pv: '480' }],
+        },
+      ),
+    );
+    await tap('teamAdd2.add');
+    expect(toasts.mock.calls).toEqual([
+      ['The server did not confirm this: it may have gone through. Please check before trying again.'],
+    ]);
+    expect(screen.queryByTestId('teamAdd2')).toBeNull();
+    expect(screen.getByTestId('abLine.unselectCount').props.children).toBe('1');
+  });
+
   it('"Set Team": places with "a", stays open with the reloaded rows and positions', async () => {
     await mount();
     await tap('abLine.addTeam');

@@ -28,7 +28,7 @@ import {
   readABLineSettingList,
   type ABLineSettingObj,
 } from '../objects/ABLineSettingObj';
-import { readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
+import { keepChoices, readUnsetMembers, type TeamMemberObj } from '../objects/TeamMemberObj';
 import { TeamSearchView } from '../team/TeamSearchView';
 import { styles } from './AbLinePage.styles';
 import { AbLineTreeView, type Slot } from './AbLineTreeView';
@@ -54,6 +54,8 @@ export interface AbLinePageState extends BasePageState {
   showTeamAdd2Dialog: boolean;
   teamAdd2DialogData: VarObj[];
   teamAdd2DialogItem?: ABLineSettingObj;
+  /** The member the position dialog opens with: the one of a placement that did not go through. */
+  teamAdd2DialogChosen?: VarObj;
   /** A placement is being sent: its "Add" buttons are disabled. */
   placing: boolean;
   /** Whether a window has been answered: until then the figures show no value and "Set Team" takes no tap. */
@@ -84,6 +86,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       showTeamAdd2Dialog: false,
       teamAdd2DialogData: [],
       teamAdd2DialogItem: undefined,
+      teamAdd2DialogChosen: undefined,
       placing: false,
       loadState: 'loading',
     };
@@ -99,8 +102,11 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     super.componentWillUnmount();
   }
 
-  /** Loads the window of a member (the member's own for ""); only the newest load may change the screen. */
-  async getData(memberNo = ''): Promise<void> {
+  /**
+   * Loads the window of a member (the member's own for ""); only the newest load may change the
+   * screen. `keepChoicesOf`: records whose chosen line and position the new records take over.
+   */
+  async getData(memberNo = '', keepChoicesOf: readonly TeamMemberObj[] = []): Promise<void> {
     await this.withOverlay(
       () =>
         trackLoad(this, 'loadState', async () => {
@@ -112,7 +118,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
           // An answer without its record has brought no window to show.
           const params = answer ? paramsOf(answer) : null;
           if (!params) return 'failed';
-          this.showWindow(params);
+          this.showWindow(params, keepChoicesOf);
           return 'answered';
         }),
       { settle: false },
@@ -124,11 +130,12 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     void this.getData(this.state.searchKey.trim());
   };
 
-  private showWindow(params: Record<string, unknown>): void {
+  private showWindow(params: Record<string, unknown>, keepChoicesOf: readonly TeamMemberObj[]): void {
     const root = this.loadList(asList(params.flow).slice(0, 1))[0];
     const unset = readUnsetMembers(params.unset_members);
     const dataLocationA = readVarObjList(params.options_a, 'member_id', 'label');
     const dataLocationB = readVarObjList(params.options_b, 'member_id', 'label');
+    keepChoices(unset.members, keepChoicesOf, dataLocationA, dataLocationB);
     this.setState({
       currentObj: root,
       lineAPoint: readText(params.pv_team_a),
@@ -149,35 +156,72 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     return readABLineSettingList(list);
   }
 
-  /** Places a member; the server's message is shown, a failure by the usual toasts. */
-  async addMemberTeam(positionId: string, memberId: string, line: string): Promise<void> {
-    await this.withOverlay(async () => {
+  /**
+   * Places a member; the server's message is shown, a failure by the usual toasts. Answers whether
+   * the server confirmed it. Pressed again after an undecided outcome, the same placement goes with
+   * the same key, so that the server places the member once.
+   */
+  async addMemberTeam(positionId: string, memberId: string, line: string): Promise<boolean> {
+    return this.withOverlay(async () => {
       // Without an answer the reload that follows shows whether the member was placed.
       const { answer } = await this.request(
         (key) => RNApi.apiMemberTeamAdd(positionId, memberId, line, key),
-        { label: 'team add:', sentOnce: true },
+        {
+          label: 'team add:',
+          sentOnce: true,
+          intent: { operation: 'team add', content: { positionId, memberId, line } },
+        },
       );
       const message = answer ? messageOf(answer) : '';
       if (message) myAlert.showToast(message);
+      return answer !== null;
     });
   }
 
-  /** After a placement, successful or not: the window of the member in focus again. */
-  async reloadCurrentObj(): Promise<void> {
+  /**
+   * After a placement, successful or not: the window of the member in focus again; the records of
+   * `keepChoicesOf` hand their chosen line and position to the reloaded ones.
+   */
+  async reloadCurrentObj(keepChoicesOf: readonly TeamMemberObj[] = []): Promise<void> {
     const focus = focusOf(this.state.currentObj);
-    if (focus && focus.isMember) await this.getData(focus.memberNo);
+    if (focus && focus.isMember) await this.getData(focus.memberNo, keepChoicesOf);
   }
 
-  /** One placement at a time: a second "Add" while one is pending sends nothing. */
-  private place(positionId: string, memberId: string, line: string): Promise<void | undefined> {
+  /**
+   * One placement at a time: a second "Add" while one is pending sends nothing (undefined). Answers
+   * whether it went through; when it did not, the reload keeps what was chosen in the placement dialog.
+   */
+  private place(positionId: string, memberId: string, line: string): Promise<boolean | undefined> {
     return pressLatchOf(this, 'place').run(async () => {
       await this.setPageState({ placing: true } as Partial<AbLinePageState>);
       try {
-        await this.addMemberTeam(positionId, memberId, line);
-        await this.reloadCurrentObj();
+        const chosen = this.state.teamAddDialogData;
+        const placed = await this.addMemberTeam(positionId, memberId, line);
+        await this.reloadCurrentObj(placed ? [] : chosen);
+        return placed;
       } finally {
         await this.setPageState({ placing: false } as Partial<AbLinePageState>);
       }
+    });
+  }
+
+  /**
+   * After a placement from the position dialog that did not go through: the dialog again with the
+   * member chosen, while the window still shows that position empty and the member unplaced.
+   */
+  private offerPositionAgain(assignId: string, memberItem: VarObj): void {
+    const s = this.state;
+    const focus = focusOf(s.currentObj);
+    const position = focus?.isMember
+      ? focus.list.find((n) => n.isAssign && n.assignId === assignId)
+      : undefined;
+    const member = s.dataMember2.find((m) => String(m.id) === String(memberItem.id));
+    if (!position || !member || !this.isPageMounted()) return;
+    this.setState({
+      showTeamAdd2Dialog: true,
+      teamAdd2DialogData: s.dataMember2,
+      teamAdd2DialogItem: position,
+      teamAdd2DialogChosen: member,
     });
   }
 
@@ -221,6 +265,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
       showTeamAdd2Dialog: true,
       teamAdd2DialogData: this.state.dataMember2,
       teamAdd2DialogItem: node,
+      teamAdd2DialogChosen: undefined,
     });
   };
 
@@ -241,7 +286,9 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
   onTeamAdd2DialogAdd = (node: ABLineSettingObj | undefined, item: VarObj): void => {
     this.setState({ showTeamAdd2Dialog: false });
     if (!node) return;
-    void this.place(node.assignId, String(item.id), node.role);
+    void this.place(node.assignId, String(item.id), node.role).then((placed) => {
+      if (placed === false) this.offerPositionAgain(node.assignId, item);
+    });
   };
 
   onBack = (): void => {
@@ -375,6 +422,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
           visible={s.showTeamAdd2Dialog}
           data={s.teamAdd2DialogData}
           obj={s.teamAdd2DialogItem}
+          chosen={s.teamAdd2DialogChosen}
           onClose={this.onTeamAdd2DialogClose}
           onAdd={this.onTeamAdd2DialogAdd}
         />

@@ -1,5 +1,6 @@
 // The position dialog: one unplaced member chosen for the empty position that was tapped. The
-// choice starts afresh at every opening, since "Add" and "Cancel" both clear it.
+// choice starts afresh at every opening, since "Add" and "Cancel" both clear it, unless the owner
+// opens it with the member chosen before (after a placement that did not go through).
 import React from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +17,8 @@ export interface TeamAdd2DialogProps {
   visible?: boolean;
   data?: readonly VarObj[];
   obj?: ABLineSettingObj;
+  /** The member already chosen when the dialog opens (it opens again so after a placement that did not go through). */
+  chosen?: VarObj;
   onClose?: () => void;
   onAdd?: (obj: ABLineSettingObj | undefined, item: VarObj) => void;
 }
@@ -31,6 +34,12 @@ export class TeamAdd2Dialog extends React.Component<TeamAdd2DialogProps, TeamAdd
     currentSelectObj: undefined,
     ...closedSheet(),
   };
+
+  componentDidUpdate(prev: TeamAdd2DialogProps): void {
+    if (this.props.visible && !prev.visible && this.props.chosen) {
+      this.setState({ currentSelectObj: this.props.chosen });
+    }
+  }
 
   onMember = (): void => {
     const data = this.props.data ?? [];

@@ -9,7 +9,7 @@ import { I18n } from '../../core/lang/I18n';
 import { VarObj } from '../../core/objects/VarObj';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { RNButton } from '../../shell/controls/RNButton';
-import type { TeamMemberObj } from '../objects/TeamMemberObj';
+import { positionsOfLine, type TeamMemberObj } from '../objects/TeamMemberObj';
 import { closedSheet, TeamDialogFrame, type TeamDialogSheet } from './TeamDialogFrame';
 import { styles } from './TeamDialogs.styles';
 import { TeamPickerBox } from './TeamPickerBox';
@@ -45,10 +45,7 @@ export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDi
 
   /** The positions offered to a member: those of the line chosen for it. */
   locationsOf(member: TeamMemberObj): readonly VarObj[] {
-    const line = String(member.newLine?.id ?? '').toUpperCase();
-    if (line === 'A') return this.props.dataLocationA ?? [];
-    if (line === 'B') return this.props.dataLocationB ?? [];
-    return [];
+    return positionsOfLine(member.newLine, this.props.dataLocationA, this.props.dataLocationB);
   }
 
   onLine = (member: TeamMemberObj, index: number): void => {

@@ -20,6 +20,40 @@ export class TeamMemberObj {
   ) {}
 }
 
+/** The positions offered on a chosen line: those of line A or of line B (the id in either case), else none. */
+export function positionsOfLine(
+  line: VarObj | undefined,
+  positionsA: readonly VarObj[] | undefined,
+  positionsB: readonly VarObj[] | undefined,
+): readonly VarObj[] {
+  const id = String(line?.id ?? '').toUpperCase();
+  if (id === 'A') return positionsA ?? [];
+  if (id === 'B') return positionsB ?? [];
+  return [];
+}
+
+/**
+ * Puts the line and position chosen on `earlier` records back on the records of the same members
+ * in `records` (after a placement that did not go through, the reload keeps what was chosen); a
+ * position no longer offered on its line is left out, the line stays.
+ */
+export function keepChoices(
+  records: readonly TeamMemberObj[],
+  earlier: readonly TeamMemberObj[],
+  positionsA: readonly VarObj[],
+  positionsB: readonly VarObj[],
+): void {
+  const chosen = new Map(earlier.filter((m) => m.newLine).map((m) => [String(m.id), m]));
+  for (const record of records) {
+    const before = chosen.get(String(record.id));
+    if (!before) continue;
+    record.newLine = before.newLine;
+    const position = before.newLocation;
+    const offered = positionsOfLine(before.newLine, positionsA, positionsB);
+    record.newLocation = position && offered.find((p) => String(p.id) === String(position.id));
+  }
+}
+
 /** The line mark of a record: "A" or "B" in either case, anything else none. */
 export function readTeamLine(v: unknown): TeamLine {
   const upper = readText(v).toUpperCase();

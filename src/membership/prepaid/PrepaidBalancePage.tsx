@@ -84,9 +84,12 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
   async topup(amount: number, paymentObj?: PaymentObj): Promise<void> {
     if (!paymentObj || !isPositiveAmount(amount)) return;
     const shownBefore = this.state.balanceTotal;
-    const { answer } = await sendWalletWrite(this, (key) =>
-      RNApi.apiWalletTopup(String(paymentObj.id), plainAmount(amount), key),
-    );
+    const method = String(paymentObj.id);
+    const value = plainAmount(amount);
+    const { answer } = await sendWalletWrite(this, (key) => RNApi.apiWalletTopup(method, value, key), {
+      operation: 'wallet top-up',
+      content: { method, value },
+    });
     if (!this.isPageMounted()) return;
     const params = answer ? paramsOf(answer) : null;
     if (!answer || !params) return;

@@ -5,6 +5,7 @@ import React from 'react';
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
 import { paramsOf } from '../../core/api/ApiResult';
+import type { WriteIntent } from '../../core/api/intentKeys';
 import type { SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
@@ -67,17 +68,20 @@ export async function loadWallet(page: BasePage): Promise<Record<string, unknown
 }
 
 /**
- * A top-up or withdrawal under the overlay. Without an answer (time-out, lost connection) it may
- * have been carried out: the figures are loaded again before anything else can be sent.
+ * A top-up or withdrawal under the overlay. Without a definite answer (time-out, lost connection,
+ * a gateway's 502) it may have been carried out: the figures are loaded again before anything
+ * else can be sent, and the same press again (`intent`: same operation and content) sends the
+ * same key, so that the shop does it once.
  */
 export async function sendWalletWrite(
   page: WalletPage<WalletPageState>,
   send: (idempotencyKey: string) => Promise<ApiResult>,
+  intent: WriteIntent,
 ): Promise<SentOnceOutcome> {
   const outcome = await page.withOverlay(() => {
     // A newer wallet load started before this answer would bring back the old figures.
     newestLoadOf(page, 'wallet').cancelAll();
-    return page.request(send, { label: 'wallet write:', sentOnce: true });
+    return page.request(send, { label: 'wallet write:', sentOnce: true, intent });
   });
   if (outcome.uncertain && page.isPageMounted()) await page.getData();
   return outcome;
@@ -90,8 +94,10 @@ export async function sendWithdraw(
   value: string,
   withdrawMethod = '',
 ): Promise<ApiEnvelope | null> {
-  const { answer } = await sendWalletWrite(page, (key) =>
-    RNApi.apiWalletWithdraw(type, value, withdrawMethod, key),
+  const { answer } = await sendWalletWrite(
+    page,
+    (key) => RNApi.apiWalletWithdraw(type, value, withdrawMethod, key),
+    { operation: 'wallet withdraw', content: { type, value, withdrawMethod } },
   );
   return answer;
 }

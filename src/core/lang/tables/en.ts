@@ -12,6 +12,8 @@ export const en = {
   lbl_api_error_relogin: 'Please log in again',
   lbl_api_error_uncertain:
     'No answer came in time: this may have gone through. Please check before trying again.',
+  lbl_api_error_unconfirmed:
+    'The server did not confirm this: it may have gone through. Please check before trying again.',
   lbl_loading: 'Loading...',
   lbl_load_failed: 'This could not be loaded.',
   btn_try_again: 'Try again',

@@ -141,6 +141,16 @@ describe('texts that screens rely on', () => {
       lbl_api_error_timeout: ['Operation timeout, please try again later', '網路操作逾時', '网路操作逾时'],
       lbl_api_error_timeout_request: ['Network request timeout', '網路請求逾時', '网路请求逾时'],
       lbl_api_error_network_failed: ['Network request failed', '網路請求失敗', '网路请求失败'],
+      lbl_api_error_uncertain: [
+        'No answer came in time: this may have gone through. Please check before trying again.',
+        '未能及時收到回覆，操作可能已經完成，請先查看再重試。',
+        '未能及时收到回复，操作可能已经完成，请先查看再重试。',
+      ],
+      lbl_api_error_unconfirmed: [
+        'The server did not confirm this: it may have gone through. Please check before trying again.',
+        '商店尚未確認此操作，可能已經完成，請先查看再重試。',
+        '商店尚未确认此操作，可能已经完成，请先查看再重试。',
+      ],
       lbl_loading: ['Loading...', '加載中...', '加载中...'],
       lbl_load_failed: ['This could not be loaded.', '未能載入。', '未能载入。'],
       btn_try_again: ['Try again', '再試一次', '再试一次'],

@@ -12,6 +12,7 @@ export const zhHans: TableLike<typeof en> = {
   lbl_api_error_network_failed: '网路请求失败',
   lbl_api_error_relogin: '请重新登录',
   lbl_api_error_uncertain: '未能及时收到回复，操作可能已经完成，请先查看再重试。',
+  lbl_api_error_unconfirmed: '商店尚未确认此操作，可能已经完成，请先查看再重试。',
   lbl_loading: '加载中...',
   lbl_load_failed: '未能载入。',
   btn_try_again: '再试一次',

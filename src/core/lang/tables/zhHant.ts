@@ -11,6 +11,7 @@ export const zhHant: TableLike<typeof en> = {
   lbl_api_error_network_failed: '網路請求失敗',
   lbl_api_error_relogin: '請重新登入',
   lbl_api_error_uncertain: '未能及時收到回覆，操作可能已經完成，請先查看再重試。',
+  lbl_api_error_unconfirmed: '商店尚未確認此操作，可能已經完成，請先查看再重試。',
   lbl_loading: '加載中...',
   lbl_load_failed: '未能載入。',
   btn_try_again: '再試一次',
