@@ -6,6 +6,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { AddressEditPage } from './AddressEditPage';
 import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -96,7 +97,7 @@ describe('adding', () => {
     expect(screen.getByTestId('addressEdit.flat').props.maxLength).toBe(100);
     await tap('addressEdit.default');
     await tap('addressEdit.add');
-    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', '1 Canton Road', '', true);
+    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', '1 Canton Road', '', true, anyKey);
     expect(lastToast()).toBe('Address added');
     expect(onCallback).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -122,7 +123,7 @@ describe('adding', () => {
     await pick('district', 'Kwun Tong');
     fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 2');
     await tap('addressEdit.add');
-    expect(add).toHaveBeenCalledWith('KLN', 'KLN-KT', 'Block 2', '', false);
+    expect(add).toHaveBeenCalledWith('KLN', 'KLN-KT', 'Block 2', '', false, anyKey);
     expect(lastToast()).toBe('Please choose a region and a district');
     expect(onCallback).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
@@ -174,7 +175,7 @@ describe('editing', () => {
   test('update sends the address id first and the untouched flag as it was', async () => {
     await mount({ obj: EDITED, showDefault: false });
     await tap('addressEdit.update');
-    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true);
+    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true, anyKey);
     expect(back).toHaveBeenCalledTimes(1);
   });
 
@@ -182,7 +183,7 @@ describe('editing', () => {
     await mount({ obj: { ...EDITED, addressRegion: '', addressDistrict: '' } });
     expect(screen.getByTestId('addressEdit.region.value')).toHaveTextContent('Please select');
     await tap('addressEdit.update');
-    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true);
+    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true, anyKey);
   });
 
   test('delete asks nothing, then calls back and goes back; the close icon only goes back', async () => {
@@ -192,7 +193,7 @@ describe('editing', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(onCallback).not.toHaveBeenCalled();
     await tap('addressEdit.delete');
-    expect(remove).toHaveBeenCalledWith('5');
+    expect(remove).toHaveBeenCalledWith('5', anyKey);
     expect(lastToast()).toBe('Address removed');
     expect(onCallback).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(2);

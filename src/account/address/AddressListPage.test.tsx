@@ -5,6 +5,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { AddressListPage } from './AddressListPage';
 import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -115,7 +116,7 @@ describe('the default-address mode', () => {
     expect(screen.getByTestId('addressList.row.1.check').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('addressList.row.0.check').props.accessibilityState.checked).toBe(false);
     await tap('topbar.rightTxt');
-    expect(setDefault).toHaveBeenCalledWith('12');
+    expect(setDefault).toHaveBeenCalledWith('12', anyKey);
     expect(toasts).toHaveBeenCalledWith('Default address set');
     expect(list).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('addressList.row.1.edit')).toBeTruthy();
@@ -130,7 +131,7 @@ describe('the default-address mode', () => {
     await tap('addressList.row.1.check');
     fireEvent.press(screen.getByTestId('topbar.rightTxt'));
     await tap('topbar.rightTxt');
-    expect(setDefault.mock.calls).toEqual([['12']]);
+    expect(setDefault.mock.calls).toEqual([['12', anyKey]]);
     expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
   });
 

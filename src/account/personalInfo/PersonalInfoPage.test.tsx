@@ -5,6 +5,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fail, mountPushed, ok, passTime, REGION_ANSWER, settle, tap } from '../address/addressTestkit';
 import { PersonalInfoPage } from './PersonalInfoPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 const alerts = jest.requireMock<typeof import('../../core/platform/__mocks__/systemAlert')>(
   '../../core/platform/systemAlert',
@@ -218,6 +219,7 @@ test('the saved region offers its districts at once; another region empties the 
     '88 Nathan Road',
     'Flat 3',
     undefined,
+    anyKey,
   );
   expect(district).toHaveBeenCalledTimes(1);
 });

@@ -12,6 +12,7 @@ import { deferred, fail, ok } from '../../shell/base/basePageServices.testkit';
 import { mountPushed, settle, tap } from '../../shell/testing/screenKit';
 import { chooseOption, ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductDetailPage } from './ProductDetailPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -236,7 +237,7 @@ describe('ProductDetailPage', () => {
     fireEvent.press(screen.getByTestId('productDetail.plus'));
     fireEvent.press(screen.getByTestId('productDetail.plus'));
     await tap('productDetail.addToCart');
-    expect(addToCart).toHaveBeenCalledWith('OV1020-5', [1202, '1102'], 3);
+    expect(addToCart).toHaveBeenCalledWith('OV1020-5', [1202, '1102'], 3, anyKey);
     expect(toasts).toHaveBeenCalledWith('Added to cart');
     expect(text('productDetail.qty')).toBe(3);
   });
@@ -270,7 +271,7 @@ describe('ProductDetailPage', () => {
     const reload = deferred<ApiResult>();
     option.mockImplementationOnce(() => reload.promise);
     await tap('productDetail.bookmark');
-    expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0);
+    expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0, anyKey);
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');
     // The reload that follows keeps the overlay up until its answer.
     expect(screen.getByTestId('body.loading')).toBeTruthy();

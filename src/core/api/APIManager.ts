@@ -1,6 +1,6 @@
 // The app's one server client: one operation per server function, each a thin wrapper that
-// builds the operation's fields in order and answers the result unchanged. The sent-once
-// operations take the press's idempotency key last (see idempotencyKey.ts).
+// builds the operation's fields in order and answers the result unchanged. Every write takes the
+// press's idempotency key last (see idempotencyKey.ts).
 import { settings } from '../config/settings';
 import { myLang } from '../lang/MyLang';
 import { ApiConnection } from './ApiConnection';
@@ -100,11 +100,16 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/info.json', []);
   }
 
-  apiChangePwd(password: string, password_new: string): Promise<ApiResult> {
-    return this.memberOp('/member/pw/change.json', [
-      ['password', password],
-      ['password_new', password_new],
-    ]);
+  apiChangePwd(password: string, password_new: string, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/pw/change.json',
+      [
+        ['password', password],
+        ['password_new', password_new],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetBasicInfo(): Promise<ApiResult> {
@@ -115,13 +120,24 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/basic/verify_email.json', [['email', email]], VERIFY_EMAIL_TIMEOUT);
   }
 
-  apiUpdateBasicInfo(username: string, birth: string, gender: Text, email: string): Promise<ApiResult> {
-    return this.memberOp('/member/basic/update.json', [
-      ['username', username],
-      ['birth', birth],
-      ['gender', gender],
-      ['email', email],
-    ]);
+  apiUpdateBasicInfo(
+    username: string,
+    birth: string,
+    gender: Text,
+    email: string,
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/basic/update.json',
+      [
+        ['username', username],
+        ['birth', birth],
+        ['gender', gender],
+        ['email', email],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetPersonalInfo(): Promise<ApiResult> {
@@ -144,6 +160,7 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     address_file: FilePart | null | undefined,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
     const parts: Part[] = [
       ['language', myLang.getApiLangKey()],
@@ -163,7 +180,14 @@ export class APIManager extends ApiConnection {
       ['address_2', address_2],
       ['address_file', address_file ?? ''],
     ];
-    return this.apiRecallPostFormData(`${settings.apiUrl}/member/profile/update.json`, parts, true, false);
+    return this.apiRecallPostFormData(
+      `${settings.apiUrl}/member/profile/update.json`,
+      parts,
+      true,
+      false,
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetAddressList(): Promise<ApiResult> {
@@ -176,14 +200,20 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     is_default: boolean,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp('/member/address/add.json', [
-      ['region', region],
-      ['district', district],
-      ['address_1', address_1],
-      ['address_2', address_2],
-      ['is_default', is_default],
-    ]);
+    return this.memberOp(
+      '/member/address/add.json',
+      [
+        ['region', region],
+        ['district', district],
+        ['address_1', address_1],
+        ['address_2', address_2],
+        ['is_default', is_default],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiUpdateAddress(
@@ -193,39 +223,60 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     is_default: boolean,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp('/member/address/update.json', [
-      ['address_id', address_id],
-      ['region', region],
-      ['district', district],
-      ['address_1', address_1],
-      ['address_2', address_2],
-      ['is_default', is_default],
-    ]);
+    return this.memberOp(
+      '/member/address/update.json',
+      [
+        ['address_id', address_id],
+        ['region', region],
+        ['district', district],
+        ['address_1', address_1],
+        ['address_2', address_2],
+        ['is_default', is_default],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
-  apiDeleteAddress(address_id: Text): Promise<ApiResult> {
-    return this.memberOp('/member/address/remove.json', [['address_id', address_id]]);
+  apiDeleteAddress(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/address/remove.json',
+      [['address_id', address_id]],
+      undefined,
+      idempotencyKey,
+    );
   }
 
-  apiAddressDefault(address_id: Text): Promise<ApiResult> {
-    return this.memberOp('/member/address/set_default.json', [['address_id', address_id]]);
+  apiAddressDefault(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/address/set_default.json',
+      [['address_id', address_id]],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetBindingList(): Promise<ApiResult> {
     return this.memberOp('/member/social/binding/list.json', []);
   }
 
-  apiBindingBind(type: string, value: string, id_token = ''): Promise<ApiResult> {
-    return this.memberOp('/member/social/binding/bind.json', [
-      ['type', type],
-      ['value', value],
-      [ID_TOKEN_FIELD, id_token],
-    ]);
+  apiBindingBind(type: string, value: string, id_token = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/member/social/binding/bind.json',
+      [
+        ['type', type],
+        ['value', value],
+        [ID_TOKEN_FIELD, id_token],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
-  apiBindingUnbind(type: string): Promise<ApiResult> {
-    return this.memberOp('/member/social/binding/unbind.json', [['type', type]]);
+  apiBindingUnbind(type: string, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp('/member/social/binding/unbind.json', [['type', type]], undefined, idempotencyKey);
   }
 
   apiGetNotificationList(type: Text = ''): Promise<ApiResult> {
@@ -313,12 +364,17 @@ export class APIManager extends ApiConnection {
   // ---- cart -----------------------------------------------------------------------------
 
   /** `qty` is the change of the line's quantity: 1, -1, or the amount chosen on the product page. */
-  apiAddToCart(product_code: string, opts: Ids = [], qty = 0): Promise<ApiResult> {
-    return this.memberOp('/cart/set.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-      ['qty', qty],
-    ]);
+  apiAddToCart(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/cart/set.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+        ['qty', qty],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiScanProduct(qrcode = ''): Promise<ApiResult> {
@@ -329,8 +385,8 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/cart/list.json', [['promo_code', promo_code]]);
   }
 
-  apiCartRemove(cart_id: Text = ''): Promise<ApiResult> {
-    return this.memberOp('/cart/remove.json', [['cart_id', cart_id]]);
+  apiCartRemove(cart_id: Text = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp('/cart/remove.json', [['cart_id', cart_id]], undefined, idempotencyKey);
   }
 
   apiCartRemoveAll(): Promise<ApiResult> {
@@ -339,19 +395,29 @@ export class APIManager extends ApiConnection {
 
   // ---- bookmarks ------------------------------------------------------------------------
 
-  apiAddWish(product_code: string, opts: Ids = []): Promise<ApiResult> {
-    return this.memberOp('/wishlist/add.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-    ]);
+  apiAddWish(product_code: string, opts: Ids = [], idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/wishlist/add.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
-  apiRemoveWish(product_code: string, opts: Ids = [], qty = 0): Promise<ApiResult> {
-    return this.memberOp('/wishlist/remove.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-      ['qty', qty],
-    ]);
+  apiRemoveWish(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(
+      '/wishlist/remove.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+        ['qty', qty],
+      ],
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetWishList(): Promise<ApiResult> {
@@ -498,8 +564,8 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/tier.json', []);
   }
 
-  apiRenewAuto(is_auto: boolean): Promise<ApiResult> {
-    return this.memberOp('/member/renew/auto.json', [['is_auto', is_auto]]);
+  apiRenewAuto(is_auto: boolean, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp('/member/renew/auto.json', [['is_auto', is_auto]], undefined, idempotencyKey);
   }
 
   apiGetMemberTeam(chart_month: Text): Promise<ApiResult> {
