@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
@@ -129,6 +130,46 @@ describe('adding', () => {
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('addressEdit.building').props.value).toBe('Block 2');
     expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+});
+
+describe('a change without an answer', () => {
+  const keyOf = (spy: jest.SpyInstance, call: number) => spy.mock.calls[call].at(-1);
+
+  test('keeps the form; the same press sends the same key, a changed field a new one', async () => {
+    add.mockResolvedValueOnce('networkFailed').mockResolvedValueOnce('networkFailed');
+    const onCallback = jest.fn();
+    await mount({ onCallback });
+    await pick('region', 'Kowloon');
+    await pick('district', 'Kwun Tong');
+    fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 2');
+    await tap('addressEdit.add');
+    expect(lastToast()).toBe(I18n.t('lbl_api_error_uncertain'));
+    expect(back).not.toHaveBeenCalled();
+    expect(onCallback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('addressEdit.building').props.value).toBe('Block 2');
+
+    await tap('addressEdit.add');
+    expect(keyOf(add, 1)).toBe(keyOf(add, 0));
+    fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 3');
+    await tap('addressEdit.add');
+    expect(keyOf(add, 2)).not.toBe(keyOf(add, 0));
+    expect(onCallback).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['update', 'addressEdit.update', () => update],
+    ['delete', 'addressEdit.delete', () => remove],
+  ])('%s: the same press again carries the same key', async (_n, button, spy) => {
+    spy().mockResolvedValueOnce('timeout');
+    await mount({ obj: EDITED });
+    await tap(button);
+    expect(back).not.toHaveBeenCalled();
+    await tap(button);
+    expect(spy()).toHaveBeenCalledTimes(2);
+    expect(keyOf(spy(), 1)).toBe(keyOf(spy(), 0));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -281,6 +281,24 @@ describe('ProductDetailPage', () => {
   });
 
   it.each([
+    ['taken by the server', { in_list: true, count: 13 }, '13'],
+    ['not taken', { in_list: false, count: 12 }, 'Add to Favorites'],
+  ])(
+    'a bookmark without an answer: the reload shows what the server holds (%s)',
+    async (_n, wishlist, shown) => {
+      option.mockResolvedValue(variant('OV1020', '108.00', { in_list: false, count: 12 }));
+      const add = jest.spyOn(RNApi, 'apiAddWish').mockResolvedValue('timeout');
+      await mount(undefined, true);
+      const loads = option.mock.calls.length;
+      option.mockResolvedValueOnce(variant('OV1020', '108.00', wishlist));
+      await tap('productDetail.bookmark');
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(option.mock.calls.length).toBe(loads + 1);
+      expect(text('productDetail.bookmark.label')).toBe(shown);
+    },
+  );
+
+  it.each([
     ['0', 0],
     ['', ''],
     ['not a number', 'abc'],
