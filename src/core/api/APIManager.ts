@@ -23,6 +23,11 @@ export const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple']
 export const ID_TOKEN_FIELD = 'id_token';
 
 export class APIManager extends ApiConnection {
+  /** A member's write: its fields, sent with the press's idempotency key (see idempotencyKey.ts). */
+  private memberWrite(path: string, fields: readonly Field[], idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(path, fields, undefined, idempotencyKey);
+  }
+
   // ---- start-up, sign-in, sign-up, password reset -----------------------------------------
 
   async apiVersion(): Promise<ApiResult> {
@@ -101,13 +106,12 @@ export class APIManager extends ApiConnection {
   }
 
   apiChangePwd(password: string, password_new: string, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/member/pw/change.json',
       [
         ['password', password],
         ['password_new', password_new],
       ],
-      undefined,
       idempotencyKey,
     );
   }
@@ -127,7 +131,7 @@ export class APIManager extends ApiConnection {
     email: string,
     idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/member/basic/update.json',
       [
         ['username', username],
@@ -135,7 +139,6 @@ export class APIManager extends ApiConnection {
         ['gender', gender],
         ['email', email],
       ],
-      undefined,
       idempotencyKey,
     );
   }
@@ -202,7 +205,7 @@ export class APIManager extends ApiConnection {
     is_default: boolean,
     idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/member/address/add.json',
       [
         ['region', region],
@@ -211,7 +214,6 @@ export class APIManager extends ApiConnection {
         ['address_2', address_2],
         ['is_default', is_default],
       ],
-      undefined,
       idempotencyKey,
     );
   }
@@ -225,7 +227,7 @@ export class APIManager extends ApiConnection {
     is_default: boolean,
     idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/member/address/update.json',
       [
         ['address_id', address_id],
@@ -235,27 +237,16 @@ export class APIManager extends ApiConnection {
         ['address_2', address_2],
         ['is_default', is_default],
       ],
-      undefined,
       idempotencyKey,
     );
   }
 
   apiDeleteAddress(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
-      '/member/address/remove.json',
-      [['address_id', address_id]],
-      undefined,
-      idempotencyKey,
-    );
+    return this.memberWrite('/member/address/remove.json', [['address_id', address_id]], idempotencyKey);
   }
 
   apiAddressDefault(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
-      '/member/address/set_default.json',
-      [['address_id', address_id]],
-      undefined,
-      idempotencyKey,
-    );
+    return this.memberWrite('/member/address/set_default.json', [['address_id', address_id]], idempotencyKey);
   }
 
   apiGetBindingList(): Promise<ApiResult> {
@@ -263,20 +254,19 @@ export class APIManager extends ApiConnection {
   }
 
   apiBindingBind(type: string, value: string, id_token = '', idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/member/social/binding/bind.json',
       [
         ['type', type],
         ['value', value],
         [ID_TOKEN_FIELD, id_token],
       ],
-      undefined,
       idempotencyKey,
     );
   }
 
   apiBindingUnbind(type: string, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp('/member/social/binding/unbind.json', [['type', type]], undefined, idempotencyKey);
+    return this.memberWrite('/member/social/binding/unbind.json', [['type', type]], idempotencyKey);
   }
 
   apiGetNotificationList(type: Text = ''): Promise<ApiResult> {
@@ -365,14 +355,13 @@ export class APIManager extends ApiConnection {
 
   /** `qty` is the change of the line's quantity: 1, -1, or the amount chosen on the product page. */
   apiAddToCart(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/cart/set.json',
       [
         ['product_code', product_code],
         ['opts', opts],
         ['qty', qty],
       ],
-      undefined,
       idempotencyKey,
     );
   }
@@ -386,7 +375,7 @@ export class APIManager extends ApiConnection {
   }
 
   apiCartRemove(cart_id: Text = '', idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp('/cart/remove.json', [['cart_id', cart_id]], undefined, idempotencyKey);
+    return this.memberWrite('/cart/remove.json', [['cart_id', cart_id]], idempotencyKey);
   }
 
   apiCartRemoveAll(): Promise<ApiResult> {
@@ -396,26 +385,24 @@ export class APIManager extends ApiConnection {
   // ---- bookmarks ------------------------------------------------------------------------
 
   apiAddWish(product_code: string, opts: Ids = [], idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/wishlist/add.json',
       [
         ['product_code', product_code],
         ['opts', opts],
       ],
-      undefined,
       idempotencyKey,
     );
   }
 
   apiRemoveWish(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp(
+    return this.memberWrite(
       '/wishlist/remove.json',
       [
         ['product_code', product_code],
         ['opts', opts],
         ['qty', qty],
       ],
-      undefined,
       idempotencyKey,
     );
   }
@@ -565,7 +552,7 @@ export class APIManager extends ApiConnection {
   }
 
   apiRenewAuto(is_auto: boolean, idempotencyKey?: string): Promise<ApiResult> {
-    return this.memberOp('/member/renew/auto.json', [['is_auto', is_auto]], undefined, idempotencyKey);
+    return this.memberWrite('/member/renew/auto.json', [['is_auto', is_auto]], idempotencyKey);
   }
 
   apiGetMemberTeam(chart_month: Text): Promise<ApiResult> {
