@@ -366,8 +366,8 @@ export class APIManager extends ApiConnection {
     );
   }
 
-  apiScanProduct(qrcode = ''): Promise<ApiResult> {
-    return this.memberOp('/cart/scan.json', [['qrcode', qrcode]]);
+  apiScanProduct(qrcode = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/cart/scan.json', [['qrcode', qrcode]], idempotencyKey);
   }
 
   apiGetCartList(promo_code = ''): Promise<ApiResult> {

@@ -2,6 +2,7 @@
 // request that comes again after the connection was cut behind the server's work (a browser's or
 // Android's own replay, or the member's same press after "it may have gone through") gets the
 // first answer and changes the shop once.
+import { findProduct } from '../../../server/data/catalog';
 import { DEMO_MEMBERS, findMemberByToken } from '../../../server/data/members';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
@@ -60,6 +61,15 @@ const ROWS: ReplayRow[] = [
     effect: () => quantityOf('OV1002'),
     once: () => 2,
     told: 'Added to cart',
+  },
+  {
+    name: 'a scanned item',
+    path: '/cart/scan.json',
+    setup: oneLine,
+    send: (key) => RNApi.apiScanProduct('OV1002', key),
+    effect: () => quantityOf('OV1002'),
+    once: () => 2,
+    told: `${findProduct('OV1002')?.name} was added to your cart`,
   },
   {
     name: "a cart line's cross",
@@ -150,6 +160,7 @@ test('without its key, the replayed password change would be refused although it
 test.each<[string, string, (key: string) => Promise<ApiResult>]>([
   ['cart set', '/cart/set.json', (k) => RNApi.apiAddToCart('OV1002', [], 1, k)],
   ['cart remove', '/cart/remove.json', (k) => RNApi.apiCartRemove(1, k)],
+  ['scan', '/cart/scan.json', (k) => RNApi.apiScanProduct('OV1002', k)],
   ['bookmark add', '/wishlist/add.json', (k) => RNApi.apiAddWish('OV1002', [], k)],
   ['bookmark remove', '/wishlist/remove.json', (k) => RNApi.apiRemoveWish('OV1002', [], 0, k)],
   ['address add', '/member/address/add.json', (k) => RNApi.apiAddAddress('HK', 'HK-WC', 'A', '', false, k)],
