@@ -11,6 +11,9 @@ import { byId } from './byId';
 const stack = stackForThisFile();
 
 const RENEW = '/api/app/member/renew/auto.json';
+const TIER = '/api/app/member/tier.json';
+/** What the app says when a write had no answer in time (its first words). */
+const UNCERTAIN = /this may have gone through/;
 
 const gold = () => findMemberByToken(DEMO_MEMBERS.gold.token);
 const switchOn = async (page: Page) =>
@@ -67,5 +70,34 @@ test('the gauges follow the stub, the note opens, and the switch follows the ser
     await until(() => switchOn(page), 'the switch turned on');
     expect(stack.stub.requests(RENEW).map((r) => r.fields.at(-1)?.[1])).toEqual(['false', 'true', 'true']);
     expect(gold()?.auto_renew).toBe(true);
+  });
+});
+
+test('a switch change answered after the time-out: the grade comes again and the switch shows what the server did', async () => {
+  await journey('grade-late-answer', await openApp(stack, { member: 'gold' }), async (page) => {
+    await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
+    await loaded(page);
+    expect(await switchOn(page)).toBe(true);
+    const tierLoads = stack.stub.requests(TIER).length;
+
+    // The server turns renewal off at once and answers 16 s later, after the app has given up.
+    stack.stub.fault(RENEW, { kind: 'lateAnswer', ms: 16000, times: 1 });
+    await byId(page, 'grade.switch').click();
+    await page.getByText(UNCERTAIN).first().waitFor({ timeout: 25000 });
+    await loaded(page);
+    expect(gold()?.auto_renew).toBe(false);
+    expect(stack.stub.requests(TIER).length).toBeGreaterThan(tierLoads);
+    await until(async () => !(await switchOn(page)), 'the switch shows the server: off');
+    expect(await switchPicture(page)).toContain('btn_switch_off');
+
+    // The late answer itself changes nothing; the next tap asks for "on" with a key of its own.
+    await page.waitForTimeout(2000);
+    expect(await switchOn(page)).toBe(false);
+    await byId(page, 'grade.switch').click();
+    await until(() => switchOn(page), 'the switch turned on');
+    expect(gold()?.auto_renew).toBe(true);
+    const renewals = stack.stub.requests(RENEW);
+    expect(renewals.map((r) => r.fields.at(-1)?.[1])).toEqual(['false', 'true']);
+    expect(new Set(renewals.map((r) => r.idempotencyKey)).size).toBe(2);
   });
 });

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { AddressEditPage } from './AddressEditPage';
 import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -96,7 +98,7 @@ describe('adding', () => {
     expect(screen.getByTestId('addressEdit.flat').props.maxLength).toBe(100);
     await tap('addressEdit.default');
     await tap('addressEdit.add');
-    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', '1 Canton Road', '', true);
+    expect(add).toHaveBeenCalledWith('KLN', 'KLN-YTM', '1 Canton Road', '', true, anyKey);
     expect(lastToast()).toBe('Address added');
     expect(onCallback).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -122,12 +124,52 @@ describe('adding', () => {
     await pick('district', 'Kwun Tong');
     fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 2');
     await tap('addressEdit.add');
-    expect(add).toHaveBeenCalledWith('KLN', 'KLN-KT', 'Block 2', '', false);
+    expect(add).toHaveBeenCalledWith('KLN', 'KLN-KT', 'Block 2', '', false, anyKey);
     expect(lastToast()).toBe('Please choose a region and a district');
     expect(onCallback).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('addressEdit.building').props.value).toBe('Block 2');
     expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+});
+
+describe('a change without an answer', () => {
+  const keyOf = (spy: jest.SpyInstance, call: number) => spy.mock.calls[call].at(-1);
+
+  test('keeps the form; the same press sends the same key, a changed field a new one', async () => {
+    add.mockResolvedValueOnce('networkFailed').mockResolvedValueOnce('networkFailed');
+    const onCallback = jest.fn();
+    await mount({ onCallback });
+    await pick('region', 'Kowloon');
+    await pick('district', 'Kwun Tong');
+    fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 2');
+    await tap('addressEdit.add');
+    expect(lastToast()).toBe(I18n.t('lbl_api_error_uncertain'));
+    expect(back).not.toHaveBeenCalled();
+    expect(onCallback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('addressEdit.building').props.value).toBe('Block 2');
+
+    await tap('addressEdit.add');
+    expect(keyOf(add, 1)).toBe(keyOf(add, 0));
+    fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 3');
+    await tap('addressEdit.add');
+    expect(keyOf(add, 2)).not.toBe(keyOf(add, 0));
+    expect(onCallback).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['update', 'addressEdit.update', () => update],
+    ['delete', 'addressEdit.delete', () => remove],
+  ])('%s: the same press again carries the same key', async (_n, button, spy) => {
+    spy().mockResolvedValueOnce('timeout');
+    await mount({ obj: EDITED });
+    await tap(button);
+    expect(back).not.toHaveBeenCalled();
+    await tap(button);
+    expect(spy()).toHaveBeenCalledTimes(2);
+    expect(keyOf(spy(), 1)).toBe(keyOf(spy(), 0));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -174,7 +216,7 @@ describe('editing', () => {
   test('update sends the address id first and the untouched flag as it was', async () => {
     await mount({ obj: EDITED, showDefault: false });
     await tap('addressEdit.update');
-    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true);
+    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true, anyKey);
     expect(back).toHaveBeenCalledTimes(1);
   });
 
@@ -182,7 +224,7 @@ describe('editing', () => {
     await mount({ obj: { ...EDITED, addressRegion: '', addressDistrict: '' } });
     expect(screen.getByTestId('addressEdit.region.value')).toHaveTextContent('Please select');
     await tap('addressEdit.update');
-    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true);
+    expect(update).toHaveBeenCalledWith('5', 'KLN', 'KLN-KT', '88 Nathan Road', 'Flat 3', true, anyKey);
   });
 
   test('delete asks nothing, then calls back and goes back; the close icon only goes back', async () => {
@@ -192,7 +234,7 @@ describe('editing', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(onCallback).not.toHaveBeenCalled();
     await tap('addressEdit.delete');
-    expect(remove).toHaveBeenCalledWith('5');
+    expect(remove).toHaveBeenCalledWith('5', anyKey);
     expect(lastToast()).toBe('Address removed');
     expect(onCallback).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(2);

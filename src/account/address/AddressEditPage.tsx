@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, type ApiResult } from '../../core/api/ApiResult';
+import type { WriteIntent } from '../../core/api/intentKeys';
 import { I18n } from '../../core/lang/I18n';
 import { myAlert } from '../../core/tools/MyAlert';
 import { latched } from '../../core/tools/pressLatch';
@@ -121,7 +122,7 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
     return missing === '';
   }
 
-  /** The form's values at the moment of the call (a repeat after 410/401 sends them anew). */
+  /** The form's values at the press: what its intent holds and each attempt sends. */
   private values(): [string | number, string | number, string, string, boolean] {
     const s = this.state;
     return [
@@ -135,35 +136,51 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
 
   /**
    * Sends a change, one at a time (a second press while one is answered sends nothing); on success
-   * tells the server's message, the opener's callback, and goes back.
+   * tells the server's message, the opener's callback, and goes back. Without an answer the change
+   * may have been made: the form stays as it is (the opener loads its list again on the way back),
+   * and the same press again sends the same key, so that it is not done twice.
    */
-  private readonly save = latched(this, 'save', async (run: () => Promise<ApiResult>): Promise<void> => {
-    await this.withOverlay(async () => {
-      const answer = await this.request(run, { label: 'address save:' });
-      if (!this.isPageMounted()) return;
-      if (answer) {
-        myAlert.showToast(messageOf(answer));
-        this.props.route?.params?.onCallback?.();
-        await this.navGoBack();
-      }
-    });
-  });
+  private readonly save = latched(
+    this,
+    'save',
+    async (intent: WriteIntent, run: (key: string) => Promise<ApiResult>): Promise<void> => {
+      await this.withOverlay(async () => {
+        const { answer } = await this.request(run, {
+          label: 'address save:',
+          sentOnce: true,
+          intent,
+        });
+        if (!this.isPageMounted()) return;
+        if (answer) {
+          myAlert.showToast(messageOf(answer));
+          this.props.route?.params?.onCallback?.();
+          await this.navGoBack();
+        }
+      });
+    },
+  );
 
   onAdd = async (): Promise<void> => {
     if (!this.isValid()) return;
-    await this.save(() => RNApi.apiAddAddress(...this.values()));
+    const values = this.values();
+    await this.save({ operation: 'address add', content: values }, (key) =>
+      RNApi.apiAddAddress(...values, key),
+    );
   };
 
   onOK = async (): Promise<void> => {
     const id = this.state.iniObj?.id;
     if (id === undefined || !this.isValid()) return;
-    await this.save(() => RNApi.apiUpdateAddress(id, ...this.values()));
+    const values = this.values();
+    await this.save({ operation: 'address update', content: [id, ...values] }, (key) =>
+      RNApi.apiUpdateAddress(id, ...values, key),
+    );
   };
 
   onDelete = async (): Promise<void> => {
     const id = this.state.iniObj?.id;
     if (id === undefined) return;
-    await this.save(() => RNApi.apiDeleteAddress(id));
+    await this.save({ operation: 'address remove', content: id }, (key) => RNApi.apiDeleteAddress(id, key));
   };
 
   onLeft = (): void => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { I18n } from '../../core/lang/I18n';
 import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { AddressListPage } from './AddressListPage';
 import { fail, mountPushed, ok, REGION_ANSWER, settle, tap } from './addressTestkit';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 beforeAll(() => TranslationsLg.init());
 
@@ -115,7 +117,7 @@ describe('the default-address mode', () => {
     expect(screen.getByTestId('addressList.row.1.check').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('addressList.row.0.check').props.accessibilityState.checked).toBe(false);
     await tap('topbar.rightTxt');
-    expect(setDefault).toHaveBeenCalledWith('12');
+    expect(setDefault).toHaveBeenCalledWith('12', anyKey);
     expect(toasts).toHaveBeenCalledWith('Default address set');
     expect(list).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('addressList.row.1.edit')).toBeTruthy();
@@ -130,8 +132,26 @@ describe('the default-address mode', () => {
     await tap('addressList.row.1.check');
     fireEvent.press(screen.getByTestId('topbar.rightTxt'));
     await tap('topbar.rightTxt');
-    expect(setDefault.mock.calls).toEqual([['12']]);
+    expect(setDefault.mock.calls).toEqual([['12', anyKey]]);
     expect(screen.getByTestId('topbar.rightTxt')).toHaveTextContent('Default Address');
+  });
+
+  test("a setting without an answer reloads the list, which shows the server's default", async () => {
+    setDefault.mockResolvedValueOnce('timeout');
+    await mount();
+    await tap('topbar.rightTxt');
+    await tap('addressList.row.1.check');
+    // The server took it and lists its default first.
+    list.mockResolvedValueOnce(ok({ list: [row(12, 'KLN', 'KLN-KT', true), row(11, 'HK', 'HK-WC')] }));
+    await tap('topbar.rightTxt');
+    expect(toasts).toHaveBeenCalledWith(I18n.t('lbl_api_error_uncertain'));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(rows()[0][1]).toBe('Kowloon Kwun Tong Building 12 Flat 12');
+    // The same choice again carries the same key.
+    await tap('topbar.rightTxt');
+    await tap('topbar.rightTxt');
+    expect(setDefault).toHaveBeenCalledTimes(2);
+    expect(setDefault.mock.calls[1][1]).toBe(setDefault.mock.calls[0][1]);
   });
 
   test('a failed setting ends the mode without a reload and keeps the tick for the next time', async () => {

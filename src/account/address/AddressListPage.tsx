@@ -110,15 +110,18 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     if (!address) return;
     await this.withOverlay(
       async () => {
-        const answer = await this.request(() => RNApi.apiAddressDefault(address.id), {
+        const { answer, uncertain } = await this.request((key) => RNApi.apiAddressDefault(address.id, key), {
           label: 'address default:',
+          sentOnce: true,
+          intent: { operation: 'address default', content: address.id },
         });
         if (!this.isPageMounted()) return;
         if (answer) {
           myAlert.showToast(messageOf(answer));
           await this.update({ currentAddress: undefined });
-          await this.getData();
         }
+        // Without an answer the default may have moved: the list shows the server's choice.
+        if (answer || uncertain) await this.getData();
         // The reload's answer is drawn with its own overlay's end: nothing more to wait for here.
       },
       { settle: false },

@@ -112,3 +112,32 @@ test('a failed load leaves an empty form and a save stops at the first check', a
   await tap('basicInfo.save');
   expect(toast).toHaveBeenLastCalledWith('Please enter username');
 });
+
+test.each([
+  ['cut after the work', 'dropAfterWork', 'gold2@orvello.hk'],
+  ['lost before the server', 'drop', gold.email],
+] as const)(
+  'a save %s: the record comes again, the form keeps the entries, and the same press is not done twice',
+  async (_n, kind, emailOnStub) => {
+    await open();
+    stub.fault('/member/basic/update.json', { kind, times: 1 });
+    fireEvent.changeText(screen.getByTestId('basicInfo.name'), 'Golden');
+    fireEvent.changeText(screen.getByTestId('basicInfo.email'), 'gold2@orvello.hk');
+    const loads = stub.requests('/member/basic/detail.json').length;
+    await tap('basicInfo.save');
+    expect(goldOnStub().email).toBe(emailOnStub);
+    expect(stub.requests('/member/basic/detail.json')).toHaveLength(loads + 1);
+    expect(navGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('basicInfo.name').props.value).toBe('Golden');
+    expect(screen.getByTestId('basicInfo.email').props.value).toBe('gold2@orvello.hk');
+    // A changed address is not verified, whether or not the server took it.
+    expect(screen.queryByTestId('basicInfo.email.verified')).toBeNull();
+
+    await tap('basicInfo.save');
+    expect(goldOnStub()).toMatchObject({ username: 'Golden', email: 'gold2@orvello.hk' });
+    expect(navGoBack).toHaveBeenCalledTimes(1);
+    const keys = stub.requests('/member/basic/update.json').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  },
+);

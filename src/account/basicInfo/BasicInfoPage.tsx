@@ -138,22 +138,30 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       myAlert.showToast(I18n.t(fault));
       return;
     }
-    const answer = await this.request(
-      () => {
-        // A repeat after 410/401 sends the form as it is at that moment.
-        const s = this.state;
-        return RNApi.apiUpdateBasicInfo(
-          fieldText(s.memberName),
-          s.birth,
-          s.currentGender?.id ?? '',
-          fieldText(s.email),
-        );
-      },
-      { label: 'basic info update:', overlay: true },
-    );
-    if (!answer) return;
-    myAlert.showToast(answer.message ?? '');
-    await this.navGoBack();
+    const s = this.state;
+    const entries = {
+      memberName: s.memberName,
+      birth: s.birth,
+      currentGender: s.currentGender,
+      gender: s.gender,
+      email: s.email,
+    };
+    const values = [fieldText(s.memberName), s.birth, s.currentGender?.id ?? '', fieldText(s.email)] as const;
+    const { answer, uncertain } = await this.request((key) => RNApi.apiUpdateBasicInfo(...values, key), {
+      label: 'basic info update:',
+      overlay: true,
+      sentOnce: true,
+      intent: { operation: 'basic info update', content: values },
+    });
+    if (answer) {
+      myAlert.showToast(answer.message ?? '');
+      await this.navGoBack();
+    } else if (uncertain && this.isPageMounted()) {
+      // The update may have been made: the server's record comes again (the e-mail's verified mark
+      // follows it), and the form keeps what the member typed, to send again as it is.
+      await this.getBasicInfo();
+      if (this.isPageMounted()) this.setState(entries);
+    }
   });
 
   renderEmailAccessory(): React.ReactNode {

@@ -104,3 +104,21 @@ test('a double tap on Unbind sends one request', async () => {
   expect(stub.requests('/member/social/binding/unbind.json')).toHaveLength(1);
   expect(screen.getByTestId('binding.google.bind')).toBeTruthy();
 });
+
+test.each([
+  ['cut after the work', 'dropAfterWork', 'binding.google.bind'],
+  ['lost before the server', 'drop', 'binding.google.unbind'],
+] as const)(
+  'an Unbind %s: the rows come again from the server and show what it holds',
+  async (_n, kind, shown) => {
+    await open();
+    stub.fault('/member/social/binding/unbind.json', { kind, times: 1 });
+    const loads = stub.requests('/member/social/binding/list.json').length;
+    await tap('binding.google.unbind');
+    expect(stub.requests('/member/social/binding/list.json')).toHaveLength(loads + 1);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // Every attempt of the one press carried its key.
+    const keys = stub.requests('/member/social/binding/unbind.json').map((r) => r.idempotencyKey);
+    expect(new Set(keys).size).toBe(1);
+  },
+);

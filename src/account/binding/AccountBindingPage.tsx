@@ -3,6 +3,8 @@ import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 
 
 import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
+import type { ApiResult } from '../../core/api/ApiResult';
+import type { WriteIntent } from '../../core/api/intentKeys';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet } from '../../core/objects/readFields';
@@ -104,13 +106,29 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
   onBindApple = (): Promise<void> => this.onBindProvider('apple');
 
   async onBind(type: SocialProvider, account: SocialAccount): Promise<void> {
+    await this.change(
+      (key) => RNApi.apiBindingBind(type, account.id, account.idToken, key),
+      { label: 'bind:', intent: { operation: 'binding bind', content: [type, account.id] } },
+      () => this.setFlag(type, true),
+    );
+  }
+
+  /**
+   * A binding change under the overlay: on success its message and the row's new state; without an
+   * answer it may have been made, and the rows come again from the server.
+   */
+  private async change(
+    send: (key: string) => Promise<ApiResult>,
+    options: { label: string; intent: WriteIntent },
+    done: () => void,
+  ): Promise<void> {
     await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiBindingBind(type, account.id, account.idToken), {
-        label: 'bind:',
-      });
+      const { answer, uncertain } = await this.request(send, { ...options, sentOnce: true });
       if (answer) {
         myAlert.showToast(answer.message ?? '');
-        this.setFlag(type, true);
+        done();
+      } else if (uncertain && this.isPageMounted()) {
+        await this.getData();
       }
     });
   }
@@ -121,13 +139,11 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
 
   /** One account change at a time: an unbinding while a bind or unbind is answered sends nothing. */
   onUnbind = latched(this, 'bind', async (type: SocialProvider): Promise<void> => {
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiBindingUnbind(type), { label: 'unbind:' });
-      if (answer) {
-        myAlert.showToast(answer.message ?? '');
-        this.setFlag(type, false);
-      }
-    });
+    await this.change(
+      (key) => RNApi.apiBindingUnbind(type, key),
+      { label: 'unbind:', intent: { operation: 'binding unbind', content: type } },
+      () => this.setFlag(type, false),
+    );
   });
 
   private setFlag(type: SocialProvider, bound: boolean): void {

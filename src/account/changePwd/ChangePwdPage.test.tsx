@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_MEMBERS, members } from '../../../server/data/members';
 import { fieldNames, signInAs, stubForThisFile } from '../../core/api/stubServer.testkit';
 import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
 import { myStorage } from '../../core/storage/MyStorage';
 import { myAlert } from '../../core/tools/MyAlert';
 import { ChangePwdPage } from './ChangePwdPage';
@@ -82,4 +83,34 @@ test('each eye toggles only its own field', async () => {
   fireEvent.press(screen.getByTestId('changePwd.old.eye'));
   expect(screen.getByTestId('changePwd.old').props.secureTextEntry).toBe(false);
   expect(screen.getByTestId('changePwd.new').props.secureTextEntry).toBe(true);
+});
+
+describe('a change whose answer is cut after the server made it', () => {
+  test('keeps the fields; the same press again gets the first answer and is reported as done', async () => {
+    stub.fault('/member/pw/change.json', { kind: 'dropAfterWork', times: 1 });
+    await fillAndSave(gold.password, 'Fresh99');
+    expect(goldOnStub().password).toBe('Fresh99');
+    expect(toast.mock.calls).toEqual([[I18n.t('lbl_api_error_uncertain')]]);
+    expect(screen.getByTestId('changePwd.old').props.value).toBe(gold.password);
+    expect(screen.getByTestId('changePwd.new').props.value).toBe('Fresh99');
+    expect(await myStorage.get(d.DATA_isLogin)).toBe('1');
+
+    await tap('changePwd.save');
+    expect(toast).toHaveBeenLastCalledWith('Changed Password');
+    expect(navGoTo).toHaveBeenCalledWith('Login', { enableBack: false });
+    const keys = stub.requests('/member/pw/change.json').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test('an edit of the entries after it is a new change with a key of its own', async () => {
+    stub.fault('/member/pw/change.json', { kind: 'dropAfterWork', times: 1 });
+    await fillAndSave(gold.password, 'Fresh99');
+    fireEvent.changeText(screen.getByTestId('changePwd.old'), 'Fresh99');
+    fireEvent.changeText(screen.getByTestId('changePwd.new'), 'Second1');
+    await tap('changePwd.save');
+    expect(goldOnStub().password).toBe('Second1');
+    const keys = stub.requests('/member/pw/change.json').map((r) => r.idempotencyKey);
+    expect(new Set(keys).size).toBe(2);
+  });
 });

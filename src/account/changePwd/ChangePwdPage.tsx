@@ -41,9 +41,18 @@ async function keepNewPassword(password: string): Promise<void> {
   if (remembered) await myStorage.save(data.DATA_remember_pwd, password);
 }
 
+/** Numbers the entries as typed, app-wide: a new number with each edit of either field. */
+let lastDraft = 0;
+
 /** Old and new password; a change signs the member out and starts again at the sign-in page. */
 export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
   private passwordInput = React.createRef<TextInput>();
+
+  /**
+   * The entries' number: the password change's intent, so that the same entries sent again after
+   * an answer that never came carry the same key, without keeping the passwords anywhere else.
+   */
+  private draft = ++lastDraft;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -64,6 +73,11 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
     void this.navGoBack();
   };
 
+  onEdit(patch: Partial<Pick<ChangePwdPageState, 'passwordOld' | 'password'>>): void {
+    this.draft = ++lastDraft;
+    this.setState(patch as Pick<ChangePwdPageState, 'passwordOld' | 'password'>);
+  }
+
   onOK = (): Promise<void> =>
     pressLatchOf(this, 'save')
       .run(() => this.save())
@@ -80,15 +94,13 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
       return;
     }
     await this.withOverlay(async () => {
-      let sent = '';
-      const answer = await this.request(
-        () => {
-          // A repeat after 410/401 sends the fields as they are at that moment.
-          sent = this.state.password;
-          return RNApi.apiChangePwd(this.state.passwordOld, sent);
-        },
-        { label: 'password change:' },
-      );
+      const { passwordOld, password: sent } = this.state;
+      // Without an answer the fields stay as typed: the same press again is the same change.
+      const { answer } = await this.request((key) => RNApi.apiChangePwd(passwordOld, sent, key), {
+        label: 'password change:',
+        sentOnce: true,
+        intent: { operation: 'password change', content: this.draft },
+      });
       if (!answer) return;
       myAlert.showToast(I18n.t('changePwd.alert_success'));
       await keepNewPassword(sent);
@@ -118,7 +130,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
             maxLength={MAX_LENGTH.password}
             label={I18n.t('changePwd.lbl_pwd_old')}
             value={s.passwordOld}
-            onChangeText={(passwordOld) => this.setState({ passwordOld })}
+            onChangeText={(passwordOld) => this.onEdit({ passwordOld })}
             secure={s.passwordOldSecure}
             onToggleSecure={() => this.setState((p) => ({ passwordOldSecure: !p.passwordOldSecure }))}
             returnKeyType="next"
@@ -130,7 +142,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
             ref={this.passwordInput}
             label={I18n.t('changePwd.lbl_pwd')}
             value={s.password}
-            onChangeText={(password) => this.setState({ password })}
+            onChangeText={(password) => this.onEdit({ password })}
             secure={s.passwordSecure}
             onToggleSecure={() => this.setState((p) => ({ passwordSecure: !p.passwordSecure }))}
             returnKeyType="done"

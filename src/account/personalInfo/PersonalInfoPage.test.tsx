@@ -5,6 +5,7 @@ import { TranslationsLg } from '../../core/lang/TranslationsLg';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fail, mountPushed, ok, passTime, REGION_ANSWER, settle, tap } from '../address/addressTestkit';
 import { PersonalInfoPage } from './PersonalInfoPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 const alerts = jest.requireMock<typeof import('../../core/platform/__mocks__/systemAlert')>(
   '../../core/platform/systemAlert',
@@ -218,6 +219,7 @@ test('the saved region offers its districts at once; another region empties the 
     '88 Nathan Road',
     'Flat 3',
     undefined,
+    anyKey,
   );
   expect(district).toHaveBeenCalledTimes(1);
 });
@@ -332,6 +334,27 @@ test('a failed submission keeps the step and the form for another try', async ()
   expect(value('addressBuilding')).toBe('88 Nathan Road');
   await tap('personalInfo.submit');
   expect(submit).toHaveBeenCalledTimes(2);
+});
+
+test('a submission without an answer keeps the form; the same press sends the same key, an edit a new one', async () => {
+  submit.mockResolvedValueOnce('timeout').mockResolvedValueOnce('networkFailed');
+  await mount();
+  await pickPicture(0, '/tmp/hkid.png');
+  await tap('personalInfo.next0');
+  await tap('personalInfo.next1');
+  await tap('personalInfo.submit');
+  expect(back).not.toHaveBeenCalled();
+  expect(stepTitle()).toBe('Proof of address');
+  expect(value('addressBuilding')).toBe('88 Nathan Road');
+  await tap('personalInfo.submit');
+  fireEvent.changeText(screen.getByTestId('personalInfo.addressFlat'), 'Flat 4');
+  await tap('personalInfo.submit');
+  const keys = submit.mock.calls.map((c) => c.at(-1));
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+  // The picture went with every attempt.
+  expect(submit.mock.calls.map((c) => c[5]?.name)).toEqual(['hkid.png', 'hkid.png', 'hkid.png']);
+  expect(back).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -255,31 +255,35 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     this.setState({ [slot]: file, isEdit: true } as Pick<PersonalInfoState, (typeof FILE_OF_STEP)[number]>);
   }
 
+  /**
+   * Sends the form as it stands at the press. Without an answer it may have been taken: the form
+   * stays as it is, and the same press again sends the same key, so the proofs go in once.
+   */
   onSubmit = latched(this, 'submit', async (): Promise<void> => {
     Keyboard.dismiss();
+    const s = this.state;
+    const values = [
+      fieldText(s.lname),
+      fieldText(s.fname),
+      fieldText(s.elname),
+      fieldText(s.efname),
+      fieldText(s.id),
+      s.idFile,
+      s.currentBank?.id ?? '',
+      fieldText(s.bankno),
+      s.bankFile,
+      s.currentAddressRegion?.id ?? '',
+      s.currentAddressDistrict?.id ?? '',
+      fieldText(s.addressBuilding),
+      fieldText(s.addressFlat),
+      s.addressFile,
+    ] as const;
     await this.withOverlay(async () => {
-      const answer = await this.request(
-        () => {
-          const s = this.state;
-          return RNApi.apiUpdatePersonalInfo(
-            fieldText(s.lname),
-            fieldText(s.fname),
-            fieldText(s.elname),
-            fieldText(s.efname),
-            fieldText(s.id),
-            s.idFile,
-            s.currentBank?.id ?? '',
-            fieldText(s.bankno),
-            s.bankFile,
-            s.currentAddressRegion?.id ?? '',
-            s.currentAddressDistrict?.id ?? '',
-            fieldText(s.addressBuilding),
-            fieldText(s.addressFlat),
-            s.addressFile,
-          );
-        },
-        { label: 'personal info update:' },
-      );
+      const { answer } = await this.request((key) => RNApi.apiUpdatePersonalInfo(...values, key), {
+        label: 'personal info update:',
+        sentOnce: true,
+        intent: { operation: 'personal info update', content: values },
+      });
       if (!this.isPageMounted()) return;
       if (answer) {
         myAlert.showToast(I18n.t('personalInfo.alert_submit_success'));

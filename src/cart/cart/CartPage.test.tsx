@@ -8,6 +8,7 @@ import { fail, mountPushed, ok, settle, tap } from '../../shell/testing/screenKi
 import { resetServicesTest, spyToasts } from '../../shell/base/basePageServices.testkit';
 import { PaymentObj } from '../../core/objects/PaymentObj';
 import { CartPage } from './CartPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -151,7 +152,7 @@ describe('loads, header and lines', () => {
     fireEvent.press(screen.getByTestId('cart.line.1.minus'));
     await tap('cart.line.1.minus');
     expect(api.set).toHaveBeenCalledTimes(1);
-    expect(api.set).toHaveBeenCalledWith('B', [], -1);
+    expect(api.set).toHaveBeenCalledWith('B', [], -1, anyKey);
     api.cart.mockResolvedValue(cartAnswer([line(1, 'A', 1), line(2, 'B', 1)]));
     await act(async () => answer(ok({}, 'Cart updated')));
     await settle();
@@ -164,10 +165,10 @@ describe('loads, header and lines', () => {
     await mount();
     const loads = api.cart.mock.calls.length;
     await tap('cart.line.0.plus');
-    expect(api.set).toHaveBeenCalledWith('A', [], 1);
+    expect(api.set).toHaveBeenCalledWith('A', [], 1, anyKey);
     api.remove.mockResolvedValueOnce(fail(500));
     await tap('cart.line.1.delete');
-    expect(api.remove).toHaveBeenCalledWith(2);
+    expect(api.remove).toHaveBeenCalledWith(2, anyKey);
     api.cart.mockResolvedValue(ok({ items: [] }));
     await tap('cart.clear');
     expect(api.removeAll).toHaveBeenCalled();

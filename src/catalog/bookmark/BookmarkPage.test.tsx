@@ -4,6 +4,7 @@ import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { BookmarkPage } from './BookmarkPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -63,7 +64,7 @@ describe('BookmarkPage', () => {
     const { page } = await mount();
     const cart = jest.spyOn(page, 'getDataCart');
     await tap('bookmark.0.cart');
-    expect(add).toHaveBeenCalledWith('OV1', [10], 1);
+    expect(add).toHaveBeenCalledWith('OV1', [10], 1, anyKey);
     expect(cart).toHaveBeenCalledWith(false);
   });
 

@@ -12,6 +12,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import type { PageNavigation } from '../../shell/base/BasePage';
 import { HomePage } from './HomePage';
 import { fail, ok, settle } from '../../shell/testing/screenKit';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -248,7 +249,7 @@ describe('HomePage cart', () => {
     const loadsBefore = cartList.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('home.newest.0.cart', hidden)));
     await settle();
-    expect(addToCart).toHaveBeenCalledWith('OV3', [30], 1);
+    expect(addToCart).toHaveBeenCalledWith('OV3', [30], 1, anyKey);
     expect(cartList.mock.calls.length).toBe(loadsBefore + 1);
     expect(toasts).toHaveBeenCalledWith('Added to cart');
     expect(screen.getByTestId('home.newest.0.cart.qty', hidden)).toHaveTextContent('1');
@@ -257,11 +258,11 @@ describe('HomePage cart', () => {
     cartList.mockResolvedValue(ok({ items: [cartLine(record(3), 2)] }));
     await act(async () => fireEvent.press(screen.getByTestId('home.newest.0.cart.plus', hidden)));
     await settle();
-    expect(addToCart).toHaveBeenLastCalledWith('OV3', [30], 1);
+    expect(addToCart).toHaveBeenLastCalledWith('OV3', [30], 1, anyKey);
     expect(screen.getByTestId('home.newest.0.cart.qty', hidden)).toHaveTextContent('2');
     await act(async () => fireEvent.press(screen.getByTestId('home.newest.0.cart.minus', hidden)));
     await settle();
-    expect(addToCart).toHaveBeenLastCalledWith('OV3', [30], -1);
+    expect(addToCart).toHaveBeenLastCalledWith('OV3', [30], -1, anyKey);
   });
 
   it('"Stock Notify" of a sold-out product only shows "Success"', async () => {

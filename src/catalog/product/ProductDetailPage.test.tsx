@@ -12,6 +12,7 @@ import { deferred, fail, ok } from '../../shell/base/basePageServices.testkit';
 import { mountPushed, settle, tap } from '../../shell/testing/screenKit';
 import { chooseOption, ProductOptionObj } from '../objects/ProductOptionObj';
 import { ProductDetailPage } from './ProductDetailPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -236,7 +237,7 @@ describe('ProductDetailPage', () => {
     fireEvent.press(screen.getByTestId('productDetail.plus'));
     fireEvent.press(screen.getByTestId('productDetail.plus'));
     await tap('productDetail.addToCart');
-    expect(addToCart).toHaveBeenCalledWith('OV1020-5', [1202, '1102'], 3);
+    expect(addToCart).toHaveBeenCalledWith('OV1020-5', [1202, '1102'], 3, anyKey);
     expect(toasts).toHaveBeenCalledWith('Added to cart');
     expect(text('productDetail.qty')).toBe(3);
   });
@@ -270,7 +271,7 @@ describe('ProductDetailPage', () => {
     const reload = deferred<ApiResult>();
     option.mockImplementationOnce(() => reload.promise);
     await tap('productDetail.bookmark');
-    expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0);
+    expect(remove).toHaveBeenCalledWith('OV1020', [1201, 1101], 0, anyKey);
     expect(text('productDetail.bookmark.label')).toBe('Add to Favorites');
     // The reload that follows keeps the overlay up until its answer.
     expect(screen.getByTestId('body.loading')).toBeTruthy();
@@ -278,6 +279,24 @@ describe('ProductDetailPage', () => {
     await settle();
     expect(text('productDetail.bookmark.label')).toBe('40');
   });
+
+  it.each([
+    ['taken by the server', { in_list: true, count: 13 }, '13'],
+    ['not taken', { in_list: false, count: 12 }, 'Add to Favorites'],
+  ])(
+    'a bookmark without an answer: the reload shows what the server holds (%s)',
+    async (_n, wishlist, shown) => {
+      option.mockResolvedValue(variant('OV1020', '108.00', { in_list: false, count: 12 }));
+      const add = jest.spyOn(RNApi, 'apiAddWish').mockResolvedValue('timeout');
+      await mount(undefined, true);
+      const loads = option.mock.calls.length;
+      option.mockResolvedValueOnce(variant('OV1020', '108.00', wishlist));
+      await tap('productDetail.bookmark');
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(option.mock.calls.length).toBe(loads + 1);
+      expect(text('productDetail.bookmark.label')).toBe(shown);
+    },
+  );
 
   it.each([
     ['0', 0],

@@ -159,9 +159,10 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
     const { detailObj, currentOpts } = this.state;
     if (!detailObj) return;
     this.bookmarkChanged = false;
-    await this.bookmark(isAdd, detailObj.productCode, currentOpts, this.onBookmarkCallback);
+    const uncertain = await this.bookmark(isAdd, detailObj.productCode, currentOpts, this.onBookmarkCallback);
     // Started once the bookmark's own overlay is down, so the reload keeps the overlay up to its end.
-    if (this.bookmarkChanged) void this.getOptionDetail(this.state.currentOpts);
+    // A change without an answer may have been made: the reload shows what the server holds.
+    if (this.bookmarkChanged || uncertain) void this.getOptionDetail(this.state.currentOpts);
   };
 
   /** Shows the change at once; the reload that follows brings the server's flag and count. */

@@ -5,6 +5,7 @@ import type { ApiResult } from '../../core/api/ApiResult';
 import { myAlert } from '../../core/tools/MyAlert';
 import { fail, mountScreen, ok, resetScreenTest } from '../screenTest.testkit';
 import { REARM_MS, ScanPage } from './ScanPage';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 
 const reader = jest.requireMock<typeof import('../../core/platform/__mocks__/barcodeReader')>(
   '../../core/platform/barcodeReader',
@@ -51,7 +52,7 @@ describe('ScanPage in shop mode', () => {
     expect(screen.getByText('Please scan the barcode on the item')).toBeTruthy();
     expect(screen.getByTestId('topbar.right2')).toBeTruthy();
     await read('  4891234500012\n');
-    expect(scan.mock.calls).toEqual([['4891234500012']]);
+    expect(scan.mock.calls).toEqual([['4891234500012', anyKey]]);
     expect(toasts).toHaveBeenCalledWith('Fish Oil was added to your cart');
     expect(back).toHaveBeenCalledTimes(1);
     // A code still in front of the camera, or a tap on the cross, does not leave twice.

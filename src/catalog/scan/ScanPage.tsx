@@ -141,11 +141,15 @@ export class ScanPage extends BasePage<BasePageProps<'Scan'>, ScanPageState> {
     }
   };
 
-  /** Shop mode: the server puts the item into the cart; on success its message shows and the page goes back. */
+  /**
+   * Shop mode: the server puts the item into the cart; on success its message shows and the page
+   * goes back. Each read is an item of its own, with a key of its own, so that a replay of the
+   * request after a cut connection puts it in once.
+   */
   scanProduct(text: string): Promise<void | undefined> {
     return pressLatchOf(this, 'scan').run(async () => {
-      const answer = await this.withOverlay(
-        () => this.request(() => RNApi.apiScanProduct(text), { label: 'scan:' }),
+      const { answer } = await this.withOverlay(
+        () => this.request((key) => RNApi.apiScanProduct(text, key), { label: 'scan:', sentOnce: true }),
         {
           settle: false,
         },

@@ -1,6 +1,6 @@
 // The app's one server client: one operation per server function, each a thin wrapper that
-// builds the operation's fields in order and answers the result unchanged. The sent-once
-// operations take the press's idempotency key last (see idempotencyKey.ts).
+// builds the operation's fields in order and answers the result unchanged. Every write takes the
+// press's idempotency key last (see idempotencyKey.ts).
 import { settings } from '../config/settings';
 import { myLang } from '../lang/MyLang';
 import { ApiConnection } from './ApiConnection';
@@ -23,6 +23,11 @@ export const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple']
 export const ID_TOKEN_FIELD = 'id_token';
 
 export class APIManager extends ApiConnection {
+  /** A member's write: its fields, sent with the press's idempotency key (see idempotencyKey.ts). */
+  private memberWrite(path: string, fields: readonly Field[], idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberOp(path, fields, undefined, idempotencyKey);
+  }
+
   // ---- start-up, sign-in, sign-up, password reset -----------------------------------------
 
   async apiVersion(): Promise<ApiResult> {
@@ -100,11 +105,15 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/info.json', []);
   }
 
-  apiChangePwd(password: string, password_new: string): Promise<ApiResult> {
-    return this.memberOp('/member/pw/change.json', [
-      ['password', password],
-      ['password_new', password_new],
-    ]);
+  apiChangePwd(password: string, password_new: string, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite(
+      '/member/pw/change.json',
+      [
+        ['password', password],
+        ['password_new', password_new],
+      ],
+      idempotencyKey,
+    );
   }
 
   apiGetBasicInfo(): Promise<ApiResult> {
@@ -115,13 +124,23 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/basic/verify_email.json', [['email', email]], VERIFY_EMAIL_TIMEOUT);
   }
 
-  apiUpdateBasicInfo(username: string, birth: string, gender: Text, email: string): Promise<ApiResult> {
-    return this.memberOp('/member/basic/update.json', [
-      ['username', username],
-      ['birth', birth],
-      ['gender', gender],
-      ['email', email],
-    ]);
+  apiUpdateBasicInfo(
+    username: string,
+    birth: string,
+    gender: Text,
+    email: string,
+    idempotencyKey?: string,
+  ): Promise<ApiResult> {
+    return this.memberWrite(
+      '/member/basic/update.json',
+      [
+        ['username', username],
+        ['birth', birth],
+        ['gender', gender],
+        ['email', email],
+      ],
+      idempotencyKey,
+    );
   }
 
   apiGetPersonalInfo(): Promise<ApiResult> {
@@ -144,6 +163,7 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     address_file: FilePart | null | undefined,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
     const parts: Part[] = [
       ['language', myLang.getApiLangKey()],
@@ -163,7 +183,14 @@ export class APIManager extends ApiConnection {
       ['address_2', address_2],
       ['address_file', address_file ?? ''],
     ];
-    return this.apiRecallPostFormData(`${settings.apiUrl}/member/profile/update.json`, parts, true, false);
+    return this.apiRecallPostFormData(
+      `${settings.apiUrl}/member/profile/update.json`,
+      parts,
+      true,
+      false,
+      undefined,
+      idempotencyKey,
+    );
   }
 
   apiGetAddressList(): Promise<ApiResult> {
@@ -176,14 +203,19 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     is_default: boolean,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp('/member/address/add.json', [
-      ['region', region],
-      ['district', district],
-      ['address_1', address_1],
-      ['address_2', address_2],
-      ['is_default', is_default],
-    ]);
+    return this.memberWrite(
+      '/member/address/add.json',
+      [
+        ['region', region],
+        ['district', district],
+        ['address_1', address_1],
+        ['address_2', address_2],
+        ['is_default', is_default],
+      ],
+      idempotencyKey,
+    );
   }
 
   apiUpdateAddress(
@@ -193,39 +225,48 @@ export class APIManager extends ApiConnection {
     address_1: string,
     address_2: string,
     is_default: boolean,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.memberOp('/member/address/update.json', [
-      ['address_id', address_id],
-      ['region', region],
-      ['district', district],
-      ['address_1', address_1],
-      ['address_2', address_2],
-      ['is_default', is_default],
-    ]);
+    return this.memberWrite(
+      '/member/address/update.json',
+      [
+        ['address_id', address_id],
+        ['region', region],
+        ['district', district],
+        ['address_1', address_1],
+        ['address_2', address_2],
+        ['is_default', is_default],
+      ],
+      idempotencyKey,
+    );
   }
 
-  apiDeleteAddress(address_id: Text): Promise<ApiResult> {
-    return this.memberOp('/member/address/remove.json', [['address_id', address_id]]);
+  apiDeleteAddress(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/member/address/remove.json', [['address_id', address_id]], idempotencyKey);
   }
 
-  apiAddressDefault(address_id: Text): Promise<ApiResult> {
-    return this.memberOp('/member/address/set_default.json', [['address_id', address_id]]);
+  apiAddressDefault(address_id: Text, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/member/address/set_default.json', [['address_id', address_id]], idempotencyKey);
   }
 
   apiGetBindingList(): Promise<ApiResult> {
     return this.memberOp('/member/social/binding/list.json', []);
   }
 
-  apiBindingBind(type: string, value: string, id_token = ''): Promise<ApiResult> {
-    return this.memberOp('/member/social/binding/bind.json', [
-      ['type', type],
-      ['value', value],
-      [ID_TOKEN_FIELD, id_token],
-    ]);
+  apiBindingBind(type: string, value: string, id_token = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite(
+      '/member/social/binding/bind.json',
+      [
+        ['type', type],
+        ['value', value],
+        [ID_TOKEN_FIELD, id_token],
+      ],
+      idempotencyKey,
+    );
   }
 
-  apiBindingUnbind(type: string): Promise<ApiResult> {
-    return this.memberOp('/member/social/binding/unbind.json', [['type', type]]);
+  apiBindingUnbind(type: string, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/member/social/binding/unbind.json', [['type', type]], idempotencyKey);
   }
 
   apiGetNotificationList(type: Text = ''): Promise<ApiResult> {
@@ -313,24 +354,28 @@ export class APIManager extends ApiConnection {
   // ---- cart -----------------------------------------------------------------------------
 
   /** `qty` is the change of the line's quantity: 1, -1, or the amount chosen on the product page. */
-  apiAddToCart(product_code: string, opts: Ids = [], qty = 0): Promise<ApiResult> {
-    return this.memberOp('/cart/set.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-      ['qty', qty],
-    ]);
+  apiAddToCart(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite(
+      '/cart/set.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+        ['qty', qty],
+      ],
+      idempotencyKey,
+    );
   }
 
-  apiScanProduct(qrcode = ''): Promise<ApiResult> {
-    return this.memberOp('/cart/scan.json', [['qrcode', qrcode]]);
+  apiScanProduct(qrcode = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/cart/scan.json', [['qrcode', qrcode]], idempotencyKey);
   }
 
   apiGetCartList(promo_code = ''): Promise<ApiResult> {
     return this.memberOp('/cart/list.json', [['promo_code', promo_code]]);
   }
 
-  apiCartRemove(cart_id: Text = ''): Promise<ApiResult> {
-    return this.memberOp('/cart/remove.json', [['cart_id', cart_id]]);
+  apiCartRemove(cart_id: Text = '', idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/cart/remove.json', [['cart_id', cart_id]], idempotencyKey);
   }
 
   apiCartRemoveAll(): Promise<ApiResult> {
@@ -339,19 +384,27 @@ export class APIManager extends ApiConnection {
 
   // ---- bookmarks ------------------------------------------------------------------------
 
-  apiAddWish(product_code: string, opts: Ids = []): Promise<ApiResult> {
-    return this.memberOp('/wishlist/add.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-    ]);
+  apiAddWish(product_code: string, opts: Ids = [], idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite(
+      '/wishlist/add.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+      ],
+      idempotencyKey,
+    );
   }
 
-  apiRemoveWish(product_code: string, opts: Ids = [], qty = 0): Promise<ApiResult> {
-    return this.memberOp('/wishlist/remove.json', [
-      ['product_code', product_code],
-      ['opts', opts],
-      ['qty', qty],
-    ]);
+  apiRemoveWish(product_code: string, opts: Ids = [], qty = 0, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite(
+      '/wishlist/remove.json',
+      [
+        ['product_code', product_code],
+        ['opts', opts],
+        ['qty', qty],
+      ],
+      idempotencyKey,
+    );
   }
 
   apiGetWishList(): Promise<ApiResult> {
@@ -498,8 +551,8 @@ export class APIManager extends ApiConnection {
     return this.memberOp('/member/tier.json', []);
   }
 
-  apiRenewAuto(is_auto: boolean): Promise<ApiResult> {
-    return this.memberOp('/member/renew/auto.json', [['is_auto', is_auto]]);
+  apiRenewAuto(is_auto: boolean, idempotencyKey?: string): Promise<ApiResult> {
+    return this.memberWrite('/member/renew/auto.json', [['is_auto', is_auto]], idempotencyKey);
   }
 
   apiGetMemberTeam(chart_month: Text): Promise<ApiResult> {

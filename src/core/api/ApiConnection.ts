@@ -60,7 +60,7 @@ export const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
 
 type Body =
   | { kind: 'form'; fields: readonly Field[]; idempotencyKey?: string }
-  | { kind: 'multipart'; parts: readonly Part[] };
+  | { kind: 'multipart'; parts: readonly Part[]; idempotencyKey?: string };
 
 export class ApiConnection {
   /** The token request under way, which every request that finds no access token waits for. */
@@ -68,7 +68,7 @@ export class ApiConnection {
 
   // ---- transport ----------------------------------------------------------------------
 
-  /** `idempotencyKey`: sent in its header when given (the sent-once operations). */
+  /** `idempotencyKey`: sent in its header when given (every write). */
   post(
     url: string,
     fields: readonly Field[],
@@ -86,18 +86,21 @@ export class ApiConnection {
     useAuth = false,
     useBasic = false,
     timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.send(url, { kind: 'multipart', parts }, useAuth, useBasic, timeout);
+    return this.send(url, { kind: 'multipart', parts, idempotencyKey }, useAuth, useBasic, timeout);
   }
 
+  /** Repeated while the server answers 502, every attempt with the same `idempotencyKey` when given. */
   apiRecallPost(
     url: string,
     fields: readonly Field[],
     useAuth = false,
     useBasic = false,
     timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.recall(() => this.post(url, fields, useAuth, useBasic, timeout));
+    return this.recall(() => this.post(url, fields, useAuth, useBasic, timeout, idempotencyKey));
   }
 
   apiRecallPostFormData(
@@ -106,8 +109,9 @@ export class ApiConnection {
     useAuth = false,
     useBasic = false,
     timeout: number = RNUtils.vars.KEY_API_TIMEOUT,
+    idempotencyKey?: string,
   ): Promise<ApiResult> {
-    return this.recall(() => this.postFormData(url, parts, useAuth, useBasic, timeout));
+    return this.recall(() => this.postFormData(url, parts, useAuth, useBasic, timeout, idempotencyKey));
   }
 
   /** The client access token request, with the client credentials. */
@@ -246,7 +250,7 @@ export class ApiConnection {
     }
     if (useAuth) h.Authorization = await this.authorization(useBasic);
     h['accept-language'] = myLang.getApiLangKey();
-    if (body.kind === 'form' && body.idempotencyKey) h[IDEMPOTENCY_HEADER] = body.idempotencyKey;
+    if (body.idempotencyKey) h[IDEMPOTENCY_HEADER] = body.idempotencyKey;
 
     let payload: string | object;
     try {
@@ -306,7 +310,8 @@ export class ApiConnection {
 
   /**
    * One operation. A sent-once operation makes one attempt, whatever it answers, with the key of
-   * the press (a new one when the caller has none).
+   * the press (a new one when the caller has none); any other write sends the key it is given with
+   * each of its attempts.
    */
   protected op(
     path: string,
@@ -319,7 +324,7 @@ export class ApiConnection {
     if (SENT_ONCE_PATHS.has(path)) {
       return this.post(url, all, true, false, timeout, idempotencyKey || newIdempotencyKey());
     }
-    return this.apiRecallPost(url, all, true, false, timeout);
+    return this.apiRecallPost(url, all, true, false, timeout, idempotencyKey);
   }
 
   protected async memberOp(

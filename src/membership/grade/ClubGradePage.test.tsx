@@ -3,6 +3,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 import { deferred, fail, mountPushed, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { ClubGradePage, gaugeFill } from './ClubGradePage';
 
@@ -96,19 +97,27 @@ describe('ClubGradePage', () => {
     tier.mockResolvedValue(ok({ ...TIER, auto_renew: 0 }));
     await mountPushed(ClubGradePage, 'ClubGrade');
     await tapSwitch();
-    expect(renew).toHaveBeenLastCalledWith(true);
+    expect(renew).toHaveBeenLastCalledWith(true, anyKey);
     expect(switchState().checked).toBe(true);
     renew.mockResolvedValueOnce(fail(500));
     await tapSwitch();
-    expect(renew).toHaveBeenLastCalledWith(false);
+    expect(renew).toHaveBeenLastCalledWith(false, anyKey);
     expect(toasts).toHaveBeenCalledWith('Server Error');
     expect(switchState().checked).toBe(true);
+    // No answer: the grade comes again, and the switch shows what the server holds (still on).
     renew.mockResolvedValueOnce('networkFailed' as ApiResult);
+    const loads = tier.mock.calls.length;
+    tier.mockResolvedValueOnce(ok({ ...TIER, auto_renew: 1 }));
     await tapSwitch();
+    expect(tier.mock.calls.length).toBe(loads + 1);
     expect(switchState().checked).toBe(true);
     await tapSwitch();
     expect(renew.mock.calls.map((c) => c[0])).toEqual([true, false, false, false]);
     expect(switchState().checked).toBe(false);
+    // The press after the undecided one asked for the same state: the same key; the refused one had its own.
+    const keys = renew.mock.calls.map((c) => c[1]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('a double tap sends one write and leaves the switch where the first tap meant it', async () => {
@@ -124,10 +133,13 @@ describe('ClubGradePage', () => {
     });
     await act(async () => answer(ok({}, 'Saved')));
     await settle();
-    expect(renew.mock.calls).toEqual([[true]]);
+    expect(renew.mock.calls).toEqual([[true, anyKey]]);
     expect(switchState().checked).toBe(true);
     await tapSwitch();
-    expect(renew.mock.calls).toEqual([[true], [false]]);
+    expect(renew.mock.calls).toEqual([
+      [true, anyKey],
+      [false, anyKey],
+    ]);
   });
 
   it('until the answer no figure and no switch state shows; after a failed load neither does', async () => {

@@ -107,18 +107,25 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
 
   /**
    * Asks the server for the opposite of what the switch shows; only its success moves the switch.
-   * A second tap while the first is answered sends nothing.
+   * A second tap while the first is answered sends nothing. Without an answer the change may have
+   * been made: the grade is loaded again and the switch shows the server's state; a tap for the
+   * same state after that sends the same key.
    */
   onAuto = latched(this, 'renew', async (): Promise<void> => {
     if (this.state.loadState !== 'loaded' || this.state.showLoading) return;
     const wanted = !this.state.isAuto;
-    await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiRenewAuto(wanted), { label: 'auto renew:' });
-        if (answer && this.isPageMounted()) this.setState({ isAuto: wanted });
-      },
+    const { answer, uncertain } = await this.withOverlay(
+      () =>
+        this.request((key) => RNApi.apiRenewAuto(wanted, key), {
+          label: 'auto renew:',
+          sentOnce: true,
+          intent: { operation: 'renew auto', content: wanted },
+        }),
       { settle: false },
     );
+    if (!this.isPageMounted()) return;
+    if (answer) this.setState({ isAuto: wanted });
+    else if (uncertain) await this.getData();
   });
 
   onInfo = (): void => {

@@ -451,16 +451,19 @@ export class BasePage<
     return cart.checkoutAmount(this, showLoading, promoCode, shippingType, callback);
   }
 
-  /** Adds (true) or removes (false) a bookmark, one change at a time; a guest gets `Login`. */
+  /**
+   * Adds (true) or removes (false) a bookmark, one change at a time; a guest gets `Login`. Answers
+   * true when the change may have gone through without an answer (the screen reloads its state).
+   */
   bookmark(
     isAdd: boolean,
     productCode: ServerValue,
     opts: OptionIds = [],
     callback?: BookmarkCallback,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return pressLatchOf(this, 'bookmark')
       .run(() => cart.bookmark(this, isAdd, productCode, opts, callback))
-      .then(() => undefined);
+      .then((uncertain) => uncertain === true);
   }
 
   // ---- search history, filter and sort lists (basePageLists.ts) ----

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../core/api/ApiResult';
+import { anyKey } from '../../core/api/idempotencyKey.testkit';
 import { RNUtils } from '../../core/config/RNUtils';
+import { I18n } from '../../core/lang/I18n';
 import { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import { CartObj } from '../../core/objects/CartObj';
 import { ProductObj } from '../../core/objects/ProductObj';
@@ -59,6 +61,9 @@ beforeEach(async () => {
 
 const toastTexts = () => toasts.mock.calls.map((c) => c[0]);
 
+const KEY = anyKey;
+const keysOf = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[c.length - 1]);
+
 /** A signed-in member whose sign-in is kept, so a 401 signs in again (answered with a new token). */
 async function mountWithKeptSignIn() {
   await myStorage.save(RNUtils.data.DATA_login_type, 'normal');
@@ -82,7 +87,11 @@ describe('a guest', () => {
       (p: ServicesTestPage) => p.addToCartByObjOpts(new ProductObj(1, 'P-1'), ['3'], 2),
       'apiAddToCart',
     ],
-    ['bookmark', (p: ServicesTestPage) => p.bookmark(true, 'P-100', [], jest.fn()), 'apiAddWish'],
+    [
+      'bookmark',
+      (p: ServicesTestPage) => p.bookmark(true, 'P-100', [], jest.fn()).then(() => undefined),
+      'apiAddWish',
+    ],
   ] as const)('%s pushes Login and sends nothing', async (_name, run, op) => {
     await signIn(false);
     const call = spyApi(op);
@@ -120,9 +129,11 @@ describe('addToCart', () => {
     );
 
     expect(add.mock.calls).toEqual([
-      ['P-100', ['3'], 1],
-      ['P-100', [3, '7'], -1],
+      ['P-100', ['3'], 1, KEY],
+      ['P-100', [3, '7'], -1, KEY],
     ]);
+    // Two presses, two changes: a key each.
+    expect(new Set(keysOf(add)).size).toBe(2);
     expect(overlayDuringCall).toEqual([true, true]);
     expect(toasts).toHaveBeenCalledTimes(2);
     expect(toastTexts()).toEqual(['Added to cart', 'Added to cart']);
@@ -139,29 +150,33 @@ describe('addToCart', () => {
         3,
       ),
     );
-    expect(add).toHaveBeenCalledWith('P-9', ['4', '5'], 3);
+    expect(add).toHaveBeenCalledWith('P-9', ['4', '5'], 3, KEY);
   });
 
-  it('repeats after a 410 with the same arguments and toasts once', async () => {
+  it('repeats after a 410 with the same arguments and key, and toasts once', async () => {
     const { page } = await mountPage();
     const add = spyApi('apiAddToCart')
       .mockResolvedValueOnce(fail(410))
       .mockResolvedValueOnce(ok({}, 'Added'));
     await inAct(() => page.addToCart('P-100', [], 1));
     expect(add.mock.calls).toEqual([
-      ['P-100', [], 1],
-      ['P-100', [], 1],
+      ['P-100', [], 1, KEY],
+      ['P-100', [], 1, KEY],
     ]);
+    expect(add.mock.calls[1][3]).toBe(add.mock.calls[0][3]);
     expect(toastTexts()).toEqual(['Added']);
     expect(await myStorage.get(RNUtils.data.DATA_token_access, 'unset')).toBe('');
   });
 
-  it('a failure word is toasted and nothing else follows', async () => {
+  it.each([
+    ['a lost connection says that it may have gone through', 'networkFailed' as ApiResult, 'uncertain'],
+    ['a refusal is told as such', fail(500), 'Server Error'],
+  ])('%s, and nothing else follows', async (_name, result, told) => {
     const { page } = await mountPage();
-    const add = spyApi('apiAddToCart').mockResolvedValue('networkFailed');
+    const add = spyApi('apiAddToCart').mockResolvedValue(result);
     await inAct(() => page.addToCart('P-100', [], 1));
     expect(add).toHaveBeenCalledTimes(1);
-    expect(toastTexts()).toEqual(['Network request failed']);
+    expect(toastTexts()).toEqual([told === 'uncertain' ? I18n.t('lbl_api_error_uncertain') : told]);
     expect(page.state.showLoading).toBe(false);
   });
 });
@@ -263,7 +278,7 @@ describe('removing', () => {
     const removeAll = spyApi('apiCartRemoveAll').mockResolvedValue(ok({}, 'Cart emptied'));
     await inAct(() => page.removeCart(31));
     await inAct(() => page.removeAllCart());
-    expect(remove).toHaveBeenCalledWith(31);
+    expect(remove).toHaveBeenCalledWith(31, KEY);
     expect(removeAll).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual(['Removed', 'Cart emptied']);
     expect(page.state.showLoading).toBe(false);
@@ -417,7 +432,7 @@ describe('bookmark', () => {
     const add = spyApi('apiAddWish').mockResolvedValue(ok({}, 'Bookmarked'));
     const callback = jest.fn(() => expect(page.state.showLoading).toBe(true));
     await inAct(() => page.bookmark(true, 'P-100', ['3'], callback));
-    expect(add).toHaveBeenCalledWith('P-100', ['3']);
+    expect(add).toHaveBeenCalledWith('P-100', ['3'], KEY);
     expect(toastTexts()).toEqual(['Bookmarked']);
     expect(callback).toHaveBeenCalledWith(true, 'P-100', ['3']);
     expect(page.state.showLoading).toBe(false);
@@ -428,7 +443,7 @@ describe('bookmark', () => {
     const remove = spyApi('apiRemoveWish').mockResolvedValue(ok({}, 'Removed'));
     const callback = jest.fn();
     await inAct(() => page.bookmark(false, 'P-100', [], callback));
-    expect(remove).toHaveBeenCalledWith('P-100', [], 0);
+    expect(remove).toHaveBeenCalledWith('P-100', [], 0, KEY);
     expect(callback).toHaveBeenCalledWith(false, 'P-100', []);
   });
 

@@ -1,6 +1,9 @@
 // The cart, shipping, checkout-amount and bookmark operations that every screen inherits from
 // the base page. Each screen keeps its own copy of the cart (`dataCart`, `cartInvoiceObj`); none
-// of these operations reloads it by itself: the screen calls `getDataCart` after a change.
+// of these operations reloads it by itself: the screen calls `getDataCart` after a change, which
+// also shows what a change without an answer (one that may have gone through) left on the server.
+// Quantity changes and bookmarks carry one idempotency key per press, so that a replay of the same
+// request after a cut connection changes nothing twice.
 import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { logAnswer } from '../../core/api/requestApi';
@@ -39,7 +42,11 @@ function toastAnswer(answer: ApiEnvelope | null): void {
   if (answer) myAlert.showToast(messageOf(answer));
 }
 
-/** Changes the quantity of a product variant in the cart by `qty` (+1, -1 or the chosen amount). */
+/**
+ * Changes the quantity of a product variant in the cart by `qty` (+1, -1 or the chosen amount).
+ * Each press is a change of its own (the next press means one more than the reloaded cart shows),
+ * so it takes a new key.
+ */
 export async function addToCart(
   page: BasePage,
   productCode: ServerValue,
@@ -47,12 +54,12 @@ export async function addToCart(
   qty = 0,
 ): Promise<void> {
   if (!(await requireMember(page))) return;
-  toastAnswer(
-    await page.request(() => RNApi.apiAddToCart(String(productCode), opts, qty), {
-      label: 'cart set:',
-      overlay: true,
-    }),
-  );
+  const { answer } = await page.request((key) => RNApi.apiAddToCart(String(productCode), opts, qty, key), {
+    label: 'cart set:',
+    overlay: true,
+    sentOnce: true,
+  });
+  toastAnswer(answer);
 }
 
 export function addToCartByObj(page: BasePage, obj: ProductObj, qty = 0): Promise<void> {
@@ -69,9 +76,12 @@ export function addToCartByObjOpts(
 }
 
 export async function removeCart(page: BasePage, cartId: ServerValue): Promise<void> {
-  toastAnswer(
-    await page.request(() => RNApi.apiCartRemove(cartId), { label: 'cart remove:', overlay: true }),
-  );
+  const { answer } = await page.request((key) => RNApi.apiCartRemove(cartId, key), {
+    label: 'cart remove:',
+    overlay: true,
+    sentOnce: true,
+  });
+  toastAnswer(answer);
 }
 
 export async function removeAllCart(page: BasePage): Promise<void> {
@@ -139,22 +149,27 @@ export async function checkoutAmount(
   callback?.(shippingType);
 }
 
-/** Adds (true) or removes (false) a bookmark; the overlay stays up until the toast and the callback are done. */
+/**
+ * Adds (true) or removes (false) a bookmark; the overlay stays up until the toast and the callback
+ * are done. Answers whether the change may have gone through without an answer: the screen then
+ * loads the bookmark's state again.
+ */
 export async function bookmark(
   page: BasePage,
   isAdd: boolean,
   productCode: ServerValue,
   opts: OptionIds = [],
   callback?: BookmarkCallback,
-): Promise<void> {
-  if (!(await requireMember(page))) return;
-  await page.withOverlay(async () => {
+): Promise<boolean> {
+  if (!(await requireMember(page))) return false;
+  return page.withOverlay(async () => {
     const code = String(productCode);
-    const answer = await page.request(
-      () => (isAdd ? RNApi.apiAddWish(code, opts) : RNApi.apiRemoveWish(code, opts, 0)),
-      { label: isAdd ? 'wishlist add:' : 'wishlist remove:' },
+    const { answer, uncertain } = await page.request(
+      (key) => (isAdd ? RNApi.apiAddWish(code, opts, key) : RNApi.apiRemoveWish(code, opts, 0, key)),
+      { label: isAdd ? 'wishlist add:' : 'wishlist remove:', sentOnce: true },
     );
     toastAnswer(answer);
     if (answer && page.isPageMounted()) callback?.(isAdd, productCode, opts);
+    return uncertain;
   });
 }
