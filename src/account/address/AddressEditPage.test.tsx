@@ -144,7 +144,7 @@ describe('a change without an answer', () => {
     await pick('district', 'Kwun Tong');
     fireEvent.changeText(screen.getByTestId('addressEdit.building'), 'Block 2');
     await tap('addressEdit.add');
-    expect(lastToast()).toBe(I18n.t('lbl_api_error_uncertain'));
+    expect(lastToast()).toBe(I18n.t('lbl_api_error_unconfirmed'));
     expect(back).not.toHaveBeenCalled();
     expect(onCallback).not.toHaveBeenCalled();
     expect(screen.getByTestId('addressEdit.building').props.value).toBe('Block 2');

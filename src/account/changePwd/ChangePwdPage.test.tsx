@@ -90,7 +90,7 @@ describe('a change whose answer is cut after the server made it', () => {
     stub.fault('/member/pw/change.json', { kind: 'dropAfterWork', times: 1 });
     await fillAndSave(gold.password, 'Fresh99');
     expect(goldOnStub().password).toBe('Fresh99');
-    expect(toast.mock.calls).toEqual([[I18n.t('lbl_api_error_uncertain')]]);
+    expect(toast.mock.calls).toEqual([[I18n.t('lbl_api_error_unconfirmed')]]);
     expect(screen.getByTestId('changePwd.old').props.value).toBe(gold.password);
     expect(screen.getByTestId('changePwd.new').props.value).toBe('Fresh99');
     expect(await myStorage.get(d.DATA_isLogin)).toBe('1');

@@ -203,15 +203,17 @@ test.each<[string, string, (key: string) => Promise<ApiResult>]>([
       ),
   ],
 ])(
-  '%s: the key goes in its header on every attempt, and the stub keeps the first answer',
+  '%s: a 502 is not repeated; the key goes in its header and the stub keeps the first answer',
   async (_n, path, send) => {
     oneLine();
     gold().wishlist = [{ product_code: 'OV1002', opts: [] }];
     stub.fault(path, { kind: 'http502', times: 1 });
-    const first = await send('key-of-the-press');
-    expect(isSuccess(first)).toBe(true);
-    expect(await send('key-of-the-press')).toEqual(first);
-    // The repetition after the 502 and the replay carry the press's key.
+    // A gateway's 502 says nothing of the work behind it: the press is left undecided.
+    expect(await send('key-of-the-press')).toBe('unconfirmed');
+    const second = await send('key-of-the-press');
+    expect(isSuccess(second)).toBe(true);
+    expect(await send('key-of-the-press')).toEqual(second);
+    // Every attempt of the press carries its key.
     expect(stub.requests(path).map((r) => r.idempotencyKey)).toEqual([
       'key-of-the-press',
       'key-of-the-press',

@@ -176,7 +176,7 @@ describe('addToCart', () => {
     const add = spyApi('apiAddToCart').mockResolvedValue(result);
     await inAct(() => page.addToCart('P-100', [], 1));
     expect(add).toHaveBeenCalledTimes(1);
-    expect(toastTexts()).toEqual([told === 'uncertain' ? I18n.t('lbl_api_error_uncertain') : told]);
+    expect(toastTexts()).toEqual([told === 'uncertain' ? I18n.t('lbl_api_error_unconfirmed') : told]);
     expect(page.state.showLoading).toBe(false);
   });
 });
