@@ -34,6 +34,7 @@ import * as lists from './basePageLists';
 import { watchKeyboardHeight } from './keyboardRoom';
 import {
   pageRequest,
+  sentOnceOnItsWay,
   withOverlay,
   type GuardedAnswer,
   type OverlayOptions,
@@ -120,17 +121,28 @@ export class BasePage<
     this.state = initialBasePageState() as S;
   }
 
-  /** Back key on a pushed screen: leave it. */
+  /** Back key on a pushed screen: leave it, once no write of the screen is on its way. */
   readonly handleBackPress = (): boolean => {
-    void this.goBack();
+    if (!this.backWaits()) void this.goBack();
     return true;
   };
 
   /** Back key on a top screen (tab screens, reset targets). */
   readonly handleBackPressTopPage = (): boolean => {
-    this.goBackTopPage();
+    if (!this.backWaits()) this.goBackTopPage();
     return true;
   };
+
+  /**
+   * While a money, order or team write of this screen is on its way, the back key and the
+   * browser's Back do nothing (the overlay covers the top bar's arrow): the screen is there to
+   * show the outcome.
+   */
+  private backWaits(): boolean {
+    const waits = sentOnceOnItsWay(this);
+    if (waits) log('back waits: a write on its way');
+    return waits;
+  }
 
   componentDidMount(): void {
     this.watchBrowserBack();
@@ -277,6 +289,19 @@ export class BasePage<
     }
     this.removeBrowserBack = navigation.addListener('beforeRemove', (e) => {
       if (this.isLeaving || e.data.action.type !== 'GO_BACK') return;
+      // Refused, the browser's history is moved forward again by the navigation library.
+      if (this.backWaits()) {
+        e.preventDefault();
+        return;
+      }
+      if (this.takesBrowserBack()) {
+        e.preventDefault();
+        log('router back (browser, own way)');
+        afterBrowserBackRefused(() => {
+          if (!this.isUnmounted) void this.goBack();
+        });
+        return;
+      }
       this.isLeaving = true;
       log('router back (browser)');
       void popTrail();
@@ -296,6 +321,14 @@ export class BasePage<
   }
 
   /**
+   * Whether this pushed screen answers the browser's Back as the Android back key (`goBack`)
+   * instead of being taken off at once: a screen whose way back asks the server first.
+   */
+  protected takesBrowserBack(): boolean {
+    return false;
+  }
+
+  /**
    * Whether this screen, reached by a reset, answers the browser's Back as the Android back key
    * (`goBackTopPage`). Without it, the browser's Back brings back the screens from before the
    * reset, rebuilt: a paid cart, an order already confirmed.
@@ -310,6 +343,7 @@ export class BasePage<
       if (this.isResetting || this.isLeaving || !this.props.navigation.isFocused?.()) return;
       // The browser puts its address back; the screen goes its own way, or stays.
       e.preventDefault();
+      if (this.backWaits()) return;
       log('router back (browser, top)');
       afterBrowserBackRefused(() => {
         if (!this.isUnmounted) this.goBackTopPage();
