@@ -69,6 +69,8 @@ export interface PayPageState extends BasePageState {
   url?: string;
   orderno: string;
   result: PayResult;
+  /** Closed without a result: the payment page has gone while the order's state is asked. */
+  closing: boolean;
 }
 
 const isCartType = (t: PayPageType) => t === payPageType.cart || t === payPageType.paySuccess;
@@ -109,6 +111,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
       url: undefined,
       orderno: '',
       result: 'pending',
+      closing: false,
     };
   }
 
@@ -218,6 +221,9 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   private async closeUnsettled(): Promise<void> {
     if (this.confirming) return;
     this.confirming = true;
+    // The payment page goes at once (in the browser it steps back over its own history entries
+    // then, before the app moves on).
+    await this.setPageState({ closing: true } as Partial<PayPageState>);
     const state = await this.withOverlay(() => this.orderState());
     if (!this.isPageMounted()) return;
     if (state !== 'paid') {
@@ -277,7 +283,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   }
 
   render(): React.ReactNode {
-    const { pageType, url, result } = this.state;
+    const { pageType, url, result, closing } = this.state;
     const title =
       pageType === payPageType.cart
         ? I18n.t('pay.lbl_title')
@@ -297,7 +303,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
         <View style={styles.body} testID="pay.body">
           {result !== 'pending' ? (
             this.renderResult(result)
-          ) : isWebAddress(url) ? (
+          ) : isWebAddress(url) && !closing ? (
             <WebView
               testID="pay.web"
               url={url}
