@@ -167,7 +167,9 @@ describe("an order's payment page asks the order's state before it shows a failu
 
       const next = await waitingOrder();
       await open({ pageType: 'cart', url: at('/api/checkout/pay'), ...next, isTop: false });
-      act(close);
+      await act(async () => close());
+      // The payment page goes at once, while the state is asked.
+      expect(screen.queryByTestId('pay.web')).toBeNull();
       await settle();
       expect(goTo.mock.calls).toEqual([['OrderList']]);
       expect(goBack).not.toHaveBeenCalled();
