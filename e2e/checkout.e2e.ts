@@ -80,14 +80,14 @@ test('a success address on another port counts as neither: the payment page open
     expect(sent(CLEAR)).toHaveLength(0);
     expect(gold().cart).toHaveLength(2);
 
-    // Leaving the page before a result: step 2 again, reloaded, with the wallet method still chosen.
-    const loads = sent(`${API}/checkout/payment/options.json`).length;
+    // Leaving the page before a result: the order's state is asked first and, the order not paid,
+    // the orders show where it stands; never step 2 again, whose "Checkout" would be a second order.
     await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'visible', timeout: 20000 });
     await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });
-    await until(() => sent(`${API}/checkout/payment/options.json`).length > loads, 'the methods reloaded');
-    await overlayGone(page);
-    expect(await byIdOnTop(page, 'cart.step2').isVisible()).toBe(true);
-    expect(await byIdOnTop(page, 'cart.epayment').isVisible()).toBe(true);
+    expect(sent(`${API}/member/invoice/detail.json`)).toHaveLength(1);
+    expect(await page.locator('[data-testid="screen.Cart"]').count()).toBe(0);
+    expect(gold().cart).toHaveLength(2);
   });
 });
 

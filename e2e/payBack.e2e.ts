@@ -49,7 +49,7 @@ test('pay, the result, then one browser Back: the cart again, and a second Back 
   });
 });
 
-test('leaving the payment page with its close icon after the page moved on: one Back more is Home', async () => {
+test('leaving the payment page with its close icon after the page moved on: the orders, and one Back more is Home', async () => {
   await journey('pay-back-close', await openApp(stack, { member: 'gold' }), async (page) => {
     await toPayment(page, 'online');
     await byIdOnTop(page, 'cart.pay').click();
@@ -66,14 +66,15 @@ test('leaving the payment page with its close icon after the page moved on: one 
       () => page.frames().some((f) => f.url().includes('/app/eng/payment-method')),
       'the frame on its next page',
     );
+    // The order not paid, the orders show it (the cart's "Checkout" would make a second one).
     await page.locator('[data-testid="screen.Pay"] [data-testid="topbar.left"]').click();
     await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });
     await until(
-      async () => (await page.evaluate(() => location.pathname)) === '/cart',
-      'the address of the cart',
+      async () => (await page.evaluate(() => location.pathname)) === '/order-list',
+      'the address of the order list',
     );
     await page.goBack();
-    await byIdOnTop(page, 'screen.Cart').waitFor({ state: 'detached' });
+    await byIdOnTop(page, 'screen.OrderList').waitFor({ state: 'detached' });
     expect(await onTop(page)).toEqual(['screen.Home']);
   });
 });

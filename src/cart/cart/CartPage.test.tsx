@@ -4,7 +4,9 @@ import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { myStorage } from '../../core/storage/MyStorage';
-import { fail, mountPushed, ok, settle, tap } from '../../shell/testing/screenKit';
+import { forgetIntents } from '../../core/api/intentKeys';
+import { navigationRef } from '../../shell/navigation/navigationRef';
+import { deferred, fail, mountPushed, ok, settle, tap } from '../../shell/testing/screenKit';
 import { resetServicesTest, spyToasts } from '../../shell/base/basePageServices.testkit';
 import { PaymentObj } from '../../core/objects/PaymentObj';
 import { CartPage } from './CartPage';
@@ -57,6 +59,10 @@ const address = (id: number, building: string) => ({
   address_2: 'Flat 1',
   is_default: false,
 });
+
+const backHandler = jest.requireMock<typeof import('../../core/platform/__mocks__/backHandler')>(
+  '../../core/platform/backHandler',
+);
 
 let api: Record<string, jest.SpyInstance>;
 let toasts: jest.SpyInstance;
@@ -621,6 +627,13 @@ describe('payment step and the order', () => {
     expect(toasts).toHaveBeenLastCalledWith('Please select a payment method');
   });
 
+  const PAY_ANSWER = {
+    invoice_id: 7,
+    invoice_no: 'INV7',
+    is_redirect: 1,
+    redirect_linkage: 'https://shop/api/checkout/pay?o=7',
+  };
+
   const cashInvoice = {
     id: 99,
     invoice_no: 'REC-99',
@@ -724,6 +737,89 @@ describe('payment step and the order', () => {
       expect(goTo).not.toHaveBeenCalled();
     },
   );
+
+  test('after no answer the same cart and fields send the same key again; a definite answer or a change takes a new one', async () => {
+    forgetIntents();
+    const keys = () => submit.mock.calls.map((c) => (c as unknown[])[11]);
+    submit
+      .mockResolvedValueOnce('timeout')
+      .mockResolvedValueOnce(ok({ invoice_id: 7, invoice_no: 'INV7' }))
+      .mockResolvedValueOnce('networkFailed')
+      .mockResolvedValueOnce('timeout')
+      .mockResolvedValueOnce('timeout');
+    const page = await toStep2();
+    await tap('cart.payment.1.radio');
+    await tap('cart.pay');
+    // Back from the order list: everything reloads as it was, and the order goes again under its key.
+    act(() => page.onNavBack());
+    await settle();
+    await tap('cart.pay');
+    await tap('cart.pay');
+    // One more unit of a line is another order.
+    api.cart.mockResolvedValue(cartAnswer([line(1, 'A', 4), line(2, 'B', 2, '1')]));
+    act(() => page.onNavBack());
+    await settle();
+    await tap('cart.pay');
+    // And so is another recipient's phone.
+    await tap('cart.back2');
+    fireEvent.changeText(screen.getByTestId('cart.mobile'), '61234567');
+    await tap('cart.next2');
+    await tap('cart.pay');
+    const [k1, k2, k3, k4, k5] = keys();
+    expect(k1).toMatch(/\S{16,}/);
+    expect(k2).toBe(k1);
+    expect(new Set([k1, k3, k4, k5]).size).toBe(4);
+  });
+
+  test('the back key waits while the order is on its way; the order then leads on, and the key works again', async () => {
+    const answer = deferred<ApiResult>();
+    submit.mockImplementation(() => answer.promise);
+    const back = jest.spyOn(CartPage.prototype, 'navGoBack').mockResolvedValue(undefined);
+    await toStep2();
+    await tap('cart.payment.0.radio');
+    pushed.mockClear();
+    fireEvent.press(screen.getByTestId('cart.pay'));
+    await act(async () => void backHandler.__pressBack());
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(ok(PAY_ANSWER)));
+    await settle();
+    expect(pushed.mock.calls.map((c) => c[0])).toEqual(['Pay']);
+    await act(async () => void backHandler.__pressBack());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('an order answered after its cart was left all the same opens its payment page where the member is', async () => {
+    const answer = deferred<ApiResult>();
+    submit.mockImplementation(() => answer.promise);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatched = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await toStep2();
+    await tap('cart.payment.0.radio');
+    pushed.mockClear();
+    fireEvent.press(screen.getByTestId('cart.pay'));
+    await settle();
+    screen.unmount();
+    await act(async () => answer.resolve(ok(PAY_ANSWER)));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(pushed).not.toHaveBeenCalled();
+    expect(dispatched.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'PUSH',
+          payload: {
+            name: 'Pay',
+            params: {
+              pageType: 'cart',
+              url: PAY_ANSWER.redirect_linkage,
+              orderno: 'INV7',
+              invoiceId: 7,
+              isTop: false,
+            },
+          },
+        }),
+      ],
+    ]);
+  });
 
   test('a second press while the order is on its way sends nothing; the button shows it', async () => {
     let answer: (r: ApiResult) => void = () => undefined;

@@ -18,6 +18,8 @@ import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
+import { openWhereTheMemberIs } from '../../shell/navigation/openWhereTheMemberIs';
+import type { RouteTarget } from '../../shell/navigation/routeTable';
 import { BookmarkCellView } from './BookmarkCellView';
 import { BookmarkListView } from './BookmarkListView';
 import {
@@ -42,7 +44,7 @@ import { PaymentStepView, type PaymentStepActions } from './PaymentStepView';
 import { ProductAddOnView } from './ProductAddOnView';
 import { RecipientStepView, type RecipientStepActions } from './RecipientStepView';
 import { ShippingTypeDialog } from './ShippingTypeDialog';
-import { ORDER_LIST, orderFieldsOf, submitRouteOf, submitStepOf } from './submitRoute';
+import { cartLinesOf, ORDER_LIST, orderFieldsOf, submitRouteOf, submitStepOf } from './submitRoute';
 import { toggledEpayment, typedEpayment, walletDeductionsOf } from './walletRows';
 
 /**
@@ -372,25 +374,39 @@ export class CartPage
       })
       .then(() => undefined);
 
+  /**
+   * Sends the order. After an outcome that left it undecided, the same cart and fields send the
+   * same key again, so that the server answers with the order it may have made instead of making
+   * a second one; any change is a new order.
+   */
   private async submitOrder(): Promise<void> {
     const values = orderFieldsOf(this.state);
+    const content = { lines: cartLinesOf(this.state.dataCart), fields: values };
     const { answer, uncertain } = await this.request((key) => RNApi.apiCheckoutSubmit(...values, key), {
       label: 'checkout submit:',
       overlay: true,
       sentOnce: true,
+      intent: { operation: 'checkout submit', content },
     });
-    if (!this.isPageMounted()) return;
+    // Left all the same (a back swipe): the order's next screen opens where the member is.
+    if (!this.isPageMounted()) {
+      if (answer) await this.afterSubmit(answer, openWhereTheMemberIs);
+      return;
+    }
     // No answer came: whether the order was made, the order list tells (and the cart reloads on return).
     if (uncertain) await this.navNextTo(ORDER_LIST.name, ORDER_LIST.params);
     else if (answer) await this.afterSubmit(answer);
   }
 
   /** Where a submitted order leads: the result, the payment page, the confirmation, or the order list. */
-  private async afterSubmit(answer: ApiEnvelope): Promise<void> {
+  private async afterSubmit(
+    answer: ApiEnvelope,
+    openTarget: (target: RouteTarget, reset: boolean) => Promise<void> = (target, reset) =>
+      reset ? this.navGoTo(target.name, target.params) : this.navNextTo(target.name, target.params),
+  ): Promise<void> {
     const { toast, open, reset } = submitStepOf(submitRouteOf(answer));
     if (toast) myAlert.showToast(toast);
-    if (open && reset) await this.navGoTo(open.name, open.params);
-    else if (open) await this.navNextTo(open.name, open.params);
+    if (open) await openTarget(open, reset === true);
   }
 
   // ---- drawing --------------------------------------------------------------------------

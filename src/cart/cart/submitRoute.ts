@@ -2,6 +2,7 @@
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
+import type { CartObj } from '../../core/objects/CartObj';
 import { isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
 import type { RouteTarget } from '../../shell/navigation/routeTable';
@@ -29,6 +30,11 @@ export function orderFieldsOf(s: CartState) {
     walletAmountOf(s, 1),
     walletAmountOf(s, 2),
   ] as const;
+}
+
+/** What the order is made of, as the cart holds it: each line's id, product, options and quantity. */
+export function cartLinesOf(lines: readonly CartObj[]) {
+  return lines.map((l) => [l.id, l.obj.productCode, l.obj.opts, l.qty]);
 }
 
 /** The order as the answer names it. */

@@ -124,6 +124,60 @@ test.each<[string, () => void]>([
   expect(goTo.mock.calls).toEqual([['OrderList']]);
 });
 
+describe("an order's payment page asks the order's state before it shows a failure or closes", () => {
+  const paid = (orderno: string) => () => void (orderOnStub(orderno).status_id = 'paid');
+  const waits = () => () => undefined;
+  const unreachable = () => () => stub.fault(DETAIL, { kind: 'http502', times: 3 });
+
+  test.each([
+    ['paid after all (the page reported the failure after a real payment)', paid, 'success', 0, 1],
+    ['still waiting', waits, 'failure', 1, 1],
+    // (three attempts of the one check, the gateway's 502 each time)
+    ['not to be had', unreachable, 'unconfirmed', 1, 3],
+  ])('a failure report, the order %s', async (_, given, result, lines, asked) => {
+    const { invoiceId, orderno } = await waitingOrder();
+    given(orderno)();
+    await open({ pageType: 'cart', url: at('/api/checkout/pay'), orderno, invoiceId, isTop: false });
+    report(at(`/api/checkout/fail?orderno=${orderno}`));
+    report(at(`/api/checkout/fail?orderno=${orderno}`));
+    await settle();
+    expect(screen.getByTestId(`pay.result.${result}`)).toBeTruthy();
+    expect(stub.requests(DETAIL)).toHaveLength(asked);
+    expect(stub.requests(CLEAR)).toHaveLength(result === 'success' ? 1 : 0);
+    expect(await cartLines()).toBe(lines);
+  });
+
+  test.each<[string, () => void]>([
+    ['the close icon', () => fireEvent.press(screen.getByTestId('topbar.left'))],
+    ['the back key', () => void backHandler.__pressBack()],
+  ])(
+    'closed with %s without a result: paid elsewhere, the success; waiting, the orders, never the cart',
+    async (_, close) => {
+      const { invoiceId, orderno } = await waitingOrder();
+      await open({ pageType: 'cart', url: at('/api/checkout/pay'), orderno, invoiceId, isTop: false });
+      orderOnStub(orderno).status_id = 'paid';
+      act(close);
+      act(close);
+      await settle();
+      expect(stub.requests(DETAIL)).toHaveLength(1);
+      expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Successful shopping');
+      expect(await cartLines()).toBe(0);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(goTo).not.toHaveBeenCalled();
+
+      const next = await waitingOrder();
+      await open({ pageType: 'cart', url: at('/api/checkout/pay'), ...next, isTop: false });
+      await act(async () => close());
+      // The payment page goes at once, while the state is asked.
+      expect(screen.queryByTestId('pay.web')).toBeNull();
+      await settle();
+      expect(goTo.mock.calls).toEqual([['OrderList']]);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(await cartLines()).toBe(1);
+    },
+  );
+});
+
 test('a failure report shows the error and keeps the cart; its button and the close icon lead home', async () => {
   await signInAs(DEMO_MEMBERS.gold);
   await RNApi.apiAddToCart('OV1002', [], 1);

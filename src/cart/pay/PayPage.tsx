@@ -69,6 +69,8 @@ export interface PayPageState extends BasePageState {
   url?: string;
   orderno: string;
   result: PayResult;
+  /** Closed without a result: the payment page has gone while the order's state is asked. */
+  closing: boolean;
 }
 
 const isCartType = (t: PayPageType) => t === payPageType.cart || t === payPageType.paySuccess;
@@ -109,6 +111,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
       url: undefined,
       orderno: '',
       result: 'pending',
+      closing: false,
     };
   }
 
@@ -130,25 +133,41 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   }
 
   /**
-   * Asks the server whether the payment went through: then, for an order, empties the member's
-   * cart (its answer is ignored) and shows the success; otherwise shows that it is not confirmed.
-   * Only the first time.
+   * Asks the server whether the payment went through, once, whatever the page claimed: then, for
+   * an order, empties the member's cart (its answer is ignored) and shows the success. Otherwise,
+   * after a success claim, that it is not confirmed; after a failure claim, the failure, or that
+   * it is not confirmed when the server could not say.
    */
-  private async confirmSuccess(pageType: PayPageType): Promise<void> {
+  private async confirmSuccess(
+    pageType: PayPageType,
+    claim: 'success' | 'failure' = 'success',
+  ): Promise<void> {
     if (this.confirming) return;
     this.confirming = true;
-    const paid = isCartType(pageType) ? await this.isOrderPaid() : await this.isTopupCredited();
+    const state = isCartType(pageType)
+      ? await this.orderState(claim)
+      : (await this.isTopupCredited())
+        ? 'paid'
+        : 'unpaid';
     if (!this.isPageMounted()) return;
-    if (paid && isCartType(pageType)) await this.removeAllCartNoAlert();
-    if (this.isPageMounted()) this.setState({ result: paid ? 'success' : 'unconfirmed' });
+    if (state === 'paid' && isCartType(pageType)) await this.removeAllCartNoAlert();
+    if (!this.isPageMounted()) return;
+    if (state === 'paid') this.setState({ result: 'success' });
+    else this.setState({ result: claim === 'failure' && state === 'unpaid' ? 'failure' : 'unconfirmed' });
   }
 
-  /** The order's state on the server says paid (or settled). */
-  private async isOrderPaid(): Promise<boolean> {
+  /**
+   * The order's state on the server: paid (or settled), not paid, or unknown (no answer). A page
+   * that names no order has nothing to ask: unknown, or as the page claims for a failure.
+   */
+  private async orderState(claim: 'success' | 'failure' = 'success'): Promise<'paid' | 'unpaid' | 'unknown'> {
     const id = this.toCheck.invoiceId;
-    if (String(id) === '') return false;
-    const answer = await this.request(() => RNApi.apiGetOrderDetail(id), { label: 'pay: order state:' });
-    return isOrderSettled(orderStatusOf(asRecord(paramsOf(answer)?.data).status_id));
+    if (String(id) === '') return claim === 'failure' ? 'unpaid' : 'unknown';
+    const answer = await this.request(() => RNApi.apiGetOrderDetail(id), {
+      label: 'pay: order state:',
+    });
+    if (!answer) return 'unknown';
+    return isOrderSettled(orderStatusOf(asRecord(paramsOf(answer)?.data).status_id)) ? 'paid' : 'unpaid';
   }
 
   /** The prepaid balance on the server has grown by the top-up since before it was paid. */
@@ -166,8 +185,8 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     const outcome = RNApi.isPaySuccess(address);
     log('pay: address reported:', addressForLog(address), outcome);
     if (outcome === undefined) return;
-    if (outcome) void this.confirmSuccess(this.state.pageType);
-    else this.setState({ result: 'failure' });
+    // A failure address is a claim like the other: a page may report it after a real payment.
+    void this.confirmSuccess(this.state.pageType, outcome ? 'success' : 'failure');
   };
 
   /**
@@ -182,16 +201,49 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     else void this.navGoTo('Main');
   };
 
-  /** The close icon: back to the opener while pending, else as the result's button. */
+  /**
+   * The close icon: back to the opener while pending, else as the result's button. An order's
+   * payment page closed without a result (paid another way, or a page gone quiet) asks the
+   * order's state first: paid, the success shows; otherwise the orders, never the cart again,
+   * whose "Checkout" would make a second order of it.
+   */
   onClose = (): void => {
     const { pageType, result } = this.state;
     if (result !== 'pending') {
       this.onResultButton();
       return;
     }
+    if (pageType === payPageType.cart && String(this.toCheck.invoiceId) !== '') void this.closeUnsettled();
     // A page reached by a stack reset has no opener to go back to.
-    if (pageType === payPageType.cart || pageType === payPageType.prepaidBalance) void this.navGoBack();
+    else if (pageType === payPageType.cart || pageType === payPageType.prepaidBalance) void this.navGoBack();
   };
+
+  private async closeUnsettled(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    // The payment page goes at once (in the browser it steps back over its own history entries
+    // then, before the app moves on).
+    await this.setPageState({ closing: true } as Partial<PayPageState>);
+    const state = await this.withOverlay(() => this.orderState());
+    if (!this.isPageMounted()) return;
+    if (state !== 'paid') {
+      await this.navGoTo('OrderList');
+      return;
+    }
+    await this.withOverlay(() => this.removeAllCartNoAlert());
+    if (this.isPageMounted()) this.setState({ result: 'success' });
+  }
+
+  /** The back key on a pushed page: while an order's payment is pending, as the close icon. */
+  async goBack(): Promise<void> {
+    if (this.state.result === 'pending' && this.state.pageType === payPageType.cart) this.onClose();
+    else await super.goBack();
+  }
+
+  /** So does the browser's Back there. */
+  protected holdsBrowserBack(): boolean {
+    return this.state.result === 'pending' && this.state.pageType === payPageType.cart;
+  }
 
   /** The back key on a page reached by a stack reset acts as the close icon. */
   goBackTopPage(): void {
@@ -231,7 +283,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   }
 
   render(): React.ReactNode {
-    const { pageType, url, result } = this.state;
+    const { pageType, url, result, closing } = this.state;
     const title =
       pageType === payPageType.cart
         ? I18n.t('pay.lbl_title')
@@ -246,11 +298,12 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
         topbarTitleColor={RNUtils.color.COLOR_BLACK_GREY}
         topbarLeftIcon={Images.icon_x}
         topbarOnLeft={this.onClose}
+        showLoading={this.state.showLoading}
       >
         <View style={styles.body} testID="pay.body">
           {result !== 'pending' ? (
             this.renderResult(result)
-          ) : isWebAddress(url) ? (
+          ) : isWebAddress(url) && !closing ? (
             <WebView
               testID="pay.web"
               url={url}

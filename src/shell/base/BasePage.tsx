@@ -35,6 +35,7 @@ import * as lists from './basePageLists';
 import { watchKeyboardHeight } from './keyboardRoom';
 import {
   pageRequest,
+  sentOnceOnItsWay,
   withOverlay,
   type GuardedAnswer,
   type OverlayOptions,
@@ -121,17 +122,28 @@ export class BasePage<
     this.state = initialBasePageState() as S;
   }
 
-  /** Back key on a pushed screen: leave it. */
+  /** Back key on a pushed screen: leave it, once no write of the screen is on its way. */
   readonly handleBackPress = (): boolean => {
-    void this.goBack();
+    if (!this.backWaits()) void this.goBack();
     return true;
   };
 
   /** Back key on a top screen (tab screens, reset targets). */
   readonly handleBackPressTopPage = (): boolean => {
-    this.goBackTopPage();
+    if (!this.backWaits()) this.goBackTopPage();
     return true;
   };
+
+  /**
+   * While a money, order or team write of this screen is on its way, the back key and the
+   * browser's Back do nothing (the overlay covers the top bar's arrow): the screen is there to
+   * show the outcome.
+   */
+  private backWaits(): boolean {
+    const waits = sentOnceOnItsWay(this);
+    if (waits) log('back waits: a write on its way');
+    return waits;
+  }
 
   componentDidMount(): void {
     this.watchBrowserBack();
@@ -278,6 +290,11 @@ export class BasePage<
     }
     this.removeBrowserBack = navigation.addListener('beforeRemove', (e) => {
       if (this.isLeaving || e.data.action.type !== 'GO_BACK') return;
+      // Refused, the browser's history is moved forward again by the navigation library.
+      if (this.backWaits()) {
+        e.preventDefault();
+        return;
+      }
       if (this.holdsBrowserBack()) {
         // The browser puts the address back; the screen then goes the back key's way.
         e.preventDefault();
@@ -307,7 +324,8 @@ export class BasePage<
 
   /**
    * Whether this pushed screen answers the browser's Back as the Android back key (`goBack`) at
-   * this moment, instead of being left at once: a form that asks before its entries are dropped.
+   * this moment, instead of being left at once: a form that asks before its entries are dropped,
+   * a screen whose way back asks the server first.
    */
   protected holdsBrowserBack(): boolean {
     return false;
@@ -328,6 +346,7 @@ export class BasePage<
       if (this.isResetting || this.isLeaving || !this.props.navigation.isFocused?.()) return;
       // The browser puts its address back; the screen goes its own way, or stays.
       e.preventDefault();
+      if (this.backWaits()) return;
       log('router back (browser, top)');
       afterBrowserBackRefused(() => {
         if (!this.isUnmounted) this.goBackTopPage();

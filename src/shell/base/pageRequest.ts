@@ -38,6 +38,24 @@ export type GuardedAnswer = ApiEnvelope | null | undefined;
 
 const pending = new WeakMap<BasePage, number>();
 
+/** Per page, its sent-once writes on their way (the back key and the browser's Back wait for them). */
+const writing = new WeakMap<BasePage, number>();
+
+/** Whether a money, order or team write of the page is on its way, its outcome not yet known. */
+export function sentOnceOnItsWay(page: BasePage): boolean {
+  return (writing.get(page) ?? 0) > 0;
+}
+
+/** Runs a sent-once press, counted as on its way until its outcome is in. */
+async function counting<T>(page: BasePage, block: () => Promise<T>): Promise<T> {
+  writing.set(page, (writing.get(page) ?? 0) + 1);
+  try {
+    return await block();
+  } finally {
+    writing.set(page, (writing.get(page) ?? 1) - 1);
+  }
+}
+
 /**
  * Runs `block` under the page's overlay, counted with the page's other loads. With `settle`, the
  * block starts once the overlay is drawn and its caller goes on once it is gone; otherwise both
@@ -81,7 +99,7 @@ export async function pageRequest(
   const { overlay = false, guard, sentOnce = false, ...requestOptions } = options;
   // Each attempt's overlay is down before its answer is examined (and a failure told).
   const attempt = (key: string) => (overlay ? counted(page, () => call(key), true) : call(key));
-  if (sentOnce) return requestSentOnce(attempt, requestOptions);
+  if (sentOnce) return counting(page, () => requestSentOnce(attempt, requestOptions));
   const isNewest = guard?.begin();
   const answer = await requestApi(() => attempt(''), requestOptions);
   if (isNewest && (!isNewest() || !page.isPageMounted())) return undefined;
