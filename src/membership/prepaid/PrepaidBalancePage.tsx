@@ -81,7 +81,6 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
   /** Sends the top-up, then follows its payment address. */
   async topup(amount: number, paymentObj?: PaymentObj): Promise<void> {
     if (!paymentObj || !isPositiveAmount(amount)) return;
-    const shownBefore = this.state.balanceTotal;
     const { answer } = await sendWalletWrite(this, (key) =>
       RNApi.apiWalletTopup(String(paymentObj.id), plainAmount(amount), key),
     );
@@ -91,8 +90,8 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
     const wallet = params.wallet !== undefined && params.wallet !== null ? asRecord(params.wallet) : null;
     if (wallet) this.applyFigures(wallet);
     const orderno = readText(params.invoice_no);
-    // What the payment page checks on the server before it shows the top-up as paid.
-    const check = { topupAmount: amount, balanceBefore: readText(wallet?.amount, shownBefore) };
+    // The payment page looks for the top-up's own record, of this amount, before it shows it paid.
+    const check = { topupAmount: amount };
     const link = readText(params.redirect_linkage);
     const settled = RNApi.isPaySuccess(link);
     if (settled === true) {
