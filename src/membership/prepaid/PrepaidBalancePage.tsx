@@ -6,7 +6,8 @@ import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { asRecord, readText } from '../../core/objects/readFields';
+import { asRecord, readFigure, readText } from '../../core/objects/readFields';
+import { moneyText } from '../../core/tools/moneyText';
 import { isWebAddress } from '../../core/platform/WebView';
 import { myAlert } from '../../core/tools/MyAlert';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
@@ -45,8 +46,8 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
 
   protected applyFigures(record: Record<string, unknown>): void {
     this.setState((s) => ({
-      balanceTotal: readText(record.amount, s.balanceTotal),
-      growthTotal: readText(record.total_amount_growth, s.growthTotal),
+      balanceTotal: String(readFigure(record.amount, s.balanceTotal)),
+      growthTotal: String(readFigure(record.total_amount_growth, s.growthTotal)),
     }));
   }
 
@@ -126,11 +127,11 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
         <Text style={styles.desc}>{I18n.t('prepaidBalance.lbl_desc')}</Text>
         <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_balance')}</Text>
         <Text style={styles.figure} testID="prepaidBalance.balance">
-          {I18n.t('lbl_price', { price: s.balanceTotal })}
+          {moneyText(s.balanceTotal)}
         </Text>
         <Text style={styles.label}>{I18n.t('prepaidBalance.lbl_growth')}</Text>
         <Text style={styles.figure} testID="prepaidBalance.growth">
-          {I18n.t('lbl_price', { price: s.growthTotal })}
+          {moneyText(s.growthTotal)}
         </Text>
         <View style={styles.buttons}>
           <RNButton
