@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
-import { HOME_FEED_PATH } from '../server/routes/home';
+import { HOME_FEED_PATH, setHomeRowLength } from '../server/routes/home';
 import { expectAccessible } from './accessibility';
 import { ShellIcons } from '../src/assets/images/shellIcons.web';
 import { journey, openApp, scrollUntilDrawn, until, stackForThisFile } from './harness';
@@ -133,5 +133,32 @@ test('with the back-end down the page says "Network request failed" and stays us
     expect(await allById(page, 'home.about').count()).toBe(0);
     await allById(page, 'topbar.left').click();
     await until(async () => (await trail(page)).endsWith('Search'), 'the search page opened');
+  });
+});
+
+test('a feed with 10,000 products in each row: home draws and answers at once, each row holds its first 20, "More" leads on', async () => {
+  setHomeRowLength(10000);
+  await journey('home-long-rows', await openApp(stack), async (page) => {
+    const started = Date.now();
+    await homeFeedDrawn(page);
+    expect(Date.now() - started).toBeLessThan(20000);
+    // A page that still answers: a task of its own comes round within a fraction of a second.
+    const lag = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const from = performance.now();
+          setTimeout(() => resolve(performance.now() - from), 0);
+        }),
+    );
+    expect(lag).toBeLessThan(500);
+    const tiles = await page
+      .locator('[data-testid^="home.newest."]')
+      .evaluateAll(
+        (els) => els.filter((e) => /^home\.newest\.\d+$/.test(e.getAttribute('data-testid') ?? '')).length,
+      );
+    expect(tiles).toBeGreaterThan(0);
+    expect(tiles).toBeLessThanOrEqual(20);
+    await (await scrollTo(page, 'home.newest.more')).click();
+    await allById(page, 'productNewList.title').getByText('New arrivals').waitFor({ timeout: 30000 });
   });
 });

@@ -34,7 +34,9 @@ test('pay, the result, then one browser Back: the cart again, and a second Back 
     await page.frameLocator('[data-testid="pay.web"]').locator('#pay-ok').press('Enter');
     await byIdOnTop(page, 'pay.result.success').waitFor({ state: 'visible', timeout: 20000 });
     await until(() => gold().cart.length === 0, 'the cart emptied on the stub');
-    expect(await page.evaluate(() => history.length)).toBe(lengthBefore + 1);
+    // Its result page's entry, and the one the web view added as it went, to learn where the tab
+    // stood (it lies ahead of the tab, which stepped back to the screen's own entry).
+    expect(await page.evaluate(() => history.length)).toBe(lengthBefore + 2);
 
     await page.goBack();
     await byIdOnTop(page, 'screen.Pay').waitFor({ state: 'detached' });

@@ -84,15 +84,30 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   }
   if (opts.webDir && fs.existsSync(opts.webDir)) {
     const webDir = opts.webDir;
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: false,
+      setHeaders: (reply) => reply.headers(OWN_FRAMES_ONLY),
+    });
     // The app is a single page: a screen's address gets its page; a missing file stays missing.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && isScreenAddress(req.url)) return reply.sendFile('index.html', webDir);
+      if (req.method === 'GET' && isScreenAddress(req.url))
+        return reply.headers(OWN_FRAMES_ONLY).sendFile('index.html', webDir);
       return reply.code(404).send({ status: false, code: 404, message: 'Not found' });
     });
   }
   return app;
 }
+
+/**
+ * The app's page and its files may be framed by the app's own origin only: a page of another
+ * origin that frames the shop could lay its own content over the member's taps.
+ */
+export const OWN_FRAMES_ONLY: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
 
 const NOT_SCREENS = new Set(['api', 'app', 'stub-assets', '__stub']);
 

@@ -45,3 +45,23 @@ test.each(['https://shop.example', 'http://localhost.example.com:8081', 'null', 
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   },
 );
+
+test.each([
+  ['GET', '/api/checkout/pay?orderno=INV1'],
+  ['POST', '/api/checkout/pay'],
+  ['GET', '/api/checkout/success?orderno=INV1'],
+  ['OPTIONS', '/api/checkout/pay'],
+])('the payment page (%s %s) answers no page of another loopback port', async (method, url) => {
+  const res = await app.inject({
+    method: method as 'GET' | 'POST' | 'OPTIONS',
+    url,
+    headers: {
+      origin: 'http://127.0.0.1:9999',
+      'access-control-request-method': 'POST',
+      ...(method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    ...(method === 'POST' ? { payload: 'orderno=INV1&pay_key=x&result=success' } : {}),
+  });
+  expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  expect(res.statusCode).not.toBe(204);
+});

@@ -2,8 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 // The development server (`npx expo start --web`) serves the app from a port of its own, so the app's
 // calls reach the stub from another origin. The stub answers such calls from pages on this machine's
-// loopback addresses, and from no other origin.
+// loopback addresses, and from no other origin. Only the app's API is shared so: the payment page
+// and its form stay with the stub's own origin, so that no other page can read a payment key.
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The app's own calls: the API and its token. */
+const APP_API = '/api/app/';
 
 export function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -16,6 +20,7 @@ export function isLoopbackOrigin(origin: string): boolean {
 
 export function installDevOrigins(app: FastifyInstance): void {
   app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith(APP_API)) return;
     const origin = req.headers.origin;
     if (typeof origin !== 'string' || !isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);

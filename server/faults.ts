@@ -46,15 +46,26 @@ export const MAX_LOGGED_REQUESTS = 2000;
 
 /** Fields whose values are secrets: the log read over HTTP shows them masked. */
 const SECRET_FIELD = /pass|pwd|token|verify_code/i;
+/**
+ * Fields that say who a member is: the sign-in name, e-mail and phone numbers, names, birth
+ * month, identity and bank numbers, street lines and the social accounts' ids.
+ */
+const PERSONAL_FIELD =
+  /^(username|email|phone|mobile|contact_phone|birth|hkid|bank_no|address_\d+|(contact_)?[lf]name(_[ce])?|(facebook|google|apple)_id)$/i;
 const MASK = '***';
 
-/** A logged request as `/__stub/requests` shows it: passwords, tokens and the authorization masked. */
+const isMasked = (field: string): boolean => SECRET_FIELD.test(field) || PERSONAL_FIELD.test(field);
+
+/**
+ * A logged request as `/__stub/requests` shows it: passwords, tokens, the authorization and the
+ * member's personal fields masked (the tests in this process read the log as it came).
+ */
 export function maskedRequest(r: LoggedRequest): LoggedRequest {
   const scheme = r.authorization.split(' ')[0];
   return {
     ...r,
     authorization: r.authorization === '' ? '' : `${scheme} ${MASK}`,
-    fields: r.fields.map(([k, v]) => [k, SECRET_FIELD.test(k) && v !== '' ? MASK : v]),
+    fields: r.fields.map(([k, v]) => [k, isMasked(k) && v !== '' ? MASK : v]),
   };
 }
 

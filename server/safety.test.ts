@@ -8,7 +8,7 @@ import { Readable } from 'stream';
 import { DEMO_CLIENT_SECRETS } from '../app.config';
 import { buildServer } from './app';
 import { DEMO_MEMBERS, members } from './data/members';
-import { MAX_LOGGED_REQUESTS, requestLog, setFault } from './faults';
+import { maskedRequest, MAX_LOGGED_REQUESTS, requestLog, setFault } from './faults';
 import { proofUploads } from './routes/proofUploads';
 import { resetState } from './state';
 import { readUploadOfMember } from './uploads';
@@ -87,7 +87,7 @@ describe('the test switches', () => {
 });
 
 describe('the request log', () => {
-  test('shows passwords, tokens and the authorization masked over HTTP, as sent in process', async () => {
+  test('shows passwords, tokens, the authorization and the sign-in name masked over HTTP, as sent in process', async () => {
     const bearer = `Bearer ${await accessToken()}`;
     await app.inject({
       method: 'POST',
@@ -107,15 +107,54 @@ describe('the request log', () => {
     expect(login.fields).toEqual([
       ['language', 'en-US'],
       ['type', 'normal'],
-      ['username', gold.email],
+      ['username', '***'],
       ['password', '***'],
       ['device_token', '***'],
     ]);
     expect(JSON.stringify(shown)).not.toContain(gold.password);
+    expect(JSON.stringify(shown)).not.toContain(gold.email);
     expect(requestLog.find((r) => r.path === '/api/app/member/login.json')?.fields).toContainEqual([
       'password',
       gold.password,
     ]);
+  });
+
+  test('masks what says who a member is, and keeps what a test reads of the order and the shop', () => {
+    const fields: [string, string][] = [
+      ['email', 'gold@orvello.hk'],
+      ['phone', '91234567'],
+      ['contact_phone', '91234567'],
+      ['contact_lname', 'Chan'],
+      ['contact_fname', 'Tai Man'],
+      ['lname_e', 'Chan'],
+      ['fname_c', '大文'],
+      ['birth', '01/1990'],
+      ['hkid', 'A1234563'],
+      ['bank_no', '012-345-678901'],
+      ['address_1', 'Flat 1, Orvello House'],
+      ['address_2', '1 Nathan Road'],
+      ['facebook_id', 'fb-123'],
+      ['id_token', 'eyJ'],
+      ['verify_code', '123456'],
+      ['region', 'KLN'],
+      ['district', 'KLN-1'],
+      ['bank_slug', 'hsbc'],
+      ['qty', '2'],
+      ['product_code', 'P100'],
+      ['paid_amount', '100'],
+      ['gender', 'M'],
+      ['phone', ''],
+    ];
+    const shown = maskedRequest({
+      path: '/x',
+      authorization: '',
+      acceptLanguage: 'en-US',
+      idempotencyKey: '',
+      fields,
+      at: 0,
+    }).fields;
+    const kept = new Set(['region', 'district', 'bank_slug', 'qty', 'product_code', 'paid_amount', 'gender']);
+    expect(shown).toEqual(fields.map(([k, v]) => [k, v === '' || kept.has(k) ? v : '***']));
   });
 
   test('keeps the newest requests only', async () => {

@@ -48,3 +48,13 @@ test.each([
   expect(res.statusCode).toBe(status);
   expect(String(res.headers['content-type'])).toContain(type);
 });
+
+test.each(['/', '/product-detail', '/app.js'])(
+  "the app's page and files at %s may be framed by the app's own origin only",
+  async (url) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+  },
+);

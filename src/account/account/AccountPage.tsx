@@ -6,6 +6,7 @@ import { ShellIcons } from '../../assets/images/shellIcons';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import { moneyText } from '../../core/tools/moneyText';
 import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
 import { myHelper } from '../../core/tools/MyHelper';
@@ -277,13 +278,13 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
         {cell(I18n.t('account.lbl_referral'), s.referralNum, 'account.referral.count')}
         {cell(
           I18n.t('account.lbl_performance'),
-          I18n.t('lbl_price', { price: s.performanceTotal }),
+          moneyText(s.performanceTotal),
           'account.referral.performance',
           this.onPerformance,
         )}
         {cell(
           I18n.t('account.lbl_growth'),
-          I18n.t('lbl_price', { price: s.growthTotal }),
+          moneyText(s.growthTotal),
           'account.referral.growth',
           this.onGrowth,
         )}

@@ -1,4 +1,4 @@
-import { asRecord, readText } from '../../core/objects/readFields';
+import { asRecord, readFigure, readText } from '../../core/objects/readFields';
 
 /** The member as the account tab's header shows it; every field is text, "" when not sent. */
 export class ProfileObj {
@@ -49,8 +49,8 @@ export function readProfileAnswer(params: unknown): ProfileAnswer {
     updateTime: readText(p.last_update),
     // A block that is there but lacks a figure still shows 0, never "undefined".
     referralNum: invite ? readText(invite.count, '0') : '0',
-    performanceTotal: invite ? readText(invite.today_pv_income, '0') : '0',
-    growthTotal: invite ? readText(invite.today_amount_growth, '0') : '0',
+    performanceTotal: invite ? String(readFigure(invite.today_pv_income, '0')) : '0',
+    growthTotal: invite ? String(readFigure(invite.today_amount_growth, '0')) : '0',
     badgeNotification: Number.isFinite(unread) && unread > 0 ? Math.floor(unread) : 0,
   };
 }

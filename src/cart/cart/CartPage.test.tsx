@@ -492,6 +492,29 @@ describe('payment step and the order', () => {
     expect(shown('cart.epayment')).toBe(false);
   });
 
+  test.each<[string, unknown]>([
+    ['NaN', 'NaN'],
+    ['negative', '-5.00'],
+    ['1e309', JSON.parse('1e309')],
+    ['20 digits', 12345678901234567890],
+  ])(
+    'a total or a balance that is no usable amount (%s) shows as unavailable and pays nothing',
+    async (_, bad) => {
+      api.amount.mockResolvedValue(ok({ invoice: invoice('80.00', { total: bad, subtotal: bad }) }));
+      api.wallet.mockResolvedValue(ok({ amount: bad, pv_income: '20', bonus: '5', product_amount: '0' }));
+      await toStep2();
+      expect(text('cart.total.total.value')).toBe('—');
+      expect(text('cart.total.subtotal.value')).toBe('—');
+      expect(screen.getByText('Checkout —')).toBeTruthy();
+      await tap('cart.payment.0.radio');
+      expect(text('cart.epayment.0.label')).toBe('Prepayment Amount (Current Balance : —)');
+      expect(shown('cart.epayment.0.amount')).toBe(false);
+      expect(screen.getByTestId('cart.pay').props.accessibilityState).toMatchObject({ disabled: true });
+      await tap('cart.pay');
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([
     [
       'all missing',

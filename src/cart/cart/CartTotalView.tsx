@@ -6,6 +6,7 @@ import type { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import { isFlagSet, type ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { amountFigure } from '../../core/tools/amountInput';
+import { moneyText } from '../../core/tools/moneyText';
 import { AccentLink } from '../../shell/controls/AccentLink';
 import { styles } from './CartPage.styles';
 import type { WalletDeduction } from './walletRows';
@@ -39,7 +40,7 @@ function TotalRow({
   );
 }
 
-const price = (v: ServerValue | undefined) => I18n.t('lbl_price', { price: v ?? '0' });
+const price = (v: ServerValue | undefined) => moneyText(v ?? '0');
 
 /** The summary under every step: subtotal, PV, shipping, coupon, wallet deductions and the total. */
 export function CartTotalView(props: CartTotalViewProps): React.ReactElement {

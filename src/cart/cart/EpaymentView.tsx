@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
+import { figureText } from '../../core/tools/moneyText';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
 import type { EpaymentRow } from './cartState';
@@ -17,7 +18,7 @@ export interface EpaymentRowViewProps extends EpaymentRowData {
 export function EpaymentRowView(props: EpaymentRowViewProps): React.ReactElement {
   const { row, ticked, total, amount, boxShown, problem, onTick, onChangeAmount } = props;
   const id = `cart.epayment.${row}`;
-  const label = I18n.t(`cart.lbl_epayment_type_${row}`, { total });
+  const label = I18n.t(`cart.lbl_epayment_type_${row}`, { total: figureText(total) });
   return (
     <View style={[styles.epaymentRow, row === 3 ? styles.hidden : null]} testID={id}>
       <TouchableOpacity

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
+import { isMoneyFigure, moneyText } from '../../core/tools/moneyText';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { RNButton } from '../../shell/controls/RNButton';
 import { styles } from './CartPage.styles';
@@ -45,7 +46,10 @@ export interface PaymentStepViewProps {
  */
 export function PaymentStepView({ state: s, actions: on, total }: PaymentStepViewProps): React.ReactElement {
   const chosen = s.currentPayment;
-  const payTotal = I18n.t('lbl_price', { price: s.cartInvoiceObj?.total ?? '0' });
+  const total0 = s.cartInvoiceObj?.total ?? '0';
+  const payTotal = moneyText(total0);
+  // A total that is no usable amount cannot be paid.
+  const blocked = s.isSubmitting || !isMoneyFigure(total0);
   return (
     <CheckoutStepView
       testID="cart.step2"
@@ -56,8 +60,8 @@ export function PaymentStepView({ state: s, actions: on, total }: PaymentStepVie
         <RNButton
           testID="cart.pay"
           name={I18n.t('cart.btn_pay', { total: payTotal })}
-          disabled={s.isSubmitting}
-          bgColor={s.isSubmitting ? color.COLOR_GREY2 : undefined}
+          disabled={blocked}
+          bgColor={blocked ? color.COLOR_GREY2 : undefined}
           onClick={() => void on.onNext3()}
         />
       }

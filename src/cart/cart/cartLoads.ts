@@ -4,7 +4,7 @@
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { I18n } from '../../core/lang/I18n';
 import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
-import { asList, asRecord, readValue } from '../../core/objects/readFields';
+import { asList, asRecord, readFigure, readValue } from '../../core/objects/readFields';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { readWishList } from '../../core/objects/wishList';
@@ -64,10 +64,10 @@ export function walletPatch(answer: Answer): WalletPatch | null {
   if (!params) return null;
   const w = asRecord(params);
   return {
-    epaymentTotal0: readValue(w[WALLET_FIELDS[0]], 0),
-    epaymentTotal1: readValue(w[WALLET_FIELDS[1]], 0),
-    epaymentTotal2: readValue(w[WALLET_FIELDS[2]], 0),
-    epaymentTotal3: readValue(w[WALLET_FIELDS[3]], 0),
+    epaymentTotal0: readFigure(w[WALLET_FIELDS[0]], 0),
+    epaymentTotal1: readFigure(w[WALLET_FIELDS[1]], 0),
+    epaymentTotal2: readFigure(w[WALLET_FIELDS[2]], 0),
+    epaymentTotal3: readFigure(w[WALLET_FIELDS[3]], 0),
   };
 }
 

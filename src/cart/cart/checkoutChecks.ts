@@ -1,7 +1,7 @@
 import { I18n } from '../../core/lang/I18n';
 import { sentAmount } from '../../core/tools/amountInput';
 import { myHelper } from '../../core/tools/MyHelper';
-import { readAmount } from '../../core/tools/numbers';
+import { readMoney } from '../../core/tools/numbers';
 import { fieldText } from '../../core/tools/textFields';
 import { USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
 
@@ -47,7 +47,7 @@ export function isEpaymentBoxShown(
   s: Pick<CartState, `epaymentTotal${EpaymentRow}`>,
   row: EpaymentRow,
 ): boolean {
-  return USABLE_ROWS.includes(row) && readAmount(s[`epaymentTotal${row}`], 0) > 0;
+  return USABLE_ROWS.includes(row) && readMoney(s[`epaymentTotal${row}`]) > 0;
 }
 
 /**
@@ -70,7 +70,7 @@ export function epaymentProblemsOf(s: WalletFields): Partial<Record<EpaymentRow,
     const amount = walletAmountOf(s, row);
     if (amount === '') continue;
     if (!WALLET_AMOUNT.test(amount)) problems[row] = I18n.t('alert_amount_format');
-    else if (Number(amount) > readAmount(s[`epaymentTotal${row}`], 0))
+    else if (!(Number(amount) <= readMoney(s[`epaymentTotal${row}`])))
       problems[row] = I18n.t('cart.alert_epayment_balance');
   }
   return problems;

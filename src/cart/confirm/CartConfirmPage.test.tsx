@@ -24,6 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The invoice record of the last order made by `cashOrder`, as the server sent it. */
+let lastInvoice: unknown;
+
 /** A cash order submitted from the member's cart, as the cart hands it over. */
 async function cashOrder(): Promise<RouteParams> {
   await signInAs(DEMO_MEMBERS.gold);
@@ -43,6 +46,7 @@ async function cashOrder(): Promise<RouteParams> {
   );
   const p = paramsOf(answer) ?? {};
   const { order, lines } = readInvoiceRecord(p.invoice);
+  lastInvoice = p.invoice;
   return {
     orderObj: order,
     dataProduct: lines,
@@ -95,6 +99,28 @@ test('without an invoice id the order shows and the button sends nothing; withou
   await open({ isTop: false });
   expect(screen.queryByTestId('cartConfirm.summary')).toBeNull();
 });
+
+test.each<[string, unknown]>([
+  ['NaN', 'NaN'],
+  ['negative', '-5.00'],
+  ['1e309', JSON.parse('1e309')],
+  ['20 digits', 12345678901234567890],
+])(
+  'a total that is no usable amount (%s) shows as unavailable and the order is not confirmed',
+  async (_, bad) => {
+    const params = await cashOrder();
+    // The same order as the server would describe it with that total.
+    const invoice = { ...(lastInvoice as Record<string, unknown>) };
+    invoice.invoice = { ...(invoice.invoice as Record<string, unknown>), spending_payment: bad };
+    await open({ ...params, orderObj: readInvoiceRecord(invoice).order });
+    expect(screen.getByTestId('cartConfirm.totals.total')).toHaveTextContent('Total Payment—');
+    expect(screen.getByTestId('cartConfirm.totals.button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await tap('cartConfirm.totals.button');
+    expect(stub.requests(CASH)).toHaveLength(0);
+  },
+);
 
 describe('totals rows', () => {
   const order = (showPoint: boolean, used: boolean | undefined, coupon = false) =>

@@ -7,6 +7,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { myAlert } from '../../core/tools/MyAlert';
+import { isMoneyFigure } from '../../core/tools/moneyText';
 import { isOrderSettled } from '../../core/tools/orderStatus';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
@@ -144,7 +145,8 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
                 group={GROUP}
                 order={orderObj}
                 onButton={() => void this.onOK()}
-                buttonDisabled={isConfirming}
+                // A total that is no usable amount cannot be confirmed for payment.
+                buttonDisabled={isConfirming || !isMoneyFigure(orderObj.orderTotal)}
                 testID="cartConfirm.totals"
               />
             </>

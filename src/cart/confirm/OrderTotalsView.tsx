@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { I18n } from '../../core/lang/I18n';
 import type { ServerValue } from '../../core/objects/readFields';
+import { isMoneyFigure, moneyText } from '../../core/tools/moneyText';
 import { RNButton } from '../../shell/controls/RNButton';
 import type { OrderObj } from '../objects/OrderObj';
 import { sectionStyles as s } from './orderSections.styles';
@@ -22,8 +23,9 @@ interface Row {
   value: string;
 }
 
-const price = (v: ServerValue) => I18n.t('lbl_price', { price: v });
-const deduction = (v: ServerValue) => `-${price(v)}`;
+const price = (v: ServerValue) => moneyText(v);
+// An unusable figure is the placeholder alone, without the deduction's sign.
+const deduction = (v: ServerValue) => (isMoneyFigure(v) ? `-${price(v)}` : price(v));
 
 /**
  * The rows shown for an order. The PV row and the balance rows need `showPoint`; then the

@@ -3,6 +3,7 @@ import {
   asList,
   asRecord,
   isFlagSet,
+  readFigure,
   readText,
   readValue,
   type ServerValue,
@@ -64,18 +65,18 @@ export function readInvoiceRecord(raw: unknown): InvoiceRecord {
     pdf: readText(r.pdf_path),
     ...(hasInvoice
       ? {
-          orderSubtotal: readValue(inv.subtotal),
+          orderSubtotal: readFigure(inv.subtotal),
           showPoint: isFlagSet(inv.show_pv),
           orderPoint: readValue(inv.pv_gain),
-          orderShippingFee: readValue(inv.delivery_cost),
+          orderShippingFee: readFigure(inv.delivery_cost),
           orderCouponShow: isFlagSet(inv.using_promo_code),
           orderCouponCode: readText(inv.promo_code),
-          orderDiscount: readValue(inv.discount),
-          spendingAmount: readValue(inv.spending_amount),
-          spendingIncome: readValue(inv.spending_income),
-          spendingBonus: readValue(inv.spending_bonus),
-          spendingProductAmount: readValue(inv.spending_product_amount),
-          orderTotal: readValue(inv.spending_payment),
+          orderDiscount: readFigure(inv.discount),
+          spendingAmount: readFigure(inv.spending_amount),
+          spendingIncome: readFigure(inv.spending_income),
+          spendingBonus: readFigure(inv.spending_bonus),
+          spendingProductAmount: readFigure(inv.spending_product_amount),
+          orderTotal: readFigure(inv.spending_payment),
           usedProductAmount: readFlagOrAbsent(inv.used_product_amount),
         }
       : {}),
@@ -98,7 +99,7 @@ export function readInvoiceRecord(raw: unknown): InvoiceRecord {
 /** One row of the order list: `id`, `invoice_no`, `status_id`, `created` and `total`. */
 export function readOrderListRow(raw: unknown): OrderObj {
   const r = asRecord(raw);
-  return orderOf(r, readValue(r.total));
+  return orderOf(r, readFigure(r.total));
 }
 
 export function readOrderList(raw: unknown): OrderObj[] {

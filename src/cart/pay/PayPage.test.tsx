@@ -240,7 +240,7 @@ test("a top-up settled by the server's own answer (prepaidSuccess) shows at once
 });
 
 describe('a top-up paid on the payment page', () => {
-  /** A top-up of 500 waiting on the stub's payment page, opened with the balance before it. */
+  /** A top-up of 500 waiting on the stub's payment page, opened with its number and amount. */
   async function waitingTopup(): Promise<string> {
     await signInAs(DEMO_MEMBERS.gold);
     const p = paramsOf(await RNApi.apiWalletTopup('online', 500))!;
@@ -250,7 +250,6 @@ describe('a top-up paid on the payment page', () => {
       url: at(`/api/checkout/pay?orderno=${orderno}`),
       orderno,
       topupAmount: 500,
-      balanceBefore: (p.wallet as { amount: string }).amount,
       isTop: false,
     });
     expect(screen.getByTestId('topbar.title')).toHaveTextContent('付款');
@@ -266,6 +265,20 @@ describe('a top-up paid on the payment page', () => {
     fireEvent.press(screen.getByTestId('topbar.left'));
     expect(goTo.mock.calls).toEqual([['Main']]);
     expect(stub.requests(CLEAR)).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'another top-up of the same amount credited in between',
+      async () => void (await RNApi.apiWalletTopup('fps', 500)),
+    ],
+    ['another of a larger amount', async () => void (await RNApi.apiWalletTopup('fps', 5000))],
+  ])('a success report after %s, this one not paid: not confirmed', async (_, creditAnother) => {
+    const orderno = await waitingTopup();
+    await creditAnother();
+    report(at(`/api/checkout/success?orderno=${orderno}`));
+    await settle();
+    expect(screen.getByTestId('pay.result.title')).toHaveTextContent('Top-up not confirmed');
   });
 
   test('a success report with the balance unchanged: not confirmed; its button goes back to the balance', async () => {

@@ -7,7 +7,7 @@ import { paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
-import { asRecord, type ServerValue } from '../../core/objects/readFields';
+import { asRecord, readText, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
 import { myHelper } from '../../core/tools/MyHelper';
@@ -57,7 +57,6 @@ export type PayParams =
       url: string;
       orderno: string;
       topupAmount: number;
-      balanceBefore: string;
     }
   | { pageType: typeof payPageType.prepaidSuccess; url: string; orderno: string };
 
@@ -75,16 +74,16 @@ export interface PayPageState extends BasePageState {
 
 const isCartType = (t: PayPageType) => t === payPageType.cart || t === payPageType.paySuccess;
 
-/** A cent's leeway when a balance is compared with the sum it should have reached. */
+/** A cent's leeway when a record's amount is compared with the top-up's. */
 const CENT = 0.005;
 
 /** What the server's records are asked for before a success shows. */
 interface PaymentToCheck {
   /** The order's invoice id (order payments). */
   invoiceId: ServerValue;
-  /** The top-up's amount and the prepaid balance before it was paid (top-ups); NaN when not given. */
+  /** The top-up's number and amount (top-ups); the amount NaN when not given. */
+  topupNumber: string;
   topupAmount: number;
-  balanceBefore: number;
 }
 
 /** A route parameter read as an amount; NaN when it is missing or no amount. */
@@ -101,7 +100,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
   /** Set on the first success report: the server is asked once, and the cart emptied once. */
   private confirming = false;
 
-  private toCheck: PaymentToCheck = { invoiceId: '', topupAmount: Number.NaN, balanceBefore: Number.NaN };
+  private toCheck: PaymentToCheck = { invoiceId: '', topupNumber: '', topupAmount: Number.NaN };
 
   constructor(props: BasePageProps<'Pay'>) {
     super(props);
@@ -123,8 +122,8 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     if (url && !isWebAddress(url)) log('pay: not a web address, not loaded:', addressForLog(url));
     this.toCheck = {
       invoiceId: 'invoiceId' in p ? (p.invoiceId ?? '') : '',
+      topupNumber: p.orderno ?? '',
       topupAmount: amountParam('topupAmount' in p ? p.topupAmount : undefined),
-      balanceBefore: amountParam('balanceBefore' in p ? p.balanceBefore : undefined),
     };
     this.setState({ pageType, url, orderno: p.orderno ?? '' });
     // A top-up that the server's own answer settled is shown at once; an order is checked all the same.
@@ -170,13 +169,23 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     return isOrderSettled(orderStatusOf(asRecord(paramsOf(answer)?.data).status_id)) ? 'paid' : 'unpaid';
   }
 
-  /** The prepaid balance on the server has grown by the top-up since before it was paid. */
+  /**
+   * The member's transaction records hold the top-up's own record: its number, for its amount. A
+   * grown balance proves nothing, since another credit may have come in between.
+   */
   private async isTopupCredited(): Promise<boolean> {
-    const { topupAmount, balanceBefore } = this.toCheck;
-    if (!Number.isFinite(topupAmount) || !Number.isFinite(balanceBefore)) return false;
-    const answer = await this.request(() => RNApi.apiGetWallet(), { label: 'pay: wallet:' });
-    const balance = myHelper.getAmount(paramsOf(answer)?.amount, Number.NaN);
-    return Number.isFinite(balance) && balance >= balanceBefore + topupAmount - CENT;
+    const { topupNumber, topupAmount } = this.toCheck;
+    if (!Number.isFinite(topupAmount) || topupNumber === '') return false;
+    const answer = await this.request(() => RNApi.apiGetTransactionRecord(), { label: 'pay: records:' });
+    const list = paramsOf(answer)?.list;
+    return (
+      Array.isArray(list) &&
+      list.some((entry) => {
+        const r = asRecord(entry);
+        const value = myHelper.getAmount(r.value, Number.NaN);
+        return readText(r.inv_no) === topupNumber && Math.abs(Math.abs(value) - topupAmount) < CENT;
+      })
+    );
   }
 
   /** Each address the payment page loads; only a success or failure address changes anything. */

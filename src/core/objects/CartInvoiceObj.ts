@@ -2,6 +2,7 @@ import {
   asList,
   asRecord,
   readFlag,
+  readFigure,
   readText,
   readValue,
   type ServerFlag,
@@ -29,15 +30,15 @@ export function readCartInvoiceObj(raw: unknown): CartInvoiceObj {
   const r = asRecord(raw);
   const promo = asRecord(asList(r.promo_data)[0]);
   return new CartInvoiceObj(
-    readValue(r.subtotal),
+    readFigure(r.subtotal),
     readFlag(r.show_pv),
     readValue(r.pv_gain),
-    readValue(r.delivery_cost),
+    readFigure(r.delivery_cost),
     readText(r.delivery_label),
     readFlag(r.using_promo_code),
     readValue(promo.promote_code),
-    readValue(promo.value),
+    readFigure(promo.value),
     readText(promo.name),
-    readValue(r.total),
+    readFigure(r.total),
   );
 }

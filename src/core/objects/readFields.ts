@@ -34,6 +34,15 @@ export function readValue(v: unknown, fallback: ServerValue = ''): ServerValue {
   return fallback;
 }
 
+/**
+ * A money figure (a balance, a total), kept in the form the server sent it: a number also when it
+ * is not finite, so that it is drawn as unavailable (`moneyText`) instead of as the default.
+ */
+export function readFigure(v: unknown, fallback: ServerValue = ''): ServerValue {
+  if (typeof v === 'string' || typeof v === 'number') return v;
+  return fallback;
+}
+
 /** A flag field, kept in the form the server sent it. */
 export function readFlag(v: unknown, fallback: ServerFlag = false): ServerFlag {
   if (typeof v === 'boolean' || typeof v === 'string' || isFiniteNumber(v)) return v;

@@ -65,10 +65,19 @@ describe('WebView (browser build)', () => {
 
   it('steps back over the history entries its frame added when it goes, and frames a new address anew', () => {
     // The test environment's window has neither: a history standing on its last entry, at /pay.
-    const history = { length: 3, go: jest.fn() };
+    const history = {
+      length: 3,
+      state: { id: 'pay' },
+      go: jest.fn(),
+      // An entry added where the tab stands, which is on the frame's last page.
+      pushState: jest.fn(() => void (history.length += 1)),
+    };
     const saved = { history: win.history, location: win.location };
     Object.defineProperty(window, 'history', { configurable: true, value: history });
-    Object.defineProperty(window, 'location', { configurable: true, value: { pathname: '/pay' } });
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { pathname: '/pay', href: 'http://127.0.0.1:8080/pay' },
+    });
     try {
       const view = render(<WebView url={`${ORIGIN}/pay`} />);
       const first = frame();
@@ -78,7 +87,9 @@ describe('WebView (browser build)', () => {
       view.rerender(<WebView url={`${ORIGIN}/other`} />);
       // Another address is another frame: its address is never changed in place.
       expect(frame()).not.toBe(first);
-      expect(history.go.mock.calls).toEqual([[-1]]);
+      // Back from the entry added, over the result page, to the screen's own entry.
+      expect(history.pushState).toHaveBeenCalledTimes(1);
+      expect(history.go.mock.calls).toEqual([[-2]]);
       view.unmount();
       expect(history.go).toHaveBeenCalledTimes(1);
     } finally {

@@ -22,6 +22,27 @@ export const SANDBOX_NO_SCRIPT = '';
 const configuredOrigins = (): string[] =>
   [settings.productionOrigin, settings.stagingOrigin].filter((o) => o !== '');
 
+/** How long the step back to the screen's own entry may take to arrive. */
+const STEP_MS = 1000;
+
+/**
+ * Keeps the next `popstate` from the app's navigation: the web view's own step back to its
+ * screen's entry, which moves no screen. Listening in the capture phase, it is heard first.
+ */
+function hideNextPopState(): void {
+  if (typeof window.addEventListener !== 'function') return;
+  const hide = (event: Event) => {
+    event.stopImmediatePropagation();
+    done();
+  };
+  const timer = setTimeout(() => done(), STEP_MS);
+  function done() {
+    clearTimeout(timer);
+    window.removeEventListener('popstate', hide, true);
+  }
+  window.addEventListener('popstate', hide, true);
+}
+
 /**
  * The browser build's web view: a sandboxed iframe. It reports the address it was given, and
  * each later address that the framed page reports by message (see WebView.shared.ts).
@@ -38,7 +59,7 @@ export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, te
   const history = useMemo(
     () =>
       typeof window !== 'undefined'
-        ? frameHistory(window.history, window.location)
+        ? frameHistory(window.history, window.location, hideNextPopState)
         : frameHistory(undefined, undefined),
     [url], // eslint-disable-line react-hooks/exhaustive-deps
   );

@@ -10,7 +10,7 @@ import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { myAlert } from './MyAlert';
 import { myDate } from './MyDate';
-import { readAmount, readDouble, readInt } from './numbers';
+import { readAmount, readDouble, readInt, readMoney } from './numbers';
 import {
   orderStatusColor,
   orderStatusOf,
@@ -68,6 +68,14 @@ export class MyHelper {
    */
   getAmount(value?: unknown, unreadable = 0): number {
     return readAmount(value, unreadable);
+  }
+
+  /**
+   * A balance or a total of the server as an amount: NaN for one that cannot be shown or paid
+   * with (not a finite amount, below 0, or too large to hold its cents).
+   */
+  getMoney(value?: unknown): number {
+    return readMoney(value);
   }
 
   /** The installed build number as the platform reports it; "" when it reports none. */

@@ -55,3 +55,19 @@ export function readAmount(value: unknown, unreadable = 0): number {
   const n = Number(`${m[1]}${m[2].replace(/,/g, '')}`);
   return Number.isFinite(n) ? n : unreadable;
 }
+
+/**
+ * The largest money figure taken: beyond it a number no longer holds every cent, so a balance or
+ * a total of more digits is no figure that could be shown or paid with.
+ */
+export const MAX_MONEY = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * A money figure of the server (a balance, a total) as an amount: NaN unless it reads as an
+ * amount (as `readAmount`) that is finite, not below 0 and not above `MAX_MONEY`. Absent or ""
+ * gives 0, as every amount reader does.
+ */
+export function readMoney(value: unknown): number {
+  const n = readAmount(value, Number.NaN);
+  return Number.isFinite(n) && n >= 0 && n <= MAX_MONEY ? n : Number.NaN;
+}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { readText } from '../../core/objects/readFields';
+import { readFigure } from '../../core/objects/readFields';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import {
@@ -48,9 +48,9 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
 
   protected applyFigures(record: Record<string, unknown>): void {
     this.setState((s) => ({
-      returnTotal: readText(record.pv_income, s.returnTotal),
-      returnTotal2: readText(record.bonus, s.returnTotal2),
-      returnTotal3: readText(record.product_amount, s.returnTotal3),
+      returnTotal: String(readFigure(record.pv_income, s.returnTotal)),
+      returnTotal2: String(readFigure(record.bonus, s.returnTotal2)),
+      returnTotal3: String(readFigure(record.product_amount, s.returnTotal3)),
     }));
   }
 

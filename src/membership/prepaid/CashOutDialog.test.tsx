@@ -102,7 +102,17 @@ test.each([
   expect(borderOf(ALL)).toBe(RNUtils.color.COLOR_YELLOW);
 });
 
-test.each(['0', 'NaN', '', undefined, -5])('"All" is disabled for the figure %p', async (figure) => {
+test.each<string | number | undefined>([
+  '0',
+  'NaN',
+  '',
+  undefined,
+  -5,
+  '-5.00',
+  Infinity,
+  12345678901234567890,
+  '1e309',
+])('"All" is disabled for the figure %p', async (figure) => {
   await mount({ maxCashOut: figure });
   expect(screen.getByTestId(ALL).props.accessibilityState).toMatchObject({ disabled: true });
   tap(ALL);

@@ -6,7 +6,14 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { typedAmount } from '../../core/tools/amountInput';
 import { PrepaidObj } from './PrepaidObj';
-import { amountOf, isPositiveAmount, isWithdrawable, plainAmount, sendableAmount } from './walletAmounts';
+import {
+  amountOf,
+  balanceOf,
+  isPositiveAmount,
+  isWithdrawable,
+  plainAmount,
+  sendableAmount,
+} from './walletAmounts';
 import {
   AmountCards,
   AmountSlider,
@@ -105,7 +112,7 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
 
   /** The owner's figure as a number, NaN when it is none. */
   private maxAmount(): number {
-    return amountOf(this.props.maxCashOut);
+    return balanceOf(this.props.maxCashOut);
   }
 
   /** The box takes an amount of the rule; any other change is refused, and the dialog says why. */

@@ -108,9 +108,8 @@ describe('PrepaidBalancePage top-up', () => {
       pageType: 'prepaidBalance',
       url: 'https://pay.test/p/1',
       orderno: 'T1',
-      // What the payment page checks the balance against: the figure before the top-up.
+      // What the payment page looks for in the records, with the top-up's number.
       topupAmount: 1000,
-      balanceBefore: '1,200.00',
     });
   });
 
@@ -145,7 +144,6 @@ describe('PrepaidBalancePage top-up', () => {
         url,
         orderno: 'T2',
         topupAmount: 1000,
-        balanceBefore: '2,200.00',
       });
     else expect(nextTo).not.toHaveBeenCalled();
     if (road === 'toast') expect(toasts).toHaveBeenCalledWith('Refused');

@@ -6,7 +6,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { asRecord, readText } from '../../core/objects/readFields';
+import { asRecord, readFigure, readText } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
 import { myAlert } from '../../core/tools/MyAlert';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
@@ -47,8 +47,8 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
 
   protected applyFigures(record: Record<string, unknown>): void {
     this.setState((s) => ({
-      balanceTotal: readText(record.amount, s.balanceTotal),
-      growthTotal: readText(record.total_amount_growth, s.growthTotal),
+      balanceTotal: String(readFigure(record.amount, s.balanceTotal)),
+      growthTotal: String(readFigure(record.total_amount_growth, s.growthTotal)),
     }));
   }
 
@@ -83,7 +83,6 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
   /** Sends the top-up, then follows its payment address. */
   async topup(amount: number, paymentObj?: PaymentObj): Promise<void> {
     if (!paymentObj || !isPositiveAmount(amount)) return;
-    const shownBefore = this.state.balanceTotal;
     const method = String(paymentObj.id);
     const value = plainAmount(amount);
     const { answer } = await sendWalletWrite(this, (key) => RNApi.apiWalletTopup(method, value, key), {
@@ -96,8 +95,8 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
     const wallet = params.wallet !== undefined && params.wallet !== null ? asRecord(params.wallet) : null;
     if (wallet) this.applyFigures(wallet);
     const orderno = readText(params.invoice_no);
-    // What the payment page checks on the server before it shows the top-up as paid.
-    const check = { topupAmount: amount, balanceBefore: readText(wallet?.amount, shownBefore) };
+    // The payment page looks for the top-up's own record, of this amount, before it shows it paid.
+    const check = { topupAmount: amount };
     const link = readText(params.redirect_linkage);
     const settled = RNApi.isPaySuccess(link);
     if (settled === true) {

@@ -32,7 +32,11 @@ test.each([
   ['1200', '1,200.00', true],
   ['1200.01', '1,200.00', false],
   ['0', '1,200.00', false],
-  ['5', 'not shown', true],
+  ['5', 'not shown', false],
+  ['5', 'NaN', false],
+  ['5', -100, false],
+  ['5', 12345678901234567890, false],
+  ['5', Infinity, false],
   ['NaN', '100', false],
 ])('withdrawing %p of a balance %p: %p', (amount, balance, allowed) => {
   expect(isWithdrawable(amount, balance)).toBe(allowed);

@@ -42,10 +42,14 @@ export function isTopupAmount(amount: number, min: number, max: number): boolean
   return isPositiveAmount(amount) && amount >= min && amount <= max;
 }
 
-/** Whether a withdrawal amount may be sent: above 0 and, where the balance is known, not above it. */
+/** The balance that "All" stands for and a withdrawal is held to; NaN for no usable figure. */
+export const balanceOf = (value: unknown): number => myHelper.getMoney(value);
+
+/**
+ * Whether a withdrawal amount may be sent: above 0 and not above the balance. A balance that is
+ * no usable figure (shown as unavailable) lets nothing go.
+ */
 export function isWithdrawable(amountText: string, balance: unknown): boolean {
   const amount = amountOf(amountText);
-  if (!isPositiveAmount(amount)) return false;
-  const limit = amountOf(balance);
-  return !Number.isFinite(limit) || amount <= limit;
+  return isPositiveAmount(amount) && amount <= balanceOf(balance);
 }

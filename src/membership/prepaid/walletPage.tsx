@@ -10,6 +10,7 @@ import type { SentOnceOutcome } from '../../core/api/requestApi';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
+import { moneyText } from '../../core/tools/moneyText';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
@@ -165,7 +166,7 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
 
   /** A balance as the screen shows it: "$" and the figure once answered, the placeholder before. */
   protected figureText(figure: string): string {
-    return shownWhenLoaded(this.state.walletState, I18n.t('lbl_price', { price: figure }));
+    return shownWhenLoaded(this.state.walletState, moneyText(figure));
   }
 
   protected setWalletState(patch: Partial<WalletPageState>): Promise<void> {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
@@ -21,9 +21,17 @@ interface Props {
   testID?: string;
 }
 
+/**
+ * The most tiles a row holds: the first of the server's list, ten swipes of two. The row is a
+ * foretaste; "More" opens the whole list, which draws only what is in view. Every tile of the
+ * row is an element in the page, and a feed of thousands froze the browser build.
+ */
+export const HOME_ROW_MAX = 20;
+
 /** A titled row of product tiles, two in view, with "More". */
 export function HomeProductNewView(props: Props) {
-  const { title, icon, data, dataCart, testID = 'home.row' } = props;
+  const { title, icon, data: feed, dataCart, testID = 'home.row' } = props;
+  const data = useMemo(() => (feed.length > HOME_ROW_MAX ? feed.slice(0, HOME_ROW_MAX) : feed), [feed]);
   return (
     <View testID={testID}>
       <View style={styles.head}>

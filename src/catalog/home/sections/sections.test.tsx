@@ -16,7 +16,7 @@ import { settle } from '../../../shell/testing/screenKit';
 import { HomeBrandView } from './HomeBrandView';
 import { HomeCategoryView } from './HomeCategoryView';
 import { HomeEncyclopediaView } from './HomeEncyclopediaView';
-import { HomeProductNewView } from './HomeProductNewView';
+import { HOME_ROW_MAX, HomeProductNewView } from './HomeProductNewView';
 import { HomeProductView } from './HomeProductView';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -173,6 +173,36 @@ describe('HomeProductNewView', () => {
     expect(onMore).toHaveBeenCalledWith();
     fireEvent.press(screen.getByTestId('home.row.0', hidden));
     expect(onCell).toHaveBeenCalledWith(data[0]);
+  });
+
+  it('holds the first products of a feed of 10,000 only, its last arrow on the last of them; "More" leads on', () => {
+    const onMore = jest.fn();
+    const data = products(10000);
+    render(
+      <HomeProductNewView
+        title="Newest"
+        icon={Images.icon_home_product_new}
+        data={data}
+        dataCart={[]}
+        onMore={onMore}
+      />,
+    );
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props.data).toHaveLength(HOME_ROW_MAX);
+    expect(carousel.props.data).toEqual(data.slice(0, HOME_ROW_MAX));
+    snapTo(HOME_ROW_MAX - 2);
+    expect(screen.getByTestId('home.row.next', hidden)).toBeTruthy();
+    snapTo(HOME_ROW_MAX - 1);
+    expect(screen.queryByTestId('home.row.next', hidden)).toBeNull();
+    expect(screen.getByTestId('home.row.prev', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByText('More'));
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, HOME_ROW_MAX - 1, HOME_ROW_MAX])('a feed of %p products is held whole', (n) => {
+    const data = products(n);
+    render(<HomeProductNewView title="Sale" icon={Images.icon_home_product_hot} data={data} />);
+    expect(screen.UNSAFE_getByType(Carousel).props.data).toEqual(data);
   });
 
   it('keeps a row of 200 products light: only the slides around the one in view are drawn', () => {
