@@ -5,6 +5,7 @@ import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { CONTRAST_EXCEPTIONS } from './accessibilityExceptions';
+import { steady } from './harness';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -40,18 +41,20 @@ async function runAxe(page: Page): Promise<Finding[]> {
     undefined,
     { timeout: 3000 },
   );
-  // So is a toast: its fade is drawn frame by frame, not by a CSS animation.
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="toast.layer"] *')).every((el) => {
-        for (let e: Element | null = el; e; e = e.parentElement) {
-          if (Number(getComputedStyle(e).opacity) < 1) return false;
-        }
-        return true;
-      }),
-    undefined,
-    { timeout: 3000 },
-  );
+  // So is a toast: its fade is drawn frame by frame, not by a CSS animation, and it may stand at an
+  // opacity of its own: it is measured once that has stopped changing.
+  const toastOpacities = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="toast.layer"] *'))
+        .map((el) => {
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement)
+            opacity *= Number(getComputedStyle(e).opacity);
+          return opacity.toFixed(3);
+        })
+        .join(' '),
+    );
+  await steady(toastOpacities, 'the toast to stop fading', 5000);
   // Handed over as text: this file is compiled for Node, and its helpers do not exist in the page.
   const found: Finding[] = await page.evaluate(`(async () => {
     const result = await window.axe.run(document, {
