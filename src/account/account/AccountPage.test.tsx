@@ -120,6 +120,65 @@ describe('the menu', () => {
   });
 });
 
+describe('a profile that could not be loaded', () => {
+  const INFO = '/member/info.json';
+  const everyonesRows = [
+    'about',
+    'newbie',
+    'payment',
+    'delivery',
+    'refund',
+    'partner',
+    'contact',
+    'faq',
+    'tnc',
+    'pp',
+    'lang',
+  ];
+
+  test.each([
+    ['a 502', { kind: 'http502', times: 3 } as const],
+    ['a dropped connection', { kind: 'drop', times: 1 } as const],
+  ])(
+    '%s: a gold member sees neither tier\'s menu, only the line with "Try again", which brings the gold menu',
+    async (_, fault) => {
+      await signInAs(DEMO_MEMBERS.gold);
+      stub.fault(INFO, fault);
+      await open();
+      expect(screen.getByTestId('account.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+      expect(screen.queryByTestId('account.header')).toBeNull();
+      expect(screen.queryByTestId('account.referral')).toBeNull();
+      expect(rowIds()).toEqual([...everyonesRows, 'logout']);
+      expect(toast).toHaveBeenCalled();
+
+      await tap('account.loadFailed.retry');
+      expect(screen.queryByTestId('account.loadFailed')).toBeNull();
+      expect(rowIds().slice(0, 5)).toEqual([
+        'accountOverview',
+        'referralsTeams',
+        'profile',
+        'order',
+        'notification',
+      ]);
+      expect(screen.getByTestId('account.name')).toHaveTextContent('Gold Demo');
+    },
+  );
+
+  test('a failed reload keeps the header, the figures and the menu of the last answer', async () => {
+    await signInAs(DEMO_MEMBERS.gold);
+    const { page } = await open();
+    const figure = screen.getByTestId('account.referral.count.figure').props.children as unknown;
+    stub.fault(INFO, { kind: 'code', code: 500, times: 1 });
+    act(() => page.onNavBack());
+    await settle();
+    expect(stub.requests(INFO).length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('account.loadFailed')).toBeNull();
+    expect(screen.getByTestId('account.name')).toHaveTextContent('Gold Demo');
+    expect(screen.getByTestId('account.referral.count.figure').props.children).toBe(figure);
+    expect(rowIds()[0]).toBe('accountOverview');
+  });
+});
+
 describe('reading the profile', () => {
   test.each<[string, unknown, boolean]>([
     ['tier "1"', { tier: { member: { id: '1' } } }, false],

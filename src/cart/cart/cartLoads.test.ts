@@ -21,15 +21,14 @@ const method = (value: string, label: string, wallet_payment: unknown = false) =
 });
 
 describe('the bookmark load', () => {
-  it.each<[string, Parameters<typeof bookmarkPatch>[0], number, boolean]>([
-    ['an answer with products', ok({ items: [{ product_code: 'A', title: 'Tea' }] }), 1, true],
-    ['an answer without any', ok({ items: [] }), 0, true],
-    ['an answer without a list', ok({}), 0, true],
-    ['a failure', null, 0, false],
-  ])('%s', (_name, answer, count, loaded) => {
-    const patch = bookmarkPatch(answer);
-    expect(patch.dataBookmark).toHaveLength(count);
-    expect(patch.bookmarkLoaded).toBe(loaded);
+  it.each<[string, Parameters<typeof bookmarkPatch>[0], number | undefined]>([
+    ['an answer with products', ok({ items: [{ product_code: 'A', title: 'Tea' }] }), 1],
+    ['an answer without any', ok({ items: [] }), 0],
+    ['an answer without a list', ok({}), 0],
+    // The tab keeps the products it showed.
+    ['a failure', null, undefined],
+  ])('%s', (_name, answer, count) => {
+    expect(bookmarkPatch(answer).dataBookmark?.length).toBe(count);
   });
 });
 

@@ -13,9 +13,9 @@ import { WALLET_FIELDS } from './walletRows';
 
 type Answer = ApiEnvelope | null;
 
-/** The bookmark tab's products; only an answer counts as loaded, so a failure never says "none". */
-export function bookmarkPatch(answer: Answer): Pick<CartState, 'dataBookmark' | 'bookmarkLoaded'> {
-  return { dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null };
+/** The bookmark tab's products; a failure changes nothing, so the tab keeps what it showed. */
+export function bookmarkPatch(answer: Answer): Partial<Pick<CartState, 'dataBookmark'>> {
+  return answer ? { dataBookmark: readWishList(paramsOf(answer)) } : {};
 }
 
 /** The member's addresses; the chosen one is found again by its id, or the choice goes. */

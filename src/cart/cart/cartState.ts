@@ -1,4 +1,5 @@
 import type { ProductObj } from '../../core/objects/ProductObj';
+import type { LoadState } from '../../core/tools/loadState';
 import type { ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { initialBasePageState, type BasePageState } from '../../shell/base/BasePage';
@@ -17,7 +18,7 @@ export interface CartState extends BasePageState {
   currentCartStep: number;
   dataBookmark: ProductObj[];
   /** Whether the bookmarks have been answered: only then does an empty tab say so. */
-  bookmarkLoaded: boolean;
+  bookmarkLoad: LoadState;
   dataAddOn: ProductObj[];
   showCoupon: boolean;
   couponCode: string;
@@ -62,7 +63,7 @@ export function initialCartState(): CartState {
     currentTabIndex: 0,
     currentCartStep: 0,
     dataBookmark: [],
-    bookmarkLoaded: false,
+    bookmarkLoad: 'loading',
     dataAddOn: [],
     showCoupon: false,
     couponCode: '',
