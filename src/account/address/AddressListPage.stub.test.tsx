@@ -25,14 +25,7 @@ test.each([
     await signInAs(DEMO_MEMBERS.basic);
     await RNApi.apiAddAddress('KLN', 'KLN-KT', '1 Hoi Bun Road', '', false);
     stub.fault(LIST, fault);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const mounted = mountPushed(AddressListPage, 'AddressList');
-      if (fault.kind === 'delay') await jest.advanceTimersByTimeAsync(15100);
-      await mounted;
-    } finally {
-      jest.useRealTimers();
-    }
+    await mountPushed(AddressListPage, 'AddressList');
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('addressList.add')).toBeTruthy();
     expect(screen.getByTestId('addressList.loadFailed')).toHaveTextContent(/This could not be loaded\./);
