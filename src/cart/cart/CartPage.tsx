@@ -12,7 +12,7 @@ import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
-import { placeholderText } from '../../core/tools/loadState';
+import { afterLoad, placeholderText } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
@@ -122,27 +122,37 @@ export class CartPage
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
   async getDataAddress(): Promise<void> {
     const guard = newestLoadOf(this, 'address');
-    const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard });
-    if (answer !== undefined) await this.update(addressPatch(answer, this.state.currentAddress));
+    await loadShown<CartState>(
+      this,
+      'addressLoad',
+      () => this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard }),
+      (answer) => addressPatch(answer, this.state.currentAddress),
+    );
   }
 
   /** The payment methods, asked with the accepted coupon; the choice is found again in them. */
   async getDataPayment(): Promise<void> {
     const promoCode = this.state.currentCouponCode;
     const guard = newestLoadOf(this, 'payment');
-    const answer = await this.request(() => RNApi.apiGetCheckoutPayment(promoCode), {
-      label: 'payment options:',
-      guard,
-    });
-    if (answer !== undefined) await this.update(paymentPatch(answer, this.state.currentPayment));
+    await loadShown<CartState>(
+      this,
+      'paymentLoad',
+      () => this.request(() => RNApi.apiGetCheckoutPayment(promoCode), { label: 'payment options:', guard }),
+      (answer) => paymentPatch(answer, this.state.currentPayment),
+    );
   }
 
-  /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
+  /**
+   * The wallet balances of the e-wallet rows; a failure leaves them as they were. Only an answer
+   * with balances counts: until one has come, the rows are not drawn.
+   */
   async getWallet(): Promise<void> {
     const guard = newestLoadOf(this, 'wallet');
     const answer = await this.request(() => RNApi.apiGetWallet(), { label: 'wallet:', guard });
-    const balances = walletPatch(answer ?? null);
-    if (balances) await this.update(balances);
+    if (answer === undefined) return;
+    const balances = walletPatch(answer);
+    const walletLoad = afterLoad(this.state.walletLoad, !!balances);
+    await this.update(balances ? { ...balances, walletLoad } : { walletLoad });
   }
 
   // ---- tabs, bookmarks and lines --------------------------------------------------------

@@ -18,11 +18,15 @@ export function bookmarkPatch(answer: Answer): Partial<Pick<CartState, 'dataBook
   return answer ? { dataBookmark: readWishList(paramsOf(answer)) } : {};
 }
 
-/** The member's addresses; the chosen one is found again by its id, or the choice goes. */
+/**
+ * The member's addresses; the chosen one is found again by its id, or the choice goes. A failure
+ * changes nothing: the addresses and the choice stay.
+ */
 export function addressPatch(
   answer: Answer,
   chosen: ShippingAddressObj | undefined,
-): Pick<CartState, 'dataAddress' | 'currentAddress'> {
+): Partial<Pick<CartState, 'dataAddress' | 'currentAddress'>> {
+  if (!answer) return {};
   const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
   const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
   return { dataAddress, currentAddress };
@@ -30,14 +34,14 @@ export function addressPatch(
 
 /**
  * The payment methods. The chosen method is found again by its id in a fresh list, or the choice
- * goes; after a failed load the list is empty and the choice stays.
+ * goes; a failed load changes nothing: the methods and the choice stay.
  */
 export function paymentPatch(
   answer: Answer,
   chosen: PaymentObj | undefined,
-): Pick<CartState, 'dataPayment'> & Partial<Pick<CartState, 'currentPayment'>> {
+): Partial<Pick<CartState, 'dataPayment' | 'currentPayment'>> {
+  if (!answer) return {};
   const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
-  if (!answer) return { dataPayment };
   const currentPayment = chosen ? dataPayment.find((p) => isSameVarId(p.id, chosen.id)) : undefined;
   return { dataPayment, currentPayment };
 }

@@ -34,8 +34,14 @@ export interface CartState extends BasePageState {
   mobile: string;
   dataAddress: ShippingAddressObj[];
   currentAddress?: ShippingAddressObj;
+  /** Whether the addresses have been answered: a failure never looks like a member without any. */
+  addressLoad: LoadState;
   dataPayment: PaymentObj[];
   currentPayment?: PaymentObj;
+  /** Whether the payment methods have been answered. */
+  paymentLoad: LoadState;
+  /** Whether the wallet balances have been answered: until then no balance is drawn or used. */
+  walletLoad: LoadState;
   isEpaymentSelected: boolean;
   isEpaymentType0: boolean;
   isEpaymentType1: boolean;
@@ -79,8 +85,11 @@ export function initialCartState(): CartState {
     mobile: '',
     dataAddress: [],
     currentAddress: undefined,
+    addressLoad: 'loading',
     dataPayment: [],
     currentPayment: undefined,
+    paymentLoad: 'loading',
+    walletLoad: 'loading',
     isEpaymentSelected: true,
     isEpaymentType0: false,
     isEpaymentType1: false,
