@@ -39,23 +39,25 @@ const open = () => mountScreen(AccountPage, 'Account', undefined, { wrapper: Wit
 const rowIds = () =>
   screen.queryAllByTestId(/^account\.row\./).map((e) => String(e.props.testID).replace('account.row.', ''));
 
+/** The rows every visitor sees, the ten information rows and the language, in order. */
+const EVERYONES_ROWS = [
+  'about',
+  'newbie',
+  'payment',
+  'delivery',
+  'refund',
+  'partner',
+  'contact',
+  'faq',
+  'tnc',
+  'pp',
+  'lang',
+];
+
 describe('the menu', () => {
   test('a guest sees exactly twelve rows and no header; the cart icon opens Login', async () => {
     await open();
-    expect(rowIds()).toEqual([
-      'login',
-      'about',
-      'newbie',
-      'payment',
-      'delivery',
-      'refund',
-      'partner',
-      'contact',
-      'faq',
-      'tnc',
-      'pp',
-      'lang',
-    ]);
+    expect(rowIds()).toEqual(['login', ...EVERYONES_ROWS]);
     expect(screen.queryByTestId('account.header')).toBeNull();
     expect(stub.requests('/member/info.json')).toHaveLength(0);
     fireEvent.press(screen.getByText('Login'));
@@ -122,19 +124,6 @@ describe('the menu', () => {
 
 describe('a profile that could not be loaded', () => {
   const INFO = '/member/info.json';
-  const everyonesRows = [
-    'about',
-    'newbie',
-    'payment',
-    'delivery',
-    'refund',
-    'partner',
-    'contact',
-    'faq',
-    'tnc',
-    'pp',
-    'lang',
-  ];
 
   test.each([
     ['a 502', { kind: 'http502', times: 3 } as const],
@@ -148,7 +137,7 @@ describe('a profile that could not be loaded', () => {
       expect(screen.getByTestId('account.loadFailed')).toHaveTextContent(/This could not be loaded\./);
       expect(screen.queryByTestId('account.header')).toBeNull();
       expect(screen.queryByTestId('account.referral')).toBeNull();
-      expect(rowIds()).toEqual([...everyonesRows, 'logout']);
+      expect(rowIds()).toEqual([...EVERYONES_ROWS, 'logout']);
       expect(toast).toHaveBeenCalled();
 
       await tap('account.loadFailed.retry');
