@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS, findMemberByToken } from '../server/data/members';
+import { expectAccessible } from './accessibility';
 import { byIdOnTop, visibleById } from './byId';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
@@ -38,6 +39,11 @@ test('a cart whose load meets a 502 is not called empty, and "Try again" brings 
     expect(await page.getByText('There are currently no items in the shopping cart').count()).toBe(0);
     expect(await page.getByText('Go shopping').count()).toBe(0);
     expect(await visibleById(page, 'cart.count').innerText()).toBe('Shopping Cart: — items');
+    await until(
+      async () => (await page.locator('[data-testid="body.loading"]').count()) === 0,
+      'the overlay gone',
+    );
+    await expectAccessible(page, 'the cart that could not be loaded');
 
     await visibleById(page, 'cart.loadFailed.retry').click();
     await visibleById(page, 'cart.line.1').waitFor({ timeout: 30000 });
