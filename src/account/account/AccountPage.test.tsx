@@ -39,23 +39,25 @@ const open = () => mountScreen(AccountPage, 'Account', undefined, { wrapper: Wit
 const rowIds = () =>
   screen.queryAllByTestId(/^account\.row\./).map((e) => String(e.props.testID).replace('account.row.', ''));
 
+/** The rows every visitor sees, the ten information rows and the language, in order. */
+const EVERYONES_ROWS = [
+  'about',
+  'newbie',
+  'payment',
+  'delivery',
+  'refund',
+  'partner',
+  'contact',
+  'faq',
+  'tnc',
+  'pp',
+  'lang',
+];
+
 describe('the menu', () => {
   test('a guest sees exactly twelve rows and no header; the cart icon opens Login', async () => {
     await open();
-    expect(rowIds()).toEqual([
-      'login',
-      'about',
-      'newbie',
-      'payment',
-      'delivery',
-      'refund',
-      'partner',
-      'contact',
-      'faq',
-      'tnc',
-      'pp',
-      'lang',
-    ]);
+    expect(rowIds()).toEqual(['login', ...EVERYONES_ROWS]);
     expect(screen.queryByTestId('account.header')).toBeNull();
     expect(stub.requests('/member/info.json')).toHaveLength(0);
     fireEvent.press(screen.getByText('Login'));
@@ -117,6 +119,52 @@ describe('the menu', () => {
     await open();
     if (unread.length) expect(screen.getByTestId('account.badge')).toHaveTextContent(String(unread.length));
     else expect(screen.queryByTestId('account.badge')).toBeNull();
+  });
+});
+
+describe('a profile that could not be loaded', () => {
+  const INFO = '/member/info.json';
+
+  test.each([
+    ['a 502', { kind: 'http502', times: 3 } as const],
+    ['a dropped connection', { kind: 'drop', times: 1 } as const],
+  ])(
+    '%s: a gold member sees neither tier\'s menu, only the line with "Try again", which brings the gold menu',
+    async (_, fault) => {
+      await signInAs(DEMO_MEMBERS.gold);
+      stub.fault(INFO, fault);
+      await open();
+      expect(screen.getByTestId('account.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+      expect(screen.queryByTestId('account.header')).toBeNull();
+      expect(screen.queryByTestId('account.referral')).toBeNull();
+      expect(rowIds()).toEqual([...EVERYONES_ROWS, 'logout']);
+      expect(toast).toHaveBeenCalled();
+
+      await tap('account.loadFailed.retry');
+      expect(screen.queryByTestId('account.loadFailed')).toBeNull();
+      expect(rowIds().slice(0, 5)).toEqual([
+        'accountOverview',
+        'referralsTeams',
+        'profile',
+        'order',
+        'notification',
+      ]);
+      expect(screen.getByTestId('account.name')).toHaveTextContent('Gold Demo');
+    },
+  );
+
+  test('a failed reload keeps the header, the figures and the menu of the last answer', async () => {
+    await signInAs(DEMO_MEMBERS.gold);
+    const { page } = await open();
+    const figure = screen.getByTestId('account.referral.count.figure').props.children as unknown;
+    stub.fault(INFO, { kind: 'code', code: 500, times: 1 });
+    act(() => page.onNavBack());
+    await settle();
+    expect(stub.requests(INFO).length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('account.loadFailed')).toBeNull();
+    expect(screen.getByTestId('account.name')).toHaveTextContent('Gold Demo');
+    expect(screen.getByTestId('account.referral.count.figure').props.children).toBe(figure);
+    expect(rowIds()[0]).toBe('accountOverview');
   });
 });
 

@@ -10,6 +10,7 @@ import { moneyText } from '../../core/tools/moneyText';
 import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
 import { myHelper } from '../../core/tools/MyHelper';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -17,7 +18,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { loadedOr } from '../../shell/controls/loadedOr';
 import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './AccountPage.styles';
 import { AccountLangRow } from './AccountLangRow';
@@ -33,6 +36,8 @@ export interface AccountPageState extends BasePageState {
   growthTotal: string;
   data: SettingObj[];
   badgeNotification: number;
+  /** Whether the member's profile has been answered: until then the tier, and so the menu, is unknown. */
+  profileLoad: LoadState;
 }
 
 /** The fifth tab: sign-in or the member's header and menu, the shop's information pages, the language and sign-out. */
@@ -48,6 +53,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
       growthTotal: '0',
       data: [],
       badgeNotification: 0,
+      profileLoad: 'loading',
     };
   }
 
@@ -74,25 +80,46 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
     return !!profile?.isHigherTier;
   }
 
-  /** Builds the menu afresh in the current language, every group closed. */
-  getData(): void {
-    this.setState((s) => ({ data: buildAccountMenu(s.isLogin, !!s.profileObj?.isHigherTier) }));
+  /** The member's tier as the menu needs it: undefined until the profile has been answered. */
+  private menuTier(s: Readonly<AccountPageState> = this.state): boolean | undefined {
+    return s.profileLoad === 'loaded' ? !!s.profileObj?.isHigherTier : undefined;
   }
 
-  /** Reloads the header figures and the badge; a failure leaves what was shown. */
+  /** Builds the menu afresh in the current language, every group closed. */
+  getData(): void {
+    this.setState((s) => ({ data: buildAccountMenu(s.isLogin, this.menuTier(s)) }));
+  }
+
+  /**
+   * Reloads the header figures and the badge. A failed first load shows the could-not-load line
+   * in place of the header and the member's rows; a failed reload leaves what was shown.
+   */
   async getProfile(): Promise<void> {
     if (!this.state.isLogin) return;
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiGetProfile(), {
-        label: 'profile:',
-        guard: newestLoadOf(this, 'profile'),
-      });
-      if (answer?.params) {
-        const read = readProfileAnswer(answer.params);
-        this.setState({ ...read, data: buildAccountMenu(true, read.profileObj.isHigherTier) });
-      }
-    });
+    await this.withOverlay(() =>
+      loadShown(
+        this,
+        'profileLoad',
+        () =>
+          this.request(() => RNApi.apiGetProfile(), {
+            label: 'profile:',
+            guard: newestLoadOf(this, 'profile'),
+          }),
+        (answer) => {
+          if (!answer.params) {
+            // An answer without a profile changes nothing, once there is a menu of the member's tier.
+            return this.state.profileLoad === 'loaded' ? {} : { data: buildAccountMenu(true, false) };
+          }
+          const read = readProfileAnswer(answer.params);
+          return { ...read, data: buildAccountMenu(true, read.profileObj.isHigherTier) };
+        },
+      ),
+    );
   }
+
+  onRetry = (): void => {
+    void this.getProfile();
+  };
 
   onLogout = async (): Promise<void> => {
     await this.withOverlay(async () => {
@@ -185,6 +212,14 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
   };
 
   renderHeader(): React.ReactNode {
+    const s = this.state;
+    if (!s.isLogin) return null;
+    return loadedOr(s.profileLoad, { onRetry: this.onRetry, testID: 'account.loadFailed' }, () =>
+      this.renderProfile(),
+    );
+  }
+
+  renderProfile(): React.ReactNode {
     const p = this.state.profileObj;
     if (!p) return null;
     const s = this.state;

@@ -78,11 +78,15 @@ export const ROW_ROUTES: Partial<Record<SettingKey, RouteName>> = {
   notification: 'NotificationList',
 };
 
-/** A fresh menu in the current language, every group closed. */
-export function buildAccountMenu(isLogin: boolean, isHigherTier: boolean): SettingObj[] {
+/**
+ * A fresh menu in the current language, every group closed. `isHigherTier` is undefined while a
+ * member's tier has not been answered: the menu then holds only the rows every member has.
+ */
+export function buildAccountMenu(isLogin: boolean, isHigherTier: boolean | undefined): SettingObj[] {
   const out: SettingObj[] = [];
   if (!isLogin) out.push(row(K.login));
-  else {
+  // Until the member's tier has been answered, neither tier's own rows stand as the menu.
+  else if (isHigherTier !== undefined) {
     if (isHigherTier) {
       out.push(
         row(K.accountOverview, [K.prepaidBalance, K.performanceReturn, K.transactionRecord, K.clubGrade]),

@@ -71,13 +71,31 @@ test('a failed region list leaves the names empty and is tried again on the next
   expect(list).toHaveBeenCalledTimes(3);
 });
 
-test('a failed address load shows only the Add button', async () => {
+test('a failed first address load says so under the Add button, which stays usable, and offers no default mode; "Try again" brings the rows', async () => {
   list.mockResolvedValueOnce(fail(500));
   await mount();
   expect(rows()).toEqual([]);
   expect(toasts).toHaveBeenCalledWith('Server Error');
+  expect(screen.getByTestId('addressList.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+  expect(screen.queryByTestId('topbar.rightTxt')).toBeNull();
   await tap('addressList.add');
   expect(pushed).toHaveBeenCalledWith('AddressEdit');
+  await tap('addressList.loadFailed.retry');
+  expect(rows()).toHaveLength(2);
+  expect(screen.queryByTestId('addressList.loadFailed')).toBeNull();
+  expect(screen.getByTestId('topbar.rightTxt')).toBeTruthy();
+});
+
+test.each([
+  ['a failed reload keeps the rows shown', fail(500), 2],
+  ['an answer without addresses empties the list, with no could-not-load line', ok({ list: [] }), 0],
+])('%s', async (_, answer, left) => {
+  const ref = await mount();
+  list.mockResolvedValueOnce(answer);
+  await act(async () => ref.current?.onNavBack());
+  await settle();
+  expect(rows()).toHaveLength(left);
+  expect(screen.queryByTestId('addressList.loadFailed')).toBeNull();
 });
 
 test('Edit opens the editor with the row; the editor gets no other parameter', async () => {

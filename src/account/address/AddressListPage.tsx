@@ -8,6 +8,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { myAlert } from '../../core/tools/MyAlert';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched } from '../../core/tools/pressLatch';
 import {
@@ -21,7 +22,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { RNButton } from '../../shell/controls/RNButton';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
@@ -34,6 +37,8 @@ export interface AddressListState extends BasePageState {
   dataAddressRegion: AddressRegion[];
   isDefaultEdit: boolean;
   currentAddress?: ShippingAddressObj;
+  /** Whether the addresses have been answered: a failure never looks like a member without any. */
+  listLoad: LoadState;
 }
 
 const { color } = RNUtils;
@@ -48,6 +53,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
       dataAddressRegion: [],
       isDefaultEdit: false,
       currentAddress: undefined,
+      listLoad: 'loading',
     };
   }
 
@@ -65,7 +71,10 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
     void this.getData();
   }
 
-  /** The addresses afresh; the region list that names them is loaded once, and again while it is empty. */
+  /**
+   * The addresses afresh; the region list that names them is loaded once, and again while it is
+   * empty. A failed first load shows the could-not-load line; a failed reload keeps the rows.
+   */
   async getData(): Promise<void> {
     const isNewest = newestLoadOf(this, 'addresses').begin();
     let regions = this.state.dataAddressRegion;
@@ -74,14 +83,22 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
       if (!isNewest() || !this.isPageMounted()) return;
       await this.update({ dataAddressRegion: regions });
     }
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:' });
-      if (!isNewest() || !this.isPageMounted()) return;
-      const params = paramsOf(answer);
-      const data = params ? readShippingAddressObjListByRegions(params.list, regions) : [];
-      this.setState({ data });
-    });
+    await this.withOverlay(() =>
+      loadShown(
+        this,
+        'listLoad',
+        async () => {
+          const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:' });
+          return isNewest() ? answer : undefined;
+        },
+        (answer) => ({ data: readShippingAddressObjListByRegions(paramsOf(answer)?.list, regions) }),
+      ),
+    );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onAddressAdd = (): void => {
     void this.navNextTo('AddressEdit');
@@ -168,7 +185,8 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
       <RNBody
         {...backTopbar(I18n.t('addressList.lbl_title'), this.onLeft)}
         topbarRightTxt={I18n.t(s.isDefaultEdit ? 'addressList.btn_default_ok' : 'addressList.btn_default')}
-        topbarOnRightTxt={this.onRightTxt}
+        // The default-address mode needs the member's addresses.
+        topbarOnRightTxt={s.listLoad === 'loaded' ? this.onRightTxt : undefined}
         topbarRightTxtColor={color.COLOR_YELLOW}
         showLoading={s.showLoading}
       >
@@ -181,6 +199,10 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
           keyExtractor={addressKey}
           renderItem={this.renderRow}
           ListHeaderComponent={this.renderAdd()}
+          ListEmptyComponent={listEmptyOf(s.listLoad, {
+            onRetry: this.onRetry,
+            testID: 'addressList.loadFailed',
+          })}
         />
       </RNBody>
     );

@@ -34,15 +34,33 @@ test('opens on tab 0 with no type; each tab sends its number, the tab shown relo
   expect(types()).toEqual(['', '3', '3']);
 });
 
-test('a failed load empties the list; a pull tries the same tab again', async () => {
+const rows = () => screen.queryAllByTestId(/^notification\.row\.\d+$/);
+
+test('a failed load of another tab shows none of the tab left but the could-not-load line; a pull or "Try again" loads it', async () => {
   await open();
-  stub.fault(LIST, { kind: 'code', code: 500, message: 'Server Error', times: 1 });
+  stub.fault(LIST, { kind: 'code', code: 500, message: 'Server Error', times: 2 });
   await tap('notification.tab.2');
-  expect(screen.queryAllByTestId(/^notification\.row\.\d+$/)).toHaveLength(0);
+  expect(rows()).toHaveLength(0);
+  expect(screen.getByTestId('notification.loadFailed')).toHaveTextContent(/This could not be loaded\./);
   act(() => screen.getByTestId('notification.list').props.refreshControl.props.onRefresh());
   await settle();
   expect(types().at(-1)).toBe('2');
-  expect(screen.queryAllByTestId(/^notification\.row\.\d+$/).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('notification.loadFailed')).toBeTruthy();
+  await tap('notification.loadFailed.retry');
+  expect(types().at(-1)).toBe('2');
+  expect(rows().length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('notification.loadFailed')).toBeNull();
+});
+
+test('a failed reload of the tab shown keeps its messages', async () => {
+  await open();
+  const shown = rows().length;
+  stub.fault(LIST, { kind: 'http502', times: 3 });
+  act(() => screen.getByTestId('notification.list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(stub.requests(LIST)).toHaveLength(4);
+  expect(rows()).toHaveLength(shown);
+  expect(screen.queryByTestId('notification.loadFailed')).toBeNull();
 });
 
 test.each<[unknown, boolean]>([

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-
 import { RNApi } from '../../core/api/APIManager';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -11,7 +12,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './NotificationListPage.styles';
@@ -25,13 +28,21 @@ export interface NotificationListPageState extends BasePageState {
   currentTabIndex: number;
   data: NotificationObj[];
   isRefreshing: boolean;
+  /** Whether the tab shown has been answered: another tab's messages never stand for its own. */
+  listLoad: LoadState;
 }
 
 /** The member's messages, one kind at a time; it only shows them. */
 export class NotificationListPage extends BasePage<BasePageProps, NotificationListPageState> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBasePageState(), currentTabIndex: 0, data: [], isRefreshing: false };
+    this.state = {
+      ...initialBasePageState(),
+      currentTabIndex: 0,
+      data: [],
+      isRefreshing: false,
+      listLoad: 'loading',
+    };
   }
 
   componentDidMount(): void {
@@ -39,23 +50,37 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
     void this.getData(0);
   }
 
-  /** Loads the list of a tab; quick taps on tabs leave only the last tab's answer on screen. */
+  /**
+   * Loads the list of a tab; quick taps on tabs leave only the last tab's answer on screen. A
+   * failed first load of a tab shows the could-not-load line; a failed reload keeps its messages.
+   */
   async getData(tabIndex = this.state.currentTabIndex): Promise<void> {
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiGetNotificationList(typeOfTab(tabIndex)), {
-        label: 'notify list:',
-        guard: newestLoadOf(this, 'list'),
-      });
-      if (answer === undefined) return;
-      this.setState({ data: readNotificationObjList(asRecord(answer?.params).data), isRefreshing: false });
-    });
+    await this.withOverlay(() =>
+      loadShown(
+        this,
+        'listLoad',
+        () =>
+          this.request(() => RNApi.apiGetNotificationList(typeOfTab(tabIndex)), {
+            label: 'notify list:',
+            guard: newestLoadOf(this, 'list'),
+          }),
+        (answer) => ({ data: readNotificationObjList(asRecord(answer.params).data) }),
+      ),
+    );
+    if (this.isPageMounted()) this.setState({ isRefreshing: false });
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onLeft = (): void => {
     void this.navGoBack();
   };
 
   onTab = (index: number): void => {
+    // Another tab's list is a first load of its own: nothing of the tab left stands meanwhile.
+    if (index !== this.state.currentTabIndex) this.setState({ data: [], listLoad: 'loading' });
     this.setState({ currentTabIndex: index });
     void this.getData(index);
   };
@@ -126,6 +151,10 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
           data={s.data}
           keyExtractor={messageKey}
           renderItem={this.renderItem}
+          ListEmptyComponent={listEmptyOf(s.listLoad, {
+            onRetry: this.onRetry,
+            testID: 'notification.loadFailed',
+          })}
           refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
         />
       </RNBody>

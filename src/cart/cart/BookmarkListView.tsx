@@ -4,14 +4,17 @@ import { Text } from 'react-native';
 import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
+import type { LoadState } from '../../core/tools/loadState';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { styles } from './CartPage.styles';
 
 export interface BookmarkListViewProps {
   data: ProductObj[];
   /** Whether the favourites have been answered: only then does an empty list say so. */
-  loaded: boolean;
+  load: LoadState;
+  /** Repeats the screen's loads after a failed first load. */
+  onRetry: () => void;
   /** The cart, so that each tile shows its quantity. */
   dataCart: readonly CartObj[];
   renderItem: (info: { item: ProductObj; index: number }) => React.ReactElement;
@@ -20,7 +23,8 @@ export interface BookmarkListViewProps {
 /** The favourites tab: the member's bookmarks two to a row. */
 export function BookmarkListView({
   data,
-  loaded,
+  load,
+  onRetry,
   dataCart,
   renderItem,
 }: BookmarkListViewProps): React.ReactElement {
@@ -35,9 +39,11 @@ export function BookmarkListView({
         <Text style={[styles.heading, styles.bookmarkHeading]}>{I18n.t('cart.lbl_tab_bookmark')}</Text>
       }
       renderItem={renderItem}
-      ListEmptyComponent={
-        loaded ? <EmptyListView text={I18n.t('lbl_nobookmark')} testID="cart.bookmark.empty" /> : null
-      }
+      ListEmptyComponent={listEmptyOf(
+        load,
+        { onRetry, testID: 'cart.bookmark.loadFailed' },
+        { text: I18n.t('lbl_nobookmark'), testID: 'cart.bookmark.empty' },
+      )}
     />
   );
 }

@@ -405,6 +405,26 @@ describe('an address added from step 1', () => {
   });
 });
 
+describe('loads of the steps that fail', () => {
+  test('step 1: a failed first address load says so in place of the rows, Add stays, "Try again" brings them; a failed reload keeps the rows and the choice', async () => {
+    // The mount's load, and the one on entering step 1 without addresses.
+    api.address.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(fail(500));
+    const ref = await mount();
+    await toStep1();
+    expect(shown('cart.address.0')).toBe(false);
+    expect(shown('cart.address.loadFailed')).toBe(true);
+    expect(shown('cart.addressAdd')).toBe(true);
+    await tap('cart.address.loadFailed.retry');
+    expect(shown('cart.address.loadFailed')).toBe(false);
+    await tap('cart.address.1.radio');
+    api.address.mockResolvedValueOnce('networkFailed');
+    await act(async () => ref.current?.onNavBack());
+    await settle();
+    expect(shown('cart.address.1')).toBe(true);
+    expect(ref.current?.state.currentAddress?.id).toBe('12');
+  });
+});
+
 describe('e-wallet rows of the totals', () => {
   test('row 0 shows on step 2 only with a wallet method, the switch on, ticked and an amount typed', async () => {
     const ref = await mount();
@@ -468,6 +488,26 @@ describe('payment step and the order', () => {
     fireEvent.changeText(screen.getByTestId(`cart.epayment.${row}.amount`), value);
   };
   const walletSent = () => (submit.mock.calls.at(-1) as unknown[]).slice(7, 11);
+
+  test('a failed first load of the methods or of the balances is said in their place, never drawn as none or $0; "Try again" brings them', async () => {
+    api.payment.mockResolvedValueOnce(fail(500)).mockResolvedValueOnce(fail(500));
+    api.wallet.mockResolvedValue('networkFailed');
+    await toStep2();
+    expect(shown('cart.payment.loadFailed')).toBe(true);
+    expect(screen.queryByText('Card')).toBeNull();
+    api.wallet.mockResolvedValue(ok({ amount: '120.5', pv_income: '20', bonus: '0', product_amount: '50' }));
+    // "Try again" repeats the screen's loads: the methods come, the balances fail once more.
+    api.wallet.mockResolvedValueOnce('networkFailed');
+    await tap('cart.payment.loadFailed.retry');
+    expect(shown('cart.payment.loadFailed')).toBe(false);
+    await tap('cart.payment.0.radio');
+    expect(shown('cart.epayment')).toBe(false);
+    expect(shown('cart.epayment.loadFailed')).toBe(true);
+    expect(screen.queryByText(/\$0\b/)).toBeNull();
+    await tap('cart.epayment.loadFailed.retry');
+    expect(shown('cart.epayment.loadFailed')).toBe(false);
+    expect(shown('cart.epayment')).toBe(true);
+  });
 
   test('methods with their icons; a wallet method shows rows 0-2 with boxes only where a balance is above 0', async () => {
     api.wallet.mockResolvedValue(ok({ amount: '120.5', pv_income: '20', bonus: '0', product_amount: '50' }));

@@ -12,10 +12,13 @@ import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
+import { afterLoad, placeholderText } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
+import { loadedOr } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { openWhereTheMemberIs } from '../../shell/navigation/openWhereTheMemberIs';
@@ -98,6 +101,9 @@ export class CartPage
     this.getData();
   }
 
+  /** "Try again" after a failed first load: the screen's loads once more. */
+  onRetry = (): void => this.getData();
+
   /**
    * The cart lines afresh. The cart list's totals know neither the coupon nor the shipping method
    * held here, so while either is held the totals are asked again with them.
@@ -117,37 +123,53 @@ export class CartPage
 
   async getDataBookmark(): Promise<void> {
     const guard = newestLoadOf(this, 'bookmark');
-    const answer = await this.request(() => RNApi.apiGetWishList(), { label: 'wishlist:', guard });
-    if (answer !== undefined) await this.update(bookmarkPatch(answer));
+    await loadShown<CartState>(
+      this,
+      'bookmarkLoad',
+      () => this.request(() => RNApi.apiGetWishList(), { label: 'wishlist:', guard }),
+      bookmarkPatch,
+    );
   }
 
   /** The member's addresses; the chosen one is found again by its id, or the choice goes. */
   async getDataAddress(): Promise<void> {
     const guard = newestLoadOf(this, 'address');
-    const answer = await this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard });
-    if (answer === undefined) return;
-    const known = this.addressesBeforeAdd;
-    this.addressesBeforeAdd = undefined;
-    await this.update(withAddedChosen(addressPatch(answer, this.state.currentAddress), known));
+    await loadShown<CartState>(
+      this,
+      'addressLoad',
+      () => this.request(() => RNApi.apiGetAddressList(), { label: 'address list:', guard }),
+      (answer) => {
+        // An address added from step 1 comes back chosen: the one row the list did not hold before.
+        const known = this.addressesBeforeAdd;
+        this.addressesBeforeAdd = undefined;
+        return withAddedChosen(addressPatch(answer, this.state.currentAddress), known);
+      },
+    );
   }
 
   /** The payment methods, asked with the accepted coupon; the choice is found again in them. */
   async getDataPayment(): Promise<void> {
     const promoCode = this.state.currentCouponCode;
     const guard = newestLoadOf(this, 'payment');
-    const answer = await this.request(() => RNApi.apiGetCheckoutPayment(promoCode), {
-      label: 'payment options:',
-      guard,
-    });
-    if (answer !== undefined) await this.update(paymentPatch(answer, this.state.currentPayment));
+    await loadShown<CartState>(
+      this,
+      'paymentLoad',
+      () => this.request(() => RNApi.apiGetCheckoutPayment(promoCode), { label: 'payment options:', guard }),
+      (answer) => paymentPatch(answer, this.state.currentPayment),
+    );
   }
 
-  /** The wallet balances of the e-wallet rows; a failure leaves them as they were. */
+  /**
+   * The wallet balances of the e-wallet rows; a failure leaves them as they were. Only an answer
+   * with balances counts: until one has come, the rows are not drawn.
+   */
   async getWallet(): Promise<void> {
     const guard = newestLoadOf(this, 'wallet');
     const answer = await this.request(() => RNApi.apiGetWallet(), { label: 'wallet:', guard });
-    const balances = walletPatch(answer ?? null);
-    if (balances) await this.update(balances);
+    if (answer === undefined) return;
+    const balances = walletPatch(answer);
+    const walletLoad = afterLoad(this.state.walletLoad, !!balances);
+    await this.update(balances ? { ...balances, walletLoad } : { walletLoad });
   }
 
   // ---- tabs, bookmarks and lines --------------------------------------------------------
@@ -411,13 +433,18 @@ export class CartPage
 
   // ---- drawing --------------------------------------------------------------------------
 
+  /** The number of cart lines, once the cart has been answered; the placeholder before. */
+  lineCount(): number | string {
+    return this.state.cartLoad === 'loaded' ? this.state.dataCart.length : placeholderText();
+  }
+
   renderTop(): React.ReactNode {
-    return <CartTopView count={this.state.dataCart.length} />;
+    return <CartTopView count={this.lineCount()} />;
   }
 
   renderTab(): React.ReactNode {
-    const { currentTabIndex, dataCart } = this.state;
-    const names = [I18n.t('cart.lbl_tab_cart', { count: dataCart.length }), I18n.t('cart.lbl_tab_bookmark')];
+    const { currentTabIndex } = this.state;
+    const names = [I18n.t('cart.lbl_tab_cart', { count: this.lineCount() }), I18n.t('cart.lbl_tab_bookmark')];
     return <CartTabsView names={names} current={currentTabIndex} onTab={this.onTab} />;
   }
 
@@ -437,19 +464,26 @@ export class CartPage
     return (
       <BookmarkListView
         data={s.dataBookmark}
-        loaded={s.bookmarkLoaded}
+        load={s.bookmarkLoad}
+        onRetry={this.onRetry}
         dataCart={s.dataCart}
         renderItem={this.renderBookmarkItem}
       />
     );
   }
 
+  /**
+   * The cart tab: the current step, or the empty cart once an answer held no line; nothing before
+   * the first answer, and the could-not-load line after a failed first load.
+   */
   renderCart(): React.ReactNode {
-    const { dataCart, currentCartStep } = this.state;
-    if (dataCart.length === 0) return <CartEmptyView onShopping={this.onShopping} />;
-    if (currentCartStep === 1) return this.renderCartStep1();
-    if (currentCartStep === 2) return this.renderCartStep2();
-    return this.renderCartStep0();
+    const { dataCart, currentCartStep, cartLoad } = this.state;
+    return loadedOr(cartLoad, { onRetry: this.onRetry, testID: 'cart.loadFailed' }, () => {
+      if (dataCart.length === 0) return <CartEmptyView onShopping={this.onShopping} />;
+      if (currentCartStep === 1) return this.renderCartStep1();
+      if (currentCartStep === 2) return this.renderCartStep2();
+      return this.renderCartStep0();
+    });
   }
 
   renderCartList = ({ item, index }: { item: CartObj; index: number }): React.ReactElement => (

@@ -6,6 +6,7 @@ import { I18n } from '../../core/lang/I18n';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
 import { isMoneyFigure, moneyText } from '../../core/tools/moneyText';
 import { isSameVarId } from '../../core/objects/VarObj';
+import { loadedOr } from '../../shell/controls/loadedOr';
 import { RNButton } from '../../shell/controls/RNButton';
 import { styles } from './CartPage.styles';
 import type { CartState, EpaymentRow } from './cartState';
@@ -19,7 +20,16 @@ const { color } = RNUtils;
 
 /** What step 2 shows of the page's state. */
 export type PaymentStepFields = WalletFields &
-  Pick<CartState, 'dataPayment' | 'epaymentProblems' | 'cartInvoiceObj' | 'isSubmitting' | 'keyboardHeight'>;
+  Pick<
+    CartState,
+    | 'dataPayment'
+    | 'paymentLoad'
+    | 'walletLoad'
+    | 'epaymentProblems'
+    | 'cartInvoiceObj'
+    | 'isSubmitting'
+    | 'keyboardHeight'
+  >;
 
 /** The page's operations that step 2 runs. */
 export interface PaymentStepActions {
@@ -32,6 +42,8 @@ export interface PaymentStepActions {
   onChangeEpayment3(text: string): void;
   onStepBack2(): void;
   onNext3(): Promise<void>;
+  /** "Try again" after a failed first load of the methods or the balances. */
+  onRetry(): void;
 }
 
 export interface PaymentStepViewProps {
@@ -69,29 +81,34 @@ export function PaymentStepView({ state: s, actions: on, total }: PaymentStepVie
     >
       <View>
         <Text style={styles.heading}>{I18n.t('cart.lbl_payment_type')}</Text>
-        {s.dataPayment.map((payment, index) => (
-          <PaymentRowView
-            key={`${String(payment.id)}-${index}`}
-            payment={payment}
-            index={index}
-            chosen={!!chosen && isSameVarId(chosen.id, payment.id)}
-            onSelect={on.onPaymentSelect}
-          />
-        ))}
-        {chosen?.enableWalletPayment === true ? (
-          <EpaymentView
-            on={s.isEpaymentSelected}
-            onSwitch={on.onIsEpaymentSelect}
-            rows={epaymentRowsOf(s)}
-            onTick={on.onEpaymentSelect}
-            onChangeAmount={{
-              0: on.onChangeEpayment0,
-              1: on.onChangeEpayment1,
-              2: on.onChangeEpayment2,
-              3: on.onChangeEpayment3,
-            }}
-          />
-        ) : null}
+        {loadedOr(s.paymentLoad, { onRetry: on.onRetry, testID: 'cart.payment.loadFailed' }, () =>
+          s.dataPayment.map((payment, index) => (
+            <PaymentRowView
+              key={`${String(payment.id)}-${index}`}
+              payment={payment}
+              index={index}
+              chosen={!!chosen && isSameVarId(chosen.id, payment.id)}
+              onSelect={on.onPaymentSelect}
+            />
+          )),
+        )}
+        {/* The balances are drawn, and can be used, only once the wallet has answered. */}
+        {chosen?.enableWalletPayment === true
+          ? loadedOr(s.walletLoad, { onRetry: on.onRetry, testID: 'cart.epayment.loadFailed' }, () => (
+              <EpaymentView
+                on={s.isEpaymentSelected}
+                onSwitch={on.onIsEpaymentSelect}
+                rows={epaymentRowsOf(s)}
+                onTick={on.onEpaymentSelect}
+                onChangeAmount={{
+                  0: on.onChangeEpayment0,
+                  1: on.onChangeEpayment1,
+                  2: on.onChangeEpayment2,
+                  3: on.onChangeEpayment3,
+                }}
+              />
+            ))
+          : null}
       </View>
     </CheckoutStepView>
   );

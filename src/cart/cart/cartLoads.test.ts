@@ -21,15 +21,14 @@ const method = (value: string, label: string, wallet_payment: unknown = false) =
 });
 
 describe('the bookmark load', () => {
-  it.each<[string, Parameters<typeof bookmarkPatch>[0], number, boolean]>([
-    ['an answer with products', ok({ items: [{ product_code: 'A', title: 'Tea' }] }), 1, true],
-    ['an answer without any', ok({ items: [] }), 0, true],
-    ['an answer without a list', ok({}), 0, true],
-    ['a failure', null, 0, false],
-  ])('%s', (_name, answer, count, loaded) => {
-    const patch = bookmarkPatch(answer);
-    expect(patch.dataBookmark).toHaveLength(count);
-    expect(patch.bookmarkLoaded).toBe(loaded);
+  it.each<[string, Parameters<typeof bookmarkPatch>[0], number | undefined]>([
+    ['an answer with products', ok({ items: [{ product_code: 'A', title: 'Tea' }] }), 1],
+    ['an answer without any', ok({ items: [] }), 0],
+    ['an answer without a list', ok({}), 0],
+    // The tab keeps the products it showed.
+    ['a failure', null, undefined],
+  ])('%s', (_name, answer, count) => {
+    expect(bookmarkPatch(answer).dataBookmark?.length).toBe(count);
   });
 });
 
@@ -53,11 +52,14 @@ describe('the address load', () => {
       1,
       undefined,
     ],
-    ['a failure: no list, no choice', null, chosen, 0, undefined],
   ])('%s', (_name, answer, before, count, building) => {
     const patch = addressPatch(answer, before);
     expect(patch.dataAddress).toHaveLength(count);
     expect(patch.currentAddress?.addressBuilding).toBe(building);
+  });
+
+  it('a failure changes nothing: the addresses and the choice stay', () => {
+    expect(addressPatch(null, chosen)).toEqual({});
   });
 
   it('takes the fresh row, with its new text, as the chosen one', () => {
@@ -83,14 +85,17 @@ describe('the payment-method load', () => {
       'gone',
     ],
     ['an answer without methods', ok({}), [], 'gone'],
-    ['a failure: the list empties, the choice stays', null, [], 'kept'],
   ])('%s', (_name, answer, names, choice) => {
     const patch = paymentPatch(answer, card);
-    expect(patch.dataPayment.map((p) => p.name)).toEqual(names);
+    expect(patch.dataPayment?.map((p) => p.name)).toEqual(names);
     if (choice === 'kept') expect('currentPayment' in patch).toBe(false);
     if (choice === 'gone') expect(patch).toHaveProperty('currentPayment', undefined);
     if (choice === 'fresh')
       expect(patch.currentPayment).toMatchObject({ name: 'Card (new)', enableWalletPayment: true });
+  });
+
+  it('a failure changes nothing: the methods and the choice stay', () => {
+    expect(paymentPatch(null, card)).toEqual({});
   });
 
   it('chooses nothing for the member', () => {

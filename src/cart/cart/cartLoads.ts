@@ -13,16 +13,20 @@ import { WALLET_FIELDS } from './walletRows';
 
 type Answer = ApiEnvelope | null;
 
-/** The bookmark tab's products; only an answer counts as loaded, so a failure never says "none". */
-export function bookmarkPatch(answer: Answer): Pick<CartState, 'dataBookmark' | 'bookmarkLoaded'> {
-  return { dataBookmark: readWishList(paramsOf(answer)), bookmarkLoaded: answer !== null };
+/** The bookmark tab's products; a failure changes nothing, so the tab keeps what it showed. */
+export function bookmarkPatch(answer: Answer): Partial<Pick<CartState, 'dataBookmark'>> {
+  return answer ? { dataBookmark: readWishList(paramsOf(answer)) } : {};
 }
 
-/** The member's addresses; the chosen one is found again by its id, or the choice goes. */
+/**
+ * The member's addresses; the chosen one is found again by its id, or the choice goes. A failure
+ * changes nothing: the addresses and the choice stay.
+ */
 export function addressPatch(
   answer: Answer,
   chosen: ShippingAddressObj | undefined,
-): Pick<CartState, 'dataAddress' | 'currentAddress'> {
+): Partial<Pick<CartState, 'dataAddress' | 'currentAddress'>> {
+  if (!answer) return {};
   const dataAddress = readShippingAddressObjList(paramsOf(answer)?.list);
   const currentAddress = chosen ? dataAddress.find((a) => isSameVarId(a.id, chosen.id)) : undefined;
   return { dataAddress, currentAddress };
@@ -34,24 +38,24 @@ export function addressPatch(
  * new row) the patch stays as it is.
  */
 export function withAddedChosen(
-  patch: Pick<CartState, 'dataAddress' | 'currentAddress'>,
+  patch: Partial<Pick<CartState, 'dataAddress' | 'currentAddress'>>,
   known: readonly ShippingAddressObj['id'][] | undefined,
-): Pick<CartState, 'dataAddress' | 'currentAddress'> {
-  if (!known) return patch;
+): Partial<Pick<CartState, 'dataAddress' | 'currentAddress'>> {
+  if (!known || !patch.dataAddress) return patch;
   const added = patch.dataAddress.filter((a) => !known.some((id) => isSameVarId(id, a.id)));
   return added.length === 1 ? { ...patch, currentAddress: added[0] } : patch;
 }
 
 /**
  * The payment methods. The chosen method is found again by its id in a fresh list, or the choice
- * goes; after a failed load the list is empty and the choice stays.
+ * goes; a failed load changes nothing: the methods and the choice stay.
  */
 export function paymentPatch(
   answer: Answer,
   chosen: PaymentObj | undefined,
-): Pick<CartState, 'dataPayment'> & Partial<Pick<CartState, 'currentPayment'>> {
+): Partial<Pick<CartState, 'dataPayment' | 'currentPayment'>> {
+  if (!answer) return {};
   const dataPayment = readPaymentObjList(paramsOf(answer)?.payment_method);
-  if (!answer) return { dataPayment };
   const currentPayment = chosen ? dataPayment.find((p) => isSameVarId(p.id, chosen.id)) : undefined;
   return { dataPayment, currentPayment };
 }

@@ -1,4 +1,5 @@
 import type { ProductObj } from '../../core/objects/ProductObj';
+import type { LoadState } from '../../core/tools/loadState';
 import type { ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { initialBasePageState, type BasePageState } from '../../shell/base/BasePage';
@@ -17,7 +18,7 @@ export interface CartState extends BasePageState {
   currentCartStep: number;
   dataBookmark: ProductObj[];
   /** Whether the bookmarks have been answered: only then does an empty tab say so. */
-  bookmarkLoaded: boolean;
+  bookmarkLoad: LoadState;
   dataAddOn: ProductObj[];
   showCoupon: boolean;
   couponCode: string;
@@ -33,8 +34,14 @@ export interface CartState extends BasePageState {
   mobile: string;
   dataAddress: ShippingAddressObj[];
   currentAddress?: ShippingAddressObj;
+  /** Whether the addresses have been answered: a failure never looks like a member without any. */
+  addressLoad: LoadState;
   dataPayment: PaymentObj[];
   currentPayment?: PaymentObj;
+  /** Whether the payment methods have been answered. */
+  paymentLoad: LoadState;
+  /** Whether the wallet balances have been answered: until then no balance is drawn or used. */
+  walletLoad: LoadState;
   isEpaymentSelected: boolean;
   isEpaymentType0: boolean;
   isEpaymentType1: boolean;
@@ -62,7 +69,7 @@ export function initialCartState(): CartState {
     currentTabIndex: 0,
     currentCartStep: 0,
     dataBookmark: [],
-    bookmarkLoaded: false,
+    bookmarkLoad: 'loading',
     dataAddOn: [],
     showCoupon: false,
     couponCode: '',
@@ -78,8 +85,11 @@ export function initialCartState(): CartState {
     mobile: '',
     dataAddress: [],
     currentAddress: undefined,
+    addressLoad: 'loading',
     dataPayment: [],
     currentPayment: undefined,
+    paymentLoad: 'loading',
+    walletLoad: 'loading',
     isEpaymentSelected: true,
     isEpaymentType0: false,
     isEpaymentType1: false,

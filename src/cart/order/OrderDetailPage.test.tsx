@@ -129,6 +129,19 @@ test('a failed reload keeps the order and its lines but hides Void until a load 
   expect(screen.getByTestId('orderDetail.void')).toBeTruthy();
 });
 
+test('a failed first load says so in place of the order; "Try again" brings it', async () => {
+  const o = orderIn('processing');
+  stub.fault(DETAIL, { kind: 'http502', times: 3 });
+  await open({ id: o.id, isTop: false });
+  expect(screen.queryByTestId('orderDetail.summary')).toBeNull();
+  expect(screen.getByTestId('orderDetail.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+  expect(toast).toHaveBeenCalled();
+  await tap('orderDetail.loadFailed.retry');
+  expect(screen.queryByTestId('orderDetail.loadFailed')).toBeNull();
+  expect(screen.getByTestId('orderDetail.orderno')).toHaveTextContent(o.invoice_no);
+  expect(screen.getByTestId('orderDetail.void')).toBeTruthy();
+});
+
 test('a refused void shows the server message and leaves the order as it is', async () => {
   const o = orderIn('pickup');
   await open({ id: o.id, isTop: false });

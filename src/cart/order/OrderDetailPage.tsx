@@ -11,6 +11,7 @@ import { copyWithToast } from '../../core/tools/copyText';
 import { myAlert } from '../../core/tools/MyAlert';
 import { isSecureWebAddress } from '../../core/tools/links';
 import { myHelper } from '../../core/tools/MyHelper';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { OrderStatus } from '../../core/tools/orderStatus';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -20,7 +21,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { LoadFailedView } from '../../shell/controls/LoadFailedView';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { OrderLinesView } from '../confirm/OrderLinesView';
@@ -48,6 +51,8 @@ export interface OrderDetailPageState extends BasePageState {
   /** The order shown is what the server said last: only then may it be voided. */
   isFresh: boolean;
   isVoiding: boolean;
+  /** Whether the order has been answered: a failed first load says so instead of a blank page. */
+  detailLoad: LoadState;
 }
 
 /** One order: summary, shipping, delivery progress, lines and totals; copy, bill and void. */
@@ -63,6 +68,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
       dataProduct: [],
       isFresh: false,
       isVoiding: false,
+      detailLoad: 'loading',
     };
   }
 
@@ -82,20 +88,28 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
   async getData(id: ServerValue | undefined = this.state.id): Promise<void> {
     if (id === undefined || String(id) === '') return;
     await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiGetOrderDetail(id), {
-        label: 'order detail:',
-        guard: newestLoadOf(this, 'detail'),
-      });
-      if (answer === undefined) return;
-      const data = asRecord(answer?.params).data;
-      if (answer && typeof data === 'object' && data !== null) {
-        const { order, lines } = readInvoiceRecord(data);
-        this.setState({ orderObj: order, dataProduct: lines, isFresh: true });
-      } else {
-        this.setState({ isFresh: false });
-      }
+      const answer = await loadShown(
+        this,
+        'detailLoad',
+        () =>
+          this.request(() => RNApi.apiGetOrderDetail(id), {
+            label: 'order detail:',
+            guard: newestLoadOf(this, 'detail'),
+          }),
+        (a) => {
+          const data = asRecord(a.params).data;
+          if (typeof data !== 'object' || data === null) return { isFresh: false };
+          const { order, lines } = readInvoiceRecord(data);
+          return { orderObj: order, dataProduct: lines, isFresh: true };
+        },
+      );
+      if (answer === null) this.setState({ isFresh: false });
     });
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onLeft = (): void => {
     void this.navGoBack();
@@ -233,10 +247,13 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
   }
 
   render(): React.ReactNode {
-    const { orderObj, dataProduct, showLoading } = this.state;
+    const { orderObj, dataProduct, showLoading, detailLoad } = this.state;
     return (
       <RNBody {...backTopbar(I18n.t(`${GROUP}.lbl_title`), this.onLeft)} showLoading={showLoading}>
         <KeptScrollView style={styles.body} testID="orderDetail.body">
+          {detailLoad === 'failed' ? (
+            <LoadFailedView onRetry={this.onRetry} testID="orderDetail.loadFailed" />
+          ) : null}
           {orderObj ? (
             <>
               {this.renderSummary(orderObj)}

@@ -76,15 +76,28 @@ test('search: typing alone sends nothing, done and the magnifier search, a pull 
   expect(rows()).toHaveLength(gold().orders.length);
 });
 
-test('a failed load, or an answer without data, shows no rows and the count 0', async () => {
+test('a failed first load shows no count but the could-not-load line; "Try again" brings the rows; an answer without data counts 0', async () => {
   stub.fault(LIST, { kind: 'code', code: 500, message: 'Server Error', times: 1 });
   await open({ isGotoMain: false, isTop: false });
   expect(rows()).toHaveLength(0);
-  expect(screen.getByTestId('orderList.count')).toHaveTextContent(/^Total 0 records/);
+  expect(screen.getByTestId('orderList.count')).toHaveTextContent(/^Total — records/);
+  expect(screen.getByTestId('orderList.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+  await tap('orderList.loadFailed.retry');
+  const shown = rows().length;
+  expect(shown).toBeGreaterThan(0);
+  expect(screen.getByTestId('orderList.count')).toHaveTextContent(new RegExp(`^Total ${shown} records`));
+
+  // A reload that fails keeps the rows; one answered without data empties them and says 0.
+  stub.fault(LIST, { kind: 'http502', times: 3 });
+  act(() => screen.getByTestId('orderList.list').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(rows()).toHaveLength(shown);
   stub.fault(LIST, { kind: 'json', body: { status: true, code: 200, message: '', params: {} }, times: 1 });
   act(() => screen.getByTestId('orderList.list').props.refreshControl.props.onRefresh());
   await settle();
   expect(rows()).toHaveLength(0);
+  expect(screen.getByTestId('orderList.count')).toHaveTextContent(/^Total 0 records/);
+  expect(screen.queryByTestId('orderList.loadFailed')).toBeNull();
 });
 
 test.each<[RouteParams, string]>([

@@ -6,6 +6,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
+import { placeholderText, type LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -13,7 +14,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import type { OrderObj } from '../objects/OrderObj';
@@ -25,13 +28,21 @@ export interface OrderListPageState extends BasePageState {
   isGotoMain: boolean;
   searchText: string;
   data: OrderObj[];
+  /** Whether the orders have been answered: only then does the count say how many there are. */
+  listLoad: LoadState;
 }
 
 /** The member's orders, fetched whole, with a search by order number and pull to refresh. */
 export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderListPageState> {
   constructor(props: BasePageProps<'OrderList'>) {
     super(props);
-    this.state = { ...initialBasePageState(), isGotoMain: true, searchText: '', data: [] };
+    this.state = {
+      ...initialBasePageState(),
+      isGotoMain: true,
+      searchText: '',
+      data: [],
+      listLoad: 'loading',
+    };
   }
 
   componentDidMount(): void {
@@ -41,18 +52,29 @@ export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderLis
     void this.getData();
   }
 
-  /** Loads the orders matching the search text of the moment; a failed load leaves the list empty. */
+  /**
+   * Loads the orders matching the search text of the moment. A failed first load shows the
+   * could-not-load line; a failed reload keeps the rows shown.
+   */
   async getData(): Promise<void> {
     const searchText = this.state.searchText;
-    await this.withOverlay(async () => {
-      const answer = await this.request(() => RNApi.apiGetOrderList(searchText), {
-        label: 'order list:',
-        guard: newestLoadOf(this, 'list'),
-      });
-      if (answer === undefined) return;
-      this.setState({ data: readOrderList(asRecord(answer?.params).data) });
-    });
+    await this.withOverlay(() =>
+      loadShown(
+        this,
+        'listLoad',
+        () =>
+          this.request(() => RNApi.apiGetOrderList(searchText), {
+            label: 'order list:',
+            guard: newestLoadOf(this, 'list'),
+          }),
+        (answer) => ({ data: readOrderList(asRecord(answer.params).data) }),
+      ),
+    );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   /** Back from the order detail: the list may have changed. */
   onNavBack(): void {
@@ -168,9 +190,15 @@ export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderLis
           renderItem={this.renderItem}
           ListHeaderComponent={
             <Text style={styles.count} testID="orderList.count">
-              {I18n.t('orderList.lbl_count', { count: s.data.length })}
+              {I18n.t('orderList.lbl_count', {
+                count: s.listLoad === 'loaded' ? s.data.length : placeholderText(),
+              })}
             </Text>
           }
+          ListEmptyComponent={listEmptyOf(s.listLoad, {
+            onRetry: this.onRetry,
+            testID: 'orderList.loadFailed',
+          })}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
         />
       </RNBody>

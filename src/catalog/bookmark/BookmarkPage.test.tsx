@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
 import type { ApiResult } from '../../core/api/ApiResult';
+import { callAndSettle } from '../../shell/testing/screenKit';
 import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { BookmarkPage } from './BookmarkPage';
 import { anyKey } from '../../core/api/idempotencyKey.testkit';
@@ -79,18 +80,27 @@ describe('BookmarkPage', () => {
   });
 
   it.each([
-    ['no items: the grid says so', ok({}), true],
-    ['a refused answer: nothing said of bookmarks', fail(406, 'no'), false],
-    ['a failure word: nothing said of bookmarks', 'timeout' as const, false],
-  ])('%s', async (_, answer, saysEmpty) => {
+    ['no items: the grid says so', ok({}), 0, true],
+    ['a refused answer: the tiles stay, nothing said of bookmarks', fail(406, 'no'), 3, false],
+    ['a failure word: the tiles stay, nothing said of bookmarks', 'timeout' as const, 3, false],
+  ])('a reload with %s', async (_, answer, left, saysEmpty) => {
     const { page } = await mount();
     expect(screen.queryByTestId('bookmark.empty')).toBeNull();
     wishlist.mockResolvedValue(answer);
-    await act(() => page.getData());
-    await settle();
-    expect(tiles()).toHaveLength(0);
+    await callAndSettle(() => page.getData());
+    expect(tiles()).toHaveLength(left);
     expect(screen.queryByTestId('body.loading')).toBeNull();
     expect(screen.queryByText('There are currently no bookmarked products') !== null).toBe(saysEmpty);
+    expect(screen.queryByTestId('bookmark.loadFailed')).toBeNull();
+  });
+
+  it('a failed first load says so in place of the tiles; "Try again" brings them', async () => {
+    wishlist.mockResolvedValueOnce(fail(500));
+    await mount();
+    expect(tiles()).toHaveLength(0);
+    expect(screen.queryByTestId('bookmark.empty')).toBeNull();
+    await tap('bookmark.loadFailed.retry');
+    expect(tiles()).toHaveLength(3);
   });
 
   it('an older answer that arrives last does not bring back the old list', async () => {
@@ -102,7 +112,7 @@ describe('BookmarkPage', () => {
     await act(async () => {
       slow = page.getData();
     });
-    await act(() => page.getData());
+    await callAndSettle(() => page.getData());
     await act(async () => {
       answerSlow(ok({ items: [record(1), record(2)] }));
       await slow;

@@ -5,6 +5,7 @@ import { RNApi } from '../../core/api/APIManager';
 import { I18n } from '../../core/lang/I18n';
 import { asList, asRecord } from '../../core/objects/readFields';
 import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -12,8 +13,9 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { CatalogTabBody } from '../CatalogTabBody';
 import { ProductItemView } from '../product/ProductItemView';
 import { changeCartFromTile, openProductDetail } from '../product/productTileActions';
@@ -21,15 +23,15 @@ import { styles, TILE_WIDTH } from './BookmarkPage.styles';
 
 export interface BookmarkPageState extends BasePageState {
   data: ProductObj[];
-  /** Whether the last load was answered: only then does an empty list say so. */
-  loaded: boolean;
+  /** Whether the bookmarks have been answered: only then does an empty list say so. */
+  listLoad: LoadState;
 }
 
 /** The bookmark tab: the member's bookmarked products as tiles, two to a row. */
 export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBasePageState(), data: [], loaded: false };
+    this.state = { ...initialBasePageState(), data: [], listLoad: 'loading' };
   }
 
   componentDidMount(): void {
@@ -43,21 +45,30 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
     void this.getData();
   }
 
-  /** Loads the bookmarks; a failed load shows an empty grid. */
+  /**
+   * Loads the bookmarks. A failed first load shows the could-not-load line; a failed reload keeps
+   * the tiles shown.
+   */
   async getData(): Promise<void> {
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiGetWishList(), {
-          label: 'wishlist:',
-          guard: newestLoadOf(this, 'bookmarks'),
-        });
-        if (answer === undefined) return;
-        const data = answer ? asList(asRecord(answer.params).items).map((p) => readProductObj(p)) : [];
-        this.setState({ data, loaded: !!answer });
-      },
+      () =>
+        loadShown(
+          this,
+          'listLoad',
+          () =>
+            this.request(() => RNApi.apiGetWishList(), {
+              label: 'wishlist:',
+              guard: newestLoadOf(this, 'bookmarks'),
+            }),
+          (answer) => ({ data: asList(asRecord(answer.params).items).map((p) => readProductObj(p)) }),
+        ),
       { settle: false },
     );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onCellClick = (product: ProductObj): void => {
     void openProductDetail(this, product);
@@ -98,9 +109,11 @@ export class BookmarkPage extends BasePage<BasePageProps, BookmarkPageState> {
           extraData={s.dataCart}
           keyExtractor={(item, i) => `${i}-${item.productCode}`}
           renderItem={this.renderCell}
-          ListEmptyComponent={
-            s.loaded ? <EmptyListView text={I18n.t('lbl_nobookmark')} testID="bookmark.empty" /> : null
-          }
+          ListEmptyComponent={listEmptyOf(
+            s.listLoad,
+            { onRetry: this.onRetry, testID: 'bookmark.loadFailed' },
+            { text: I18n.t('lbl_nobookmark'), testID: 'bookmark.empty' },
+          )}
         />
       </CatalogTabBody>
     );

@@ -114,16 +114,27 @@ describe('CategoryPage', () => {
   });
 
   it.each([
-    ['no options', ok({})],
-    ['an empty list', ok({ options: [] })],
-    ['a refused answer', fail(406, 'closed')],
-    ['a failure word', 'networkFailed' as const],
-  ])('%s gives two empty panes', async (_, answer) => {
+    ['no options', ok({}), false],
+    ['an empty list', ok({ options: [] }), false],
+    ['a refused answer', fail(406, 'closed'), true],
+    ['a failure word', 'networkFailed' as const, true],
+  ])('%s: no rows; the could-not-load line only for a failure (%s)', async (_, answer, failed) => {
     tree.mockResolvedValue(answer);
     await mount();
     expect(rows('category.type')).toHaveLength(0);
     expect(rows('category.category')).toHaveLength(0);
+    expect(!!screen.queryByTestId('category.types')).toBe(!failed);
+    expect(!!screen.queryByTestId('category.loadFailed')).toBe(failed);
     expect(screen.queryByTestId('body.loading')).toBeNull();
+  });
+
+  it('"Try again" after a failed first load brings the tree', async () => {
+    tree.mockResolvedValueOnce('networkFailed');
+    await mount();
+    await tap('category.loadFailed.retry');
+    expect(tree).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('category.loadFailed')).toBeNull();
+    expect(names('category.type')).toEqual(['Health', 'Beauty', 'Bare']);
   });
 
   it('the cart button opens Login for a guest and Cart for a member, with the badge for a full cart', async () => {

@@ -5,6 +5,7 @@ import { Images } from '../../assets/images/images';
 import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -12,6 +13,8 @@ import {
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
+import { loadedOr } from '../../shell/controls/loadedOr';
 import { RNImage } from '../../shell/controls/RNImage';
 import { CatalogTabBody } from '../CatalogTabBody';
 import type { BrandObj } from '../objects/BrandObj';
@@ -31,6 +34,8 @@ export interface CategoryPageState extends BasePageState {
   dataBrand: SubCategoryObj[];
   currentBrandIndex: number;
   dataBrand2: BrandObj[];
+  /** Whether the tree has been answered: until then no pane is drawn as empty. */
+  treeLoad: LoadState;
 }
 
 const { productListPageType } = RNUtils;
@@ -48,6 +53,7 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
       dataBrand: [],
       currentBrandIndex: -1,
       dataBrand2: [],
+      treeLoad: 'loading',
     };
   }
 
@@ -61,26 +67,38 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
     void this.getDataCart(false);
   }
 
-  /** Loads the whole tree; a failed load leaves both panes empty. */
+  /**
+   * Loads the whole tree. A failed first load shows the could-not-load line in place of the
+   * panes; a failed reload keeps the tree and the choices shown.
+   */
   async getData(): Promise<void> {
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiGetCategory(), {
-          label: 'category tree:',
-          guard: newestLoadOf(this, 'tree'),
-        });
-        if (answer === undefined) return;
-        const tree = answer ? readCategoryTree(answer.params) : [];
-        this.setState({
-          dataCategory: tree,
-          currentIndex: tree.length ? 0 : -1,
-          dataCategory2: tree.length ? tree[0].subObjs : [],
-          currentIndex2: -1,
-        });
-      },
+      () =>
+        loadShown(
+          this,
+          'treeLoad',
+          () =>
+            this.request(() => RNApi.apiGetCategory(), {
+              label: 'category tree:',
+              guard: newestLoadOf(this, 'tree'),
+            }),
+          (answer) => {
+            const tree = readCategoryTree(answer.params);
+            return {
+              dataCategory: tree,
+              currentIndex: tree.length ? 0 : -1,
+              dataCategory2: tree.length ? tree[0].subObjs : [],
+              currentIndex2: -1,
+            };
+          },
+        ),
       { settle: false },
     );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   /** Whether a category is chosen, so that its brand view shows. */
   isBrandView(): boolean {
@@ -236,7 +254,9 @@ export class CategoryPage extends BasePage<BasePageProps, CategoryPageState> {
   render(): React.ReactNode {
     return (
       <CatalogTabBody page={this}>
-        {this.isBrandView() ? this.renderBrandView() : this.renderTypeView()}
+        {loadedOr(this.state.treeLoad, { onRetry: this.onRetry, testID: 'category.loadFailed' }, () =>
+          this.isBrandView() ? this.renderBrandView() : this.renderTypeView(),
+        )}
       </CatalogTabBody>
     );
   }

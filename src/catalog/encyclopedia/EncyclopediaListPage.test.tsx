@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RNApi } from '../../core/api/APIManager';
+import { callAndSettle } from '../../shell/testing/screenKit';
 import { fail, mountScreen, ok, resetScreenTest, settle, tap } from '../screenTest.testkit';
 import { EncyclopediaListPage } from './EncyclopediaListPage';
 
@@ -66,18 +67,30 @@ describe('EncyclopediaListPage', () => {
   });
 
   it.each([
-    ['a refused answer', fail(406, 'x'), false],
-    ['a failure word', 'networkFailed' as const, false],
-    ['an answer without a list', ok({}), true],
-  ])('%s empties a list shown before', async (_, answer, saysEmpty) => {
-    const { page } = await mountScreen(EncyclopediaListPage, 'EncyclopediaList');
-    expect(rows()).toHaveLength(2);
-    expect(screen.queryByTestId('encyclopediaList.empty')).toBeNull();
-    list.mockResolvedValue(answer);
-    await act(() => page.getData());
-    await settle();
+    ['a refused answer', fail(406, 'x'), 2, false],
+    ['a failure word', 'networkFailed' as const, 2, false],
+    ['an answer without a list', ok({}), 0, true],
+  ])(
+    'a reload met by %s leaves %s rows; only an answer says that nothing matched',
+    async (_, answer, left, saysEmpty) => {
+      const { page } = await mountScreen(EncyclopediaListPage, 'EncyclopediaList');
+      expect(rows()).toHaveLength(2);
+      expect(screen.queryByTestId('encyclopediaList.empty')).toBeNull();
+      list.mockResolvedValue(answer);
+      await callAndSettle(() => page.getData());
+      expect(rows()).toHaveLength(left);
+      expect(screen.queryByText('There are currently no matching articles') !== null).toBe(saysEmpty);
+      expect(screen.queryByTestId('encyclopediaList.loadFailed')).toBeNull();
+    },
+  );
+
+  it('a failed first load says so in place of the list; "Try again" brings the articles', async () => {
+    list.mockResolvedValueOnce('networkFailed');
+    await mountScreen(EncyclopediaListPage, 'EncyclopediaList');
     expect(rows()).toHaveLength(0);
-    // Only a search the server answered says that nothing matched.
-    expect(screen.queryByText('There are currently no matching articles') !== null).toBe(saysEmpty);
+    expect(screen.queryByTestId('encyclopediaList.empty')).toBeNull();
+    await tap('encyclopediaList.loadFailed.retry');
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('encyclopediaList.loadFailed')).toBeNull();
   });
 });

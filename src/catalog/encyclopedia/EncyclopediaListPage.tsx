@@ -6,15 +6,17 @@ import { RNApi } from '../../core/api/APIManager';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
+import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { KeptFlatList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import {
   BasePage,
   initialBasePageState,
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
@@ -26,8 +28,8 @@ import { MAX_LENGTH } from '../../core/tools/textFields';
 export interface EncyclopediaListPageState extends BasePageState {
   searchKey: string;
   data: EncyclopediaObj[];
-  /** Whether the last load was answered: only then does an empty list say so. */
-  loaded: boolean;
+  /** Whether the list has been answered: only then does an empty list say so. */
+  listLoad: LoadState;
 }
 
 /** The life encyclopedia's articles, all of them or those found by a keyword. */
@@ -37,7 +39,7 @@ export class EncyclopediaListPage extends BasePage<
 > {
   constructor(props: BasePageProps<'EncyclopediaList'>) {
     super(props);
-    this.state = { ...initialBasePageState(), searchKey: '', data: [], loaded: false };
+    this.state = { ...initialBasePageState(), searchKey: '', data: [], listLoad: 'loading' };
   }
 
   async componentDidMount(): Promise<void> {
@@ -52,22 +54,31 @@ export class EncyclopediaListPage extends BasePage<
     void this.getData();
   }
 
-  /** Loads the articles for the box's text as typed; a failed load empties the list. */
+  /**
+   * Loads the articles for the box's text as typed. A failed first load shows the could-not-load
+   * line; a failed reload keeps the articles shown.
+   */
   async getData(): Promise<void> {
     const search = this.state.searchKey;
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(() => RNApi.apiGetEncyclopediaList(search), {
-          label: 'articles:',
-          guard: newestLoadOf(this, 'articles'),
-        });
-        if (answer === undefined) return;
-        const data = answer ? readArticleList(asRecord(answer.params).list) : [];
-        this.setState({ data, loaded: answer !== null });
-      },
+      () =>
+        loadShown(
+          this,
+          'listLoad',
+          () =>
+            this.request(() => RNApi.apiGetEncyclopediaList(search), {
+              label: 'articles:',
+              guard: newestLoadOf(this, 'articles'),
+            }),
+          (answer) => ({ data: readArticleList(asRecord(answer.params).list) }),
+        ),
       { settle: false },
     );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onChangeSearchKey = (text: string): void => {
     this.setState({ searchKey: text });
@@ -127,11 +138,11 @@ export class EncyclopediaListPage extends BasePage<
           keyExtractor={(item, i) => `${i}-${item.id ?? ''}`}
           renderItem={this.renderItem}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            s.loaded ? (
-              <EmptyListView text={I18n.t('encyclopediaList.lbl_noitem')} testID="encyclopediaList.empty" />
-            ) : null
-          }
+          ListEmptyComponent={listEmptyOf(
+            s.listLoad,
+            { onRetry: this.onRetry, testID: 'encyclopediaList.loadFailed' },
+            { text: I18n.t('encyclopediaList.lbl_noitem'), testID: 'encyclopediaList.empty' },
+          )}
         />
       </RNBody>
     );

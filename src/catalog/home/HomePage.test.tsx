@@ -169,26 +169,28 @@ describe('HomePage load', () => {
     ['a server error', true, fail(500), 'Server Error'],
     ['an unreadable body', true, 'error', 'Connect Network Failed#code-error'],
   ] as const)(
-    '%s on the first load: empty page, about block shown %s, the failure told',
+    '%s on the first load: the could-not-load line in place of the sections, about block shown %s, the failure told',
     async (_name, about, answer, message) => {
       homeAll.mockResolvedValue(answer);
       await mountHome();
       expect(screen.queryByTestId('home.banner', hidden)).toBeNull();
       expect(screen.queryByTestId('home.life')).toBeNull();
       expect(!!screen.queryByTestId('home.about')).toBe(about);
+      expect(screen.getByTestId('home.loadFailed')).toHaveTextContent(/This could not be loaded\./);
       expect(toasts.mock.calls.map((c) => c[0])).toContain(message);
       expect(screen.queryByTestId('body.loading')).toBeNull();
     },
   );
 
-  it('a failed reload empties every section but keeps the about block', async () => {
+  it('a failed reload keeps the sections of the last answer, with no could-not-load line', async () => {
     const { page } = await mountHome();
     homeAll.mockResolvedValue('networkFailed');
     await act(async () => page.onNavBack());
     await settle();
-    expect(screen.queryByTestId('home.life')).toBeNull();
-    expect(screen.queryByTestId('home.newest', hidden)).toBeNull();
+    expect(screen.getByTestId('home.life')).toBeTruthy();
+    expect(screen.getByTestId('home.newest', hidden)).toBeTruthy();
     expect(screen.getByTestId('home.about')).toBeTruthy();
+    expect(screen.queryByTestId('home.loadFailed')).toBeNull();
   });
 
   it('after a 410 the feed is asked for again and drawn', async () => {

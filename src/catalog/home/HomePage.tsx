@@ -10,13 +10,17 @@ import { I18n } from '../../core/lang/I18n';
 import { myLang } from '../../core/lang/MyLang';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { earlyLoad } from '../../core/tools/earlyLoad';
+import type { LoadState } from '../../core/tools/loadState';
+import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
   initialBasePageState,
   type BasePageProps,
   type BasePageState,
 } from '../../shell/base/BasePage';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
+import { LoadFailedView } from '../../shell/controls/LoadFailedView';
 import { RNImage } from '../../shell/controls/RNImage';
 import { useAfterFirstPaint } from '../../shell/controls/useAfterFirstPaint';
 import { CatalogTabBody } from '../CatalogTabBody';
@@ -39,11 +43,23 @@ import { HomeProductView } from './sections/HomeProductView';
 export interface HomePageState extends BasePageState, HomeFeed {
   /** Set once a load has reached the server; stays set for the life of the page. */
   showAbout: boolean;
+  /** Whether the feed has been answered: until then its sections are not drawn as empty. */
+  feedLoad: LoadState;
 }
 
 type Section =
   | {
-      kind: 'banner' | 'brand' | 'promotion' | 'offer' | 'newest' | 'popular' | 'category' | 'about' | 'life';
+      kind:
+        | 'failed'
+        | 'banner'
+        | 'brand'
+        | 'promotion'
+        | 'offer'
+        | 'newest'
+        | 'popular'
+        | 'category'
+        | 'about'
+        | 'life';
     }
   | { kind: 'card'; index: number };
 
@@ -65,6 +81,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
       ...initialBasePageState(),
       ...emptyHomeFeed(),
       showAbout: false,
+      feedLoad: 'loading',
       showLoading: true,
       langKey: myLang.getLangKey(),
     };
@@ -85,7 +102,10 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     void this.getData();
   }
 
-  /** Loads the whole feed; a failed load empties every section. */
+  /**
+   * Loads the whole feed. A failed first load shows the could-not-load line where the sections
+   * would be; a failed reload keeps the sections of the last answer.
+   */
   async getData(): Promise<void> {
     // Only the page's first attempt takes the request sent at start; a repeat asks afresh.
     let early = feedAtStart.take();
@@ -97,17 +117,26 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
           early = undefined;
           return sent;
         };
-        const answer = await this.request(async () => (last = await load()), {
-          label: 'home feed:',
-        });
-        if (!this.isPageMounted()) return;
-        const reached = answer !== null || !NOT_REACHED.includes(last);
-        const feed = answer ? readHomeFeed(answer.params) : emptyHomeFeed();
-        this.setState((s) => ({ ...feed, showAbout: s.showAbout || reached }));
+        const answer = await loadShown(
+          this,
+          'feedLoad',
+          () =>
+            this.request(async () => (last = await load()), {
+              label: 'home feed:',
+              guard: newestLoadOf(this, 'feed'),
+            }),
+          (a) => ({ ...readHomeFeed(a.params), showAbout: true }),
+        );
+        // A failure that came from the server still shows the about block.
+        if (answer === null && !NOT_REACHED.includes(last)) this.setState({ showAbout: true });
       },
       { settle: false },
     );
   }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
 
   onBanner = (banner: BannerObj | null | undefined): void => {
     const target = bannerRoute(banner);
@@ -165,6 +194,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   sections(): Section[] {
     const s = this.state;
     const out: Section[] = [];
+    if (s.feedLoad === 'failed') out.push({ kind: 'failed' });
     if (s.dataBanner.length) out.push({ kind: 'banner' });
     if (s.dataBrand.length) out.push({ kind: 'brand' });
     if (s.coverPromotion) out.push({ kind: 'promotion' });
@@ -186,6 +216,8 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
   renderSection(item: Section, lang: string): React.ReactElement {
     const s = this.state;
     switch (item.kind) {
+      case 'failed':
+        return <LoadFailedView key="failed" onRetry={this.onRetry} testID="home.loadFailed" />;
       case 'banner':
         return (
           <Banner

@@ -4,13 +4,14 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import type { FilterObj } from '../../core/objects/FilterObj';
+import { placeholderText } from '../../core/tools/loadState';
 import { styles } from './productSheet.styles';
 import { ProductSheet } from './ProductSheet';
 
 export interface ProductFilterDialogProps {
   visible?: boolean;
   data?: readonly FilterObj[] | null;
-  /** The list whose length the button shows. */
+  /** The list whose length the button shows; absent (the placeholder) until the grid has been answered. */
   result?: readonly unknown[] | null;
   onClose?: () => void;
   onClear?: () => void;
@@ -22,7 +23,7 @@ export interface ProductFilterDialogProps {
 /** The filter sheet: foldable groups of chips, "Clear all" and the button with the product count. */
 export function ProductFilterDialog(props: ProductFilterDialogProps) {
   const groups = props.data ?? [];
-  const count = props.result?.length ?? 0;
+  const count = props.result ? props.result.length : placeholderText();
   const head = (
     <View style={styles.titleRow}>
       <Text style={styles.title}>{I18n.t('productFilterDialog.lbl_title')}</Text>

@@ -10,10 +10,12 @@ import { I18n } from '../../core/lang/I18n';
 import { FilterObj } from '../../core/objects/FilterObj';
 import { readProductObjList, type ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
+import { placeholderText, type LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
-import { EmptyListView } from '../../shell/controls/EmptyListView';
+import { loadShown } from '../../shell/base/loadShown';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { ProductItemView } from '../product/ProductItemView';
 import { productDetailParams } from '../product/productDetailRoute';
 import { GRID_TILE, styles } from './ProductGridPage.styles';
@@ -22,8 +24,8 @@ import { ProductSortDialog } from './ProductSortDialog';
 
 export interface ProductGridState extends BasePageState {
   data: ProductObj[];
-  /** Whether the last load was answered: only then does an empty grid say so. */
-  listLoaded: boolean;
+  /** Whether the grid has been answered: only then do the grid and its count say what it holds. */
+  listLoad: LoadState;
   dataFilter: FilterObj[];
   showProductFilterDialog: boolean;
   productFilterDialogData?: FilterObj[];
@@ -37,7 +39,7 @@ export interface ProductGridState extends BasePageState {
 export function initialGridState(): Omit<ProductGridState, keyof BasePageState> {
   return {
     data: [],
-    listLoaded: false,
+    listLoad: 'loading',
     dataFilter: [],
     showProductFilterDialog: false,
     productFilterDialogData: undefined,
@@ -90,24 +92,41 @@ export abstract class ProductGridPage<
     return this.setPageState(patch as Partial<BasePageState>);
   }
 
-  /** Loads the grid; overlapping loads (quick chip taps) leave the newest one's answer. */
+  /**
+   * Loads the grid; overlapping loads (quick chip taps) leave the newest one's answer. A failed
+   * first load shows the could-not-load line; a failed reload keeps the products shown.
+   */
   async getData(): Promise<void> {
     await this.withOverlay(
-      async () => {
-        const answer = await this.request(
-          () => {
-            // Read at each try: a repeat after 410/401 asks with the state as it is then.
-            const q = this.listQuery();
-            return RNApi.apiGetProductList(q.type, q.searchWord, q.categoryIds, q.sortingBy, q.brandIds);
+      () =>
+        loadShown(
+          this as ProductGridPage,
+          'listLoad',
+          () =>
+            this.request(
+              () => {
+                // Read at each try: a repeat after 410/401 asks with the state as it is then.
+                const q = this.listQuery();
+                return RNApi.apiGetProductList(q.type, q.searchWord, q.categoryIds, q.sortingBy, q.brandIds);
+              },
+              { label: 'product list:', guard: newestLoadOf(this, 'list') },
+            ),
+          (answer) => {
+            const data = readProductObjList(paramsOf(answer)?.list);
+            return { data, productFilterDialogResult: data };
           },
-          { label: 'product list:', guard: newestLoadOf(this, 'list') },
-        );
-        if (answer === undefined) return;
-        const data = readProductObjList(paramsOf(answer)?.list);
-        await this.setGridState({ data, listLoaded: answer !== null, productFilterDialogResult: data });
-      },
+        ),
       { settle: false },
     );
+  }
+
+  onRetry = (): void => {
+    void this.getData();
+  };
+
+  /** The number of products, once the grid has been answered; the placeholder before. */
+  productCount(): number | string {
+    return this.state.listLoad === 'loaded' ? this.state.data.length : placeholderText();
   }
 
   onLeft = (): void => {
@@ -276,11 +295,11 @@ export abstract class ProductGridPage<
         keyExtractor={gridKey}
         renderItem={this.renderCell}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          s.listLoaded ? (
-            <EmptyListView text={I18n.t('productList.lbl_noitem')} testID="productList.empty" />
-          ) : null
-        }
+        ListEmptyComponent={listEmptyOf(
+          s.listLoad,
+          { onRetry: this.onRetry, testID: 'productList.loadFailed' },
+          { text: I18n.t('productList.lbl_noitem'), testID: 'productList.empty' },
+        )}
         ListFooterComponent={<View style={styles.footer} />}
       />
     );
@@ -293,7 +312,7 @@ export abstract class ProductGridPage<
         <ProductFilterDialog
           visible={s.showProductFilterDialog}
           data={s.productFilterDialogData}
-          result={s.productFilterDialogResult}
+          result={s.listLoad === 'loaded' ? s.productFilterDialogResult : undefined}
           onClose={this.onProductFilterDialogClose}
           onClear={() => void this.onProductFilterDialogClear()}
           onOK={this.onProductFilterDialogOK}

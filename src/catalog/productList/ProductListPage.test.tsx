@@ -207,15 +207,17 @@ describe('ProductListPage', () => {
     expect(stub.requests(LIST)).toHaveLength(2);
   });
 
-  it('a failed load leaves an empty grid; a tile opens the detail page; a guest adding goes to Login', async () => {
+  it('a failed first load says so with "Try again", which brings the grid; a tile opens the detail page; a guest adding goes to Login', async () => {
     stub.fault(LIST, { kind: 'code', code: 500, times: 1 });
     const page = await mount(ProductListPage);
     expect(tiles()).toBe(0);
     // A failure is no answer: the grid does not claim that nothing matched.
     expect(screen.queryByTestId('productList.empty')).toBeNull();
-    act(() => void page.getData());
+    expect(screen.getByTestId('productList.loadFailed')).toHaveTextContent(/This could not be loaded\./);
+    fireEvent.press(screen.getByTestId('productList.loadFailed.retry'));
     await waitFor(() => tiles() > 0, 'the second load');
     expect(screen.queryByTestId('productList.empty')).toBeNull();
+    expect(screen.queryByTestId('productList.loadFailed')).toBeNull();
     fireEvent.press(screen.getByTestId('productList.item.0'));
     expect(pushed).toHaveBeenCalledWith('ProductDetail', {
       productCode: page.state.data[0].productCode,
@@ -258,12 +260,13 @@ describe('ProductNewListPage', () => {
     );
   });
 
-  it('a failed load shows the count 0; a chip sends only its own id and the count follows', async () => {
+  it('a failed load shows no count and the sheet none either; a chip sends only its own id and the count follows', async () => {
     stub.fault(LIST, { kind: 'code', code: 406, message: 'Closed', times: 1 });
     const page = await mount(ProductNewListPage, { pageType: 'popular' });
-    expect(screen.getByTestId('productNewList.count').props.children).toBe('Total 0 products');
+    expect(screen.getByTestId('productNewList.count').props.children).toBe('Total — products');
     fireEvent.press(screen.getByTestId('productList.filter'));
     await waitFor(() => !!screen.queryByTestId('productFilter.chip.1.0'), 'the filter sheet');
+    expect(screen.getByTestId('productFilter.ok')).toHaveTextContent('Total — products');
     fireEvent.press(screen.getByTestId('productFilter.chip.1.0'));
     await waitFor(
       () => stub.requests(LIST).length === 2 && !screen.queryByTestId('body.loading'),
@@ -273,5 +276,20 @@ describe('ProductNewListPage', () => {
     expect(screen.getByTestId('productNewList.count').props.children).toBe(
       `Total ${page.state.data.length} products`,
     );
+  });
+
+  it('a failed reload keeps the products and the count of the last answer', async () => {
+    const page = await mount(ProductNewListPage, { pageType: 'newArrival' });
+    const shown = page.state.data.length;
+    expect(shown).toBeGreaterThan(0);
+    stub.fault(LIST, { kind: 'http502', times: 3 });
+    act(() => void page.onProductSortDialogOK());
+    await waitFor(
+      () => stub.requests(LIST).length === 4 && !screen.queryByTestId('body.loading'),
+      'the failed reload',
+    );
+    expect(tiles()).toBe(shown);
+    expect(screen.getByTestId('productNewList.count').props.children).toBe(`Total ${shown} products`);
+    expect(screen.queryByTestId('productList.loadFailed')).toBeNull();
   });
 });

@@ -77,7 +77,7 @@ export class ProductNewListPage extends ProductGridPage<
             {title}
           </Text>
           <Text testID="productNewList.count" style={styles.count}>
-            {I18n.t('productNewList.lbl_count', { count: s.data.length })}
+            {I18n.t('productNewList.lbl_count', { count: this.productCount() })}
           </Text>
         </View>
         {this.renderFilterRow()}

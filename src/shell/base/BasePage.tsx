@@ -15,6 +15,7 @@ import type { VarObj } from '../../core/objects/VarObj';
 import { addBackListener, exitApp } from '../../core/platform/backHandler';
 import type { PickPhotoOptions } from '../../core/platform/imagePicker';
 import { changeLang } from '../../core/store/store';
+import type { LoadState } from '../../core/tools/loadState';
 import type { PhotoFile } from '../../core/tools/photoFile';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
@@ -71,6 +72,8 @@ export interface BasePageState {
   showPhotoAlertListBottomDialog: boolean;
   dataCart: CartObj[];
   cartInvoiceObj?: CartInvoiceObj;
+  /** Whether the member's cart has been answered: until then its lines and counts are not results. */
+  cartLoad: LoadState;
   hasBackHandler?: boolean;
   hasBackHandlerTopPage?: boolean;
   /** On iOS, the room a form keeps below it for the keyboard (see `keepsKeyboardRoom`). */
@@ -90,6 +93,7 @@ export function initialBasePageState(): BasePageState {
     showPhotoAlertListBottomDialog: false,
     dataCart: [],
     cartInvoiceObj: undefined,
+    cartLoad: 'loading',
     keyboardHeight: 0,
   };
 }
@@ -452,7 +456,7 @@ export class BasePage<
     return cart.cartNotice(this);
   }
 
-  /** Loads the member's cart lines into `dataCart` and `cartInvoiceObj`; a guest's screen loads nothing. */
+  /** Loads the member's cart lines into `dataCart` and `cartInvoiceObj` (kept after a failure); a guest's screen loads nothing. */
   getDataCart(showLoading = false): Promise<void> {
     return cart.getDataCart(this, showLoading);
   }

@@ -219,17 +219,23 @@ describe('getDataCart', () => {
     });
   });
 
-  it('a failed load toasts and empties the cart shown', async () => {
+  it('a failed load toasts and keeps the cart of the last answer; a failed first load leaves it unanswered', async () => {
     cartList.mockResolvedValue(ok({ items: [LINE], invoice: INVOICE }));
     const { page } = await mountPage();
     expect(page.state.dataCart).toHaveLength(1);
+    expect(page.state.cartLoad).toBe('loaded');
 
     cartList.mockResolvedValue('networkFailed');
     await inAct(() => page.getDataCart(true));
     expect(toastTexts()).toEqual(['Network request failed']);
-    expect(page.state.dataCart).toEqual([]);
-    expect(page.state.cartInvoiceObj).toBeUndefined();
+    expect(page.state.dataCart).toHaveLength(1);
+    expect(page.state.cartInvoiceObj).toBeInstanceOf(CartInvoiceObj);
+    expect(page.state.cartLoad).toBe('loaded');
     expect(page.state.showLoading).toBe(false);
+
+    const fresh = await mountPage();
+    expect(fresh.page.state.dataCart).toEqual([]);
+    expect(fresh.page.state.cartLoad).toBe('failed');
   });
 
   it('a success without params, items or invoice leaves the list empty and the invoice absent', async () => {

@@ -17,6 +17,7 @@ import { myAlert } from '../../core/tools/MyAlert';
 import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { BasePage } from './BasePage';
+import { loadShown } from './loadShown';
 
 /** Option ids of a product variant, as the product or the caller holds them. */
 export type OptionIds = readonly ServerValue[];
@@ -100,21 +101,30 @@ export async function cartNotice(page: BasePage): Promise<void> {
   await page.withOverlay(async () => myAlert.showToast(I18n.t('alert_cartnotice_success')));
 }
 
-/** Replaces the screen's cart lines and totals; a failed load empties them. Guests load nothing. */
+/**
+ * Replaces the screen's cart lines and totals and marks them answered (`cartLoad`); a failed load
+ * keeps the lines of the last answer. Guests load nothing.
+ */
 export async function getDataCart(page: BasePage, showLoading = false): Promise<void> {
   if (!(await myHelper.alertIsLogin(false))) return;
   const load = async () => {
     // Loads overlap (mount, return from a pushed screen, after each change): only the newest applies.
-    const answer = await page.request(() => RNApi.apiGetCartList(), {
-      label: 'cart list:',
-      guard: newestLoadOf(page, 'cart'),
-    });
-    if (answer === undefined) return;
-    const params = paramsOf(answer);
-    await page.setPageState({
-      dataCart: readCartObjList(params?.items),
-      cartInvoiceObj: isRecord(params?.invoice) ? readCartInvoiceObj(params.invoice) : undefined,
-    });
+    await loadShown(
+      page,
+      'cartLoad',
+      () =>
+        page.request(() => RNApi.apiGetCartList(), {
+          label: 'cart list:',
+          guard: newestLoadOf(page, 'cart'),
+        }),
+      (answer) => {
+        const params = paramsOf(answer);
+        return {
+          dataCart: readCartObjList(params?.items),
+          cartInvoiceObj: isRecord(params?.invoice) ? readCartInvoiceObj(params.invoice) : undefined,
+        };
+      },
+    );
   };
   await (showLoading ? page.withOverlay(load) : load());
 }
