@@ -19,7 +19,7 @@ import {
 } from '../../shell/base/BasePage';
 import { trackLoad } from '../../shell/base/trackedLoad';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
-import { LoadGate } from '../../shell/controls/LoadGate';
+import { LoadGate } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {

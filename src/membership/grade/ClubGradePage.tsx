@@ -18,7 +18,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { trackLoad } from '../../shell/base/trackedLoad';
-import { LoadGate } from '../../shell/controls/LoadGate';
+import { LoadGate } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { GAUGE_SIZE, GAUGE_WIDTH, styles, TIP_INSETS } from './ClubGradePage.styles';

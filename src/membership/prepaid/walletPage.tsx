@@ -16,7 +16,7 @@ import { pressLatchOf } from '../../core/tools/pressLatch';
 import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
 import { trackLoad } from '../../shell/base/trackedLoad';
 import { KeptScrollView } from '../../shell/controls/KeptScrollList';
-import { LoadGate } from '../../shell/controls/LoadGate';
+import { LoadGate } from '../../shell/controls/loadedOr';
 import { AlertDialog } from '../../shell/dialogs/AlertDialog';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';

@@ -15,7 +15,7 @@ import {
   type BasePageState,
 } from '../../shell/base/BasePage';
 import { KeptScrollList } from '../../shell/controls/KeptScrollList';
-import { ListEmptyState } from '../../shell/controls/LoadGate';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { readTeamListMembers, TeamMemberObj, type TeamLine } from '../objects/TeamMemberObj';
@@ -278,15 +278,11 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
     );
   }
 
-  renderEmpty(): React.ReactElement {
-    return (
-      <ListEmptyState
-        state={this.state.loadState}
-        onRetry={this.onRetry}
-        failedTestID="teamMember.loadFailed"
-        emptyText={I18n.t('teamMember.lbl_noitem')}
-        emptyTestID="teamMember.empty"
-      />
+  renderEmpty(): React.ReactElement | null {
+    return listEmptyOf(
+      this.state.loadState,
+      { onRetry: this.onRetry, testID: 'teamMember.loadFailed' },
+      { text: I18n.t('teamMember.lbl_noitem'), testID: 'teamMember.empty' },
     );
   }
 

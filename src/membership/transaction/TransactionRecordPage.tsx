@@ -17,7 +17,7 @@ import {
 } from '../../shell/base/BasePage';
 import { trackLoad } from '../../shell/base/trackedLoad';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
-import { ListEmptyState } from '../../shell/controls/LoadGate';
+import { listEmptyOf } from '../../shell/controls/loadedOr';
 import { KeptFlatList, KeptScrollList } from '../../shell/controls/KeptScrollList';
 import { OffscreenCopies } from '../../shell/controls/OffscreenCopies';
 import { PullRefresh, type ListScrollHandler } from '../../shell/controls/PullRefresh';
@@ -238,14 +238,10 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
 
   /** What a list shows without rows: its empty line once answered, the could-not-load line after a failed first load. */
   renderEmpty(state: LoadState, testID: string) {
-    return (
-      <ListEmptyState
-        state={state}
-        onRetry={this.onRefresh}
-        failedTestID={`${testID}.loadFailed`}
-        emptyText={I18n.t('transactionRecord.lbl_noitem')}
-        emptyTestID={`${testID}.empty`}
-      />
+    return listEmptyOf(
+      state,
+      { onRetry: this.onRefresh, testID: `${testID}.loadFailed` },
+      { text: I18n.t('transactionRecord.lbl_noitem'), testID: `${testID}.empty` },
     );
   }
 

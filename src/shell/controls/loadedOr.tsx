@@ -1,5 +1,6 @@
-// Where a load's data is drawn: nothing while the first answer is awaited (the overlay shows), the
-// could-not-load line with "Try again" after a failed first load, the data once it has come.
+// Where a load's data is drawn: the could-not-load line with "Try again" after a failed first load,
+// the data once it has come. While the first answer is awaited, `loadedOr` draws nothing (the
+// overlay shows) and `LoadGate` draws the data with its figures as placeholders.
 import React from 'react';
 
 import type { LoadState } from '../../core/tools/loadState';
@@ -38,4 +39,16 @@ export function listEmptyOf(
     empty ? <EmptyListView text={empty.text} testID={empty.testID} /> : null,
   );
   return view ? <>{view}</> : null;
+}
+
+export interface LoadGateProps extends LoadFailedProps {
+  state: LoadState;
+  /** The data, drawn while it loads (its figures as placeholders) and once it has been answered. */
+  children?: React.ReactNode;
+}
+
+/** A screen's data, or in its place the could-not-load line with "Try again" once the first load has failed. */
+export function LoadGate({ state, onRetry, testID, children }: LoadGateProps) {
+  if (state === 'failed') return <LoadFailedView onRetry={onRetry} testID={testID} />;
+  return <>{children}</>;
 }
