@@ -18,7 +18,7 @@ import { authStyles } from '../form/authPage.styles';
 import { AuthFormFrame, OtherFormLine } from '../form/AuthFormFrame';
 import { FormTextField } from '../../shell/controls/FormTextField';
 import { PhoneCodeFields } from '../form/PhoneCodeFields';
-import { VerifyCodeSender } from '../form/verifyCode';
+import { CODE_COUNTDOWN_SEC, VerifyCodeSender } from '../form/verifyCode';
 import { forgetRememberedPassword } from '../login/signInState';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
 
@@ -34,8 +34,11 @@ export interface ForgotPwdPageState extends BasePageState {
 export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
   private codeInput = React.createRef<TextInput>();
   private passwordInput = React.createRef<TextInput>();
+  /** The code button's countdown length: 119 seconds. */
+  readonly maxSec = CODE_COUNTDOWN_SEC;
   private codeSender = new VerifyCodeSender(
     this,
+    this.maxSec,
     () => I18n.t('forgotPwd.alert_mob'),
     (sendRemainingSec) => this.setState({ sendRemainingSec }),
   );

@@ -75,6 +75,8 @@ export class VerifyCodeSender {
 
   constructor(
     private readonly page: BasePage,
+    /** The countdown's length in seconds, the page's `maxSec`. */
+    private readonly maxSec: number,
     private readonly badPhoneText: () => string,
     onRemaining: (remainingSec: number) => void,
   ) {
@@ -87,7 +89,7 @@ export class VerifyCodeSender {
   send(phone: string): void {
     void this.latch.run(async () => {
       if (this.remainingSec > 0) return;
-      if (await requestVerifyCode(this.page, phone, this.badPhoneText())) this.countdown.start();
+      if (await requestVerifyCode(this.page, phone, this.badPhoneText())) this.countdown.start(this.maxSec);
     });
   }
 

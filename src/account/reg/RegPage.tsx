@@ -25,7 +25,7 @@ import { AuthFormFrame, OtherFormLine } from '../form/AuthFormFrame';
 import { FormPickField, FormTextField } from '../../shell/controls/FormTextField';
 import { PhoneCodeFields } from '../form/PhoneCodeFields';
 import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
-import { VerifyCodeSender } from '../form/verifyCode';
+import { CODE_COUNTDOWN_SEC, VerifyCodeSender } from '../form/verifyCode';
 import { memberTokenOf, saveSignIn } from '../login/signInState';
 import { inviteFieldAfter, isWebLink } from './inviteCode';
 import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
@@ -64,8 +64,11 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     password: React.createRef(),
     invite: React.createRef(),
   };
+  /** The code button's countdown length: 119 seconds. */
+  readonly maxSec = CODE_COUNTDOWN_SEC;
   private codeSender = new VerifyCodeSender(
     this,
+    this.maxSec,
     () => I18n.t('reg.alert_mob'),
     (sendRemainingSec) => this.setState({ sendRemainingSec }),
   );

@@ -318,21 +318,28 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
     }
   }
 
-  render(): React.ReactNode {
+  /** The sections top to bottom; those below the first screen follow the feed's first paint. */
+  renderMain(): React.ReactNode {
     const lang = I18n.language;
     const sections = this.sections();
     const fold = sections.findIndex((item) => LATER.includes(item.kind));
     const first = fold < 0 ? sections : sections.slice(0, fold);
     const later = fold < 0 ? [] : sections.slice(fold);
     return (
+      <>
+        {first.map((item) => this.renderSection(item, lang))}
+        {later.length > 0 && (
+          <AfterFirstPaint key="later">{later.map((item) => this.renderSection(item, lang))}</AfterFirstPaint>
+        )}
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
       <CatalogTabBody page={this}>
         <KeptScrollView testID="home.list" style={styles.list} showsVerticalScrollIndicator={false}>
-          {first.map((item) => this.renderSection(item, lang))}
-          {later.length > 0 && (
-            <AfterFirstPaint key="later">
-              {later.map((item) => this.renderSection(item, lang))}
-            </AfterFirstPaint>
-          )}
+          {this.renderMain()}
           <View style={styles.footer} />
         </KeptScrollView>
       </CatalogTabBody>

@@ -70,10 +70,10 @@ function Pill({ node, bgColor, onPress, testID }: PillProps): React.ReactElement
 }
 
 /** Above a collapsed window: the pill back up to the upline. */
-function ItemTop({
-  root,
-  onItemTopClick,
-}: { root: ABLineSettingObj } & Pick<TreeHandlers, 'onItemTopClick'>) {
+function renderItemTop(
+  root: ABLineSettingObj,
+  onItemTopClick: TreeHandlers['onItemTopClick'],
+): React.ReactElement | null {
   if (!isCollapsedRoot(root)) return null;
   return (
     <View style={styles.center}>
@@ -88,13 +88,12 @@ function ItemTop({
   );
 }
 
-interface SlotProps {
-  node: ABLineSettingObj;
-  slot: Slot;
-}
-
 /** A member's card; a child with members under it has the pill to its own window. */
-function ItemCell({ node, slot, onItemCellClick }: SlotProps & Pick<TreeHandlers, 'onItemCellClick'>) {
+function renderItemCell(
+  node: ABLineSettingObj,
+  slot: Slot,
+  onItemCellClick: TreeHandlers['onItemCellClick'],
+): React.ReactElement {
   const name = SLOT_NAME[slot];
   return (
     <View style={styles.slot}>
@@ -136,7 +135,11 @@ function ItemCell({ node, slot, onItemCellClick }: SlotProps & Pick<TreeHandlers
 }
 
 /** An open position: the card that places a member there. */
-function ItemAdd({ node, slot, onItemAdd }: SlotProps & Pick<TreeHandlers, 'onItemAdd'>) {
+function renderItemAdd(
+  node: ABLineSettingObj,
+  slot: Slot,
+  onItemAdd: TreeHandlers['onItemAdd'],
+): React.ReactElement {
   const mark = markOf(node);
   return (
     <View style={styles.slot}>
@@ -165,32 +168,30 @@ function ItemAdd({ node, slot, onItemAdd }: SlotProps & Pick<TreeHandlers, 'onIt
 }
 
 /** A child slot: a member, an open position, or nothing. */
-function Child({
-  node,
-  slot,
-  ...handlers
-}: { node: ABLineSettingObj | undefined; slot: Slot } & TreeHandlers) {
-  if (node?.isMember) return <ItemCell node={node} slot={slot} onItemCellClick={handlers.onItemCellClick} />;
-  if (node?.isAssign) return <ItemAdd node={node} slot={slot} onItemAdd={handlers.onItemAdd} />;
+function renderChild(
+  node: ABLineSettingObj | undefined,
+  slot: Slot,
+  handlers: TreeHandlers,
+): React.ReactElement {
+  if (node?.isMember) return renderItemCell(node, slot, handlers.onItemCellClick);
+  if (node?.isAssign) return renderItemAdd(node, slot, handlers.onItemAdd);
   return <View style={styles.slot} testID={`abLine.empty.${SLOT_NAME[slot]}`} />;
 }
 
 /** The member in focus with the bracket down to its two children. */
-function ItemMain({ root, ...handlers }: { root: ABLineSettingObj } & TreeHandlers) {
+function renderItemMain(root: ABLineSettingObj, handlers: TreeHandlers): React.ReactElement | null {
   const focus = focusOf(root);
   if (!focus || !focus.isMember) return null;
   return (
     <>
-      <View style={styles.center}>
-        <ItemCell node={focus} slot={0} onItemCellClick={handlers.onItemCellClick} />
-      </View>
+      <View style={styles.center}>{renderItemCell(focus, 0, handlers.onItemCellClick)}</View>
       <View style={styles.center}>
         <View style={styles.line} />
       </View>
       <View style={styles.bracket} testID="abLine.bracket" />
       <View style={styles.children}>
-        <Child node={focus.list[0]} slot={-1} {...handlers} />
-        <Child node={focus.list[1]} slot={-2} {...handlers} />
+        {renderChild(focus.list[0], -1, handlers)}
+        {renderChild(focus.list[1], -2, handlers)}
       </View>
     </>
   );
@@ -206,8 +207,8 @@ export function AbLineTreeView({ root, ...handlers }: AbLineTreeViewProps): Reac
   if (!root) return null;
   return (
     <View style={styles.tree} testID="abLine.tree">
-      <ItemTop root={root} onItemTopClick={handlers.onItemTopClick} />
-      <ItemMain root={root} {...handlers} />
+      {renderItemTop(root, handlers.onItemTopClick)}
+      {renderItemMain(root, handlers)}
     </View>
   );
 }

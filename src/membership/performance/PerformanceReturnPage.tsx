@@ -109,28 +109,44 @@ export class PerformanceReturnPage extends WalletPage<PerformanceReturnPageState
     );
   }
 
+  /** The PV performance, with its withdrawal. */
+  renderReturn(): React.ReactNode {
+    return this.renderCard(
+      'performanceReturn.lbl_subtitle',
+      this.state.returnTotal,
+      'performanceReturn.pv',
+      this.onTake,
+    );
+  }
+
+  /** The PV dividend, with its withdrawal. */
+  renderReturn2(): React.ReactNode {
+    return this.renderCard(
+      'performanceReturn.lbl_subtitle2',
+      this.state.returnTotal2,
+      'performanceReturn.bonus',
+      this.onTake2,
+    );
+  }
+
+  /** The account balance, shown only. */
+  renderReturn3(): React.ReactNode {
+    return this.renderCard(
+      'performanceReturn.lbl_subtitle3',
+      this.state.returnTotal3,
+      'performanceReturn.balance',
+    );
+  }
+
   render(): React.ReactNode {
-    const s = this.state;
     return this.renderWalletScreen(
       'performanceReturn.lbl_title',
-      s.cashOutDialogMaxCashOut,
+      this.state.cashOutDialogMaxCashOut,
       <>
-        {this.renderCard(
-          'performanceReturn.lbl_subtitle',
-          s.returnTotal,
-          'performanceReturn.pv',
-          this.onTake,
-        )}
-        {this.renderCard(
-          'performanceReturn.lbl_subtitle2',
-          s.returnTotal2,
-          'performanceReturn.bonus',
-          this.onTake2,
-        )}
-        {this.renderCard('performanceReturn.lbl_subtitle3', s.returnTotal3, 'performanceReturn.balance')}
+        {this.renderReturn()}
+        {this.renderReturn2()}
+        {this.renderReturn3()}
       </>,
     );
   }
 }
-
-export default PerformanceReturnPage;
