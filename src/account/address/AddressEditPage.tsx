@@ -82,7 +82,7 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
   }
 
   setRegionPick(patch: Partial<RegionPickState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   onAddressRegion = (): Promise<void> => onAddressRegion(this);

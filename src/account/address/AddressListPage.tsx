@@ -63,7 +63,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
   }
 
   private update(patch: Partial<AddressListState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   /** Back from the editor, whether it saved or not. */

@@ -126,7 +126,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
   }
 
   private update(patch: Partial<PersonalInfoState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   setRegionPick(patch: Partial<RegionPickState>): Promise<void> {

@@ -16,7 +16,7 @@ import { afterLoad, placeholderText } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import { fieldText } from '../../core/tools/textFields';
-import { BasePage, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { BasePage, type BasePageProps } from '../../shell/base/BasePage';
 import { loadShown } from '../../shell/base/loadShown';
 import { loadedOr } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
@@ -82,7 +82,7 @@ export class CartPage
   }
 
   private update(patch: Partial<CartState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   // ---- loads ----------------------------------------------------------------------------

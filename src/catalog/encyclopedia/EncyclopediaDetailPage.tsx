@@ -57,8 +57,8 @@ export class EncyclopediaDetailPage extends BasePage<
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
     const { id, title } = this.props.route?.params ?? {};
-    if (id !== undefined) await this.setPageState({ iniId: id } as Partial<BasePageState>);
-    if (title !== undefined) await this.setPageState({ iniTitle: title } as Partial<BasePageState>);
+    if (id !== undefined) await this.setPageState({ iniId: id });
+    if (title !== undefined) await this.setPageState({ iniTitle: title });
     void this.getData();
   }
 

@@ -45,7 +45,7 @@ export class EncyclopediaListPage extends BasePage<
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
     const searchKey = this.props.route?.params?.searchKey;
-    if (searchKey !== undefined) await this.setPageState({ searchKey } as Partial<BasePageState>);
+    if (searchKey !== undefined) await this.setPageState({ searchKey });
     void this.getData();
   }
 

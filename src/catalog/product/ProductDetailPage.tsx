@@ -70,16 +70,16 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
   private async start(): Promise<void> {
     const params = this.props.route.params ?? {};
     if (params.productCode !== undefined)
-      await this.setPageState({ iniProductCode: String(params.productCode) } as Partial<BasePageState>);
+      await this.setPageState({ iniProductCode: String(params.productCode) });
     // A copy: the opener's list stays as it was whatever is chosen here.
-    if (params.opts) await this.setPageState({ currentOpts: [...params.opts] } as Partial<BasePageState>);
+    if (params.opts) await this.setPageState({ currentOpts: [...params.opts] });
     if (params.title !== undefined)
-      await this.setPageState({ iniTitle: params.title } as Partial<BasePageState>);
+      await this.setPageState({ iniTitle: params.title });
     await this.getData();
   }
 
   private setDetailState(patch: Partial<ProductDetailPageState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   /** The product, its related rows, then the variant of the chosen options. */

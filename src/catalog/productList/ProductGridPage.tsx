@@ -88,8 +88,9 @@ export abstract class ProductGridPage<
   /** The request as the page's state stands now. */
   abstract listQuery(): ListQuery;
 
+  /** `setPageState` for the keys this base's own state holds, whatever screen derives from it. */
   protected setGridState(patch: Partial<ProductGridState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch as Partial<S>);
   }
 
   /**

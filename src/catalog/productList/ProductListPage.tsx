@@ -5,7 +5,7 @@ import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { readIdList, type ServerValue } from '../../core/objects/readFields';
-import { initialBasePageState, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';
 import { Topbar } from '../../shell/frame/Topbar';
 import { SearchBox } from '../search/SearchBox';
@@ -48,7 +48,7 @@ export class ProductListPage extends ProductGridPage<ProductListPageState, BaseP
   }
 
   private setListState(patch: Partial<ProductListPageState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   private async start(): Promise<void> {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
-import { initialBasePageState, type BasePageProps, type BasePageState } from '../../shell/base/BasePage';
+import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import {
@@ -39,7 +39,7 @@ export class ProductNewListPage extends ProductGridPage<
 
   private async start(): Promise<void> {
     const pageType = this.props.route.params?.pageType;
-    if (pageType !== undefined) await this.setPageState({ pageType } as Partial<BasePageState>);
+    if (pageType !== undefined) await this.setPageState({ pageType });
     await this.getData();
   }
 

@@ -34,7 +34,7 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
   }
 
   private setSearchState(patch: Partial<SearchPageState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch);
   }
 
   async getData(): Promise<void> {

@@ -169,8 +169,9 @@ export abstract class WalletPage<S extends WalletPageState> extends BasePage<Bas
     return shownWhenLoaded(this.state.walletState, moneyText(figure));
   }
 
+  /** `setPageState` for the keys this base's own state holds, whatever screen derives from it. */
   protected setWalletState(patch: Partial<WalletPageState>): Promise<void> {
-    return this.setPageState(patch as Partial<BasePageState>);
+    return this.setPageState(patch as Partial<S>);
   }
 
   /**

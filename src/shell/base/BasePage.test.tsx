@@ -14,7 +14,7 @@ import {
 } from '../navigation/testing/renderRootStack';
 import { resetStubEvents, stubEvents, stubPage } from '../navigation/testing/stubPage';
 import { callAndSettle, settle } from '../testing/screenKit';
-import { BasePage } from './BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from './BasePage';
 
 const back = jest.requireMock<typeof BackMock>('../../core/platform/backHandler');
 const items = storedItems();
@@ -244,5 +244,24 @@ describe('mount and language', () => {
     await act(async () => {
       await I18n.changeLanguage('en');
     });
+  });
+});
+
+describe('the page state', () => {
+  interface CounterState extends BasePageState {
+    count: number;
+  }
+  class CounterPage extends BasePage<BasePageProps, CounterState> {}
+
+  test('setPageState takes the keys of the screen’s own state and no others (checked by the compiler)', () => {
+    // Never run: the type check of this file is the test.
+    const typed = (page: CounterPage) => {
+      void page.setPageState({ count: 2, showLoading: false });
+      // @ts-expect-error: the screen's state has no such key
+      void page.setPageState({ cuont: 2 });
+      // @ts-expect-error: a key of the state takes its own type
+      void page.setPageState({ count: 'two' });
+    };
+    expect(typeof typed).toBe('function');
   });
 });

@@ -204,7 +204,7 @@ export class BasePage<
   }
 
   async goBack(): Promise<void> {
-    await this.setPageState({ showLoading: false, showAlertDialog: false });
+    await this.setBaseState({ showLoading: false, showAlertDialog: false });
     await this.navGoBack();
   }
 
@@ -234,7 +234,7 @@ export class BasePage<
     try {
       const trail = await popTrail();
       log('router back:', trail);
-      await this.setPageState({ showLoading: false, showAlertDialog: false });
+      await this.setBaseState({ showLoading: false, showAlertDialog: false });
       if (this.isUnmounted) return;
       const { navigation, route } = this.props;
       popped = popRoute(navigation, route.key);
@@ -262,7 +262,7 @@ export class BasePage<
     if (!('isTop' in p)) p.isTop = false;
     log('route nextto:', name);
     await appendTrail(name);
-    await this.setPageState({ showLoading: false, showAlertDialog: false });
+    await this.setBaseState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
     pushRoute(this.props.navigation, name, p, `${name}${Date.now()}`);
   }
@@ -274,7 +274,7 @@ export class BasePage<
     if (!('isTop' in p)) p.isTop = true;
     log('route goto:', name);
     await resetTrail(name);
-    await this.setPageState({ showLoading: false, showAlertDialog: false });
+    await this.setBaseState({ showLoading: false, showAlertDialog: false });
     if (this.isUnmounted) return;
     this.isResetting = true;
     resetRoute(this.props.navigation, name, p);
@@ -507,10 +507,18 @@ export class BasePage<
     return lists.getDataSort();
   }
 
-  /** setState that completes once the update has landed (at once, changing nothing, when the screen has left). */
-  setPageState(patch: Partial<BasePageState>): Promise<void> {
+  /**
+   * setState that completes once the update has landed (at once, changing nothing, when the screen
+   * has left). It takes only keys of the screen's own state.
+   */
+  setPageState(patch: Partial<S>): Promise<void> {
     if (this.isUnmounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(patch as Pick<S, keyof S>, resolve));
+  }
+
+  /** `setPageState` for what every screen's state holds (the overlay, the dialogs, the cart). */
+  setBaseState(patch: Partial<BasePageState>): Promise<void> {
+    return this.setPageState(patch as Partial<S>);
   }
 
   /** false once the screen has left: answers that come later must change nothing. */

@@ -155,7 +155,7 @@ export async function checkoutAmount(
   });
   const invoice = paramsOf(answer)?.invoice;
   if (!isRecord(invoice) || !page.isPageMounted()) return;
-  await page.setPageState({ cartInvoiceObj: readCartInvoiceObj(invoice) });
+  await page.setBaseState({ cartInvoiceObj: readCartInvoiceObj(invoice) });
   callback?.(shippingType);
 }
 

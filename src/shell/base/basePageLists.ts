@@ -109,7 +109,7 @@ export function stopPhotoTimer(page: BasePage): void {
 
 /** Opens the photo-source sheet. */
 export function onPhoto(page: BasePage): Promise<void> {
-  return page.setPageState({ showPhotoAlertListBottomDialog: true });
+  return page.setBaseState({ showPhotoAlertListBottomDialog: true });
 }
 
 /** A row of the photo-source sheet: close the sheet, then open the camera or the library. */
@@ -118,7 +118,7 @@ export async function onPhotoAlertListBottomDialogItemClick(
   key: string,
   item: VarObj<unknown> | null | undefined,
 ): Promise<void> {
-  await page.setPageState({ showPhotoAlertListBottomDialog: false });
+  await page.setBaseState({ showPhotoAlertListBottomDialog: false });
   const id = item?.id;
   const open =
     id === 'camera' ? () => page.openCamera() : id === 'photos' ? () => page.openPhotos() : undefined;
@@ -134,7 +134,7 @@ export async function onPhotoAlertListBottomDialogItemClick(
 }
 
 export function onPhotoAlertListBottomDialogCancel(page: BasePage, key: string): Promise<void> {
-  return page.setPageState({ showPhotoAlertListBottomDialog: false });
+  return page.setBaseState({ showPhotoAlertListBottomDialog: false });
 }
 
 /** Runs the picker; a picture goes to the screen's `onChangePhoto`, a cancel or a failure does nothing. */

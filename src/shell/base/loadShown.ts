@@ -13,7 +13,7 @@ export type LoadField<S> = { [K in keyof S]: S[K] extends LoadState ? K : never 
 /** What the step needs of a screen; every `BasePage` has it. */
 export interface ShowingPage<S> {
   readonly state: Readonly<S>;
-  setPageState(patch: Partial<BasePageState>): Promise<void>;
+  setPageState(patch: Partial<S>): Promise<void>;
   isPageMounted(): boolean;
 }
 
@@ -38,7 +38,7 @@ export async function loadShown<S extends BasePageState>(
     answer = await load();
     if (answer === undefined || !page.isPageMounted()) return 'dropped';
     if (!answer) return 'failed';
-    await page.setPageState(read(answer) as Partial<BasePageState>);
+    await page.setPageState(read(answer));
     return 'answered';
   });
   return answer;

@@ -63,7 +63,7 @@ async function counting<T>(page: BasePage, block: () => Promise<T>): Promise<T> 
  */
 async function counted<T>(page: BasePage, block: () => Promise<T>, settle: boolean): Promise<T> {
   pending.set(page, (pending.get(page) ?? 0) + 1);
-  const up = page.setPageState({ showLoading: true });
+  const up = page.setBaseState({ showLoading: true });
   if (settle) await up;
   try {
     return await block();
@@ -71,7 +71,7 @@ async function counted<T>(page: BasePage, block: () => Promise<T>, settle: boole
     const left = (pending.get(page) ?? 1) - 1;
     pending.set(page, left);
     if (left === 0) {
-      const down = page.setPageState({ showLoading: false });
+      const down = page.setBaseState({ showLoading: false });
       if (settle) await down;
     }
   }
