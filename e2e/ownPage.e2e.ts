@@ -80,7 +80,10 @@ test("a framed page that steps through its own history cannot take the tab back 
     await second.evaluate(() => {
       history.pushState({ step: 1 }, '');
     });
-    await second.evaluate(() => history.go(-2));
+    // Stepped after the evaluation has answered: the step unloads the page it runs in.
+    await second.evaluate(() => {
+      setTimeout(() => history.go(-2), 0);
+    });
     await until(() => frameAt(page, linkage) !== undefined, 'the first page again');
     await frameAt(page, linkage)!.waitForLoadState();
 

@@ -39,7 +39,9 @@ test('a success forged by a page on another port: not confirmed, no success, the
     expect(order.status_id).toBe('waiting');
 
     // The payment frame is led to the outside page, which reports the shop's success address.
-    const frame = page.frames().find((f) => f.url().includes('/api/checkout/pay'))!;
+    const payFrame = () => page.frames().find((f) => f.url().includes('/api/checkout/pay'));
+    await until(() => payFrame() !== undefined, 'the payment frame');
+    const frame = payFrame()!;
     const success = `${stack.baseUrl}/api/checkout/success?orderno=${order.invoice_no}`;
     await frame.goto(`${forger.url}?to=${encodeURIComponent(success)}`);
     await byIdOnTop(page, 'pay.result.unconfirmed').waitFor({ state: 'visible', timeout: 20000 });
