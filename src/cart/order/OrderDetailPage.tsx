@@ -31,6 +31,7 @@ import type { OrderObj } from '../objects/OrderObj';
 import type { OrderProductObj } from '../objects/OrderProductObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { styles } from './OrderDetailPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 const { orderObjStatus: S } = RNUtils;
 const GROUP = 'orderDetail';
@@ -137,6 +138,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
   renderLink(label: string, onPress: () => void, testID: string, disabled = false): React.ReactNode {
     return (
       <TouchableOpacity
+        style={aboveNeighbours}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="link"
@@ -145,6 +147,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
         testID={testID}
       >
         <Text style={s.link}>{label}</Text>
+        <HitBox />
       </TouchableOpacity>
     );
   }

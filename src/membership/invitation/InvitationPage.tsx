@@ -22,6 +22,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './InvitationPage.styles';
 import { TeamChartDialog, type MonthLoadOutcome } from './TeamChartDialog';
 import { buildTeamChart, type TeamChartDataState } from './teamChartData';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface InvitationPageState extends BasePageState {
   inviteCode: string;
@@ -182,12 +183,14 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
             {this.state.inviteCode}
           </Text>
           <TouchableOpacity
+            style={aboveNeighbours}
             testID="invitation.copy"
             accessibilityRole="button"
             accessibilityLabel={I18n.t('orderDetail.lbl_copy')}
             onPress={() => void this.onInviteCopy()}
           >
             <Image source={Images.icon_copy} style={styles.copyIcon} resizeMode="contain" />
+            <HitBox />
           </TouchableOpacity>
         </View>
         <Text style={styles.desc}>{I18n.t('invitation.lbl_invite_desc')}</Text>
@@ -198,10 +201,11 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
               testID={`invitation.share.${s.id}`}
               accessibilityRole="button"
               accessibilityLabel={s.label}
-              style={styles.shareCell}
+              style={[styles.shareCell, aboveNeighbours]}
               onPress={s.onPress}
             >
               <Image source={s.icon} style={styles.shareIcon} resizeMode="contain" />
+              <HitBox />
             </TouchableOpacity>
           ))}
         </View>

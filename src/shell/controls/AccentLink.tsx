@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { styles } from './AccentLink.styles';
+import { aboveNeighbours, HitBox } from './HitBox';
 
 export interface AccentLinkProps {
   testID: string;
@@ -31,13 +32,14 @@ export function AccentLink(props: AccentLinkProps): React.ReactElement {
   return (
     <TouchableOpacity
       testID={props.testID}
-      style={props.style}
+      style={[props.style, aboveNeighbours]}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       onPress={props.onPress}
     >
       {props.icon ? <Image source={props.icon} style={props.iconStyle} /> : null}
       <Text style={[styles.text, props.textStyle]}>{props.label}</Text>
+      <HitBox />
     </TouchableOpacity>
   );
 }
