@@ -250,7 +250,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
     const cell = (label: string, figure: string, testID: string, onPress?: () => void) => {
       const body = (
         <>
-          <View style={styles.stripLabel}>
+          <View style={styles.stripLabel} testID={`${testID}.label`}>
             <Text style={styles.stripLabelText}>{label}</Text>
           </View>
           <Text style={styles.stripFigure} testID={`${testID}.figure`}>

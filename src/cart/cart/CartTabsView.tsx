@@ -17,7 +17,7 @@ export interface CartTabsViewProps {
 /** The cart's tabs, the current one underlined. */
 export function CartTabsView({ names, current, onTab }: CartTabsViewProps): React.ReactElement {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.tabs, aboveNeighbours]} accessibilityRole="tablist">
       {names.map((name, index) => {
         const on = index === current;
         return (

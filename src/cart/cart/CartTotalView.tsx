@@ -7,6 +7,7 @@ import { isFlagSet, type ServerValue } from '../../core/objects/readFields';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { amountFigure } from '../../core/tools/amountInput';
 import { AccentLink } from '../../shell/controls/AccentLink';
+import { aboveNeighbours } from '../../shell/controls/HitBox';
 import { styles } from './CartPage.styles';
 import type { WalletDeduction } from './walletRows';
 
@@ -65,7 +66,7 @@ export function CartTotalView(props: CartTotalViewProps): React.ReactElement {
         testID="cart.total.shipping"
       />
       {shippingType ? (
-        <View style={styles.shippingRow} testID="cart.total.shippingType">
+        <View style={[styles.shippingRow, aboveNeighbours]} testID="cart.total.shippingType">
           <Text style={styles.totalLabel}>{shippingType.title}</Text>
           <AccentLink
             testID="cart.total.shippingType.edit"

@@ -197,7 +197,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
     const reached = (k: number) => o.statusStep >= k;
     return (
       <View style={s.section} testID="orderDetail.delivery">
-        <View style={s.headingLine}>
+        <View style={[s.headingLine, aboveNeighbours]}>
           <Text style={s.heading}>{I18n.t(`${GROUP}.lbl_status`)}</Text>
           {isSecureWebAddress(o.pdf)
             ? this.renderLink(I18n.t(`${GROUP}.lbl_download`), this.onDownload, 'orderDetail.download')

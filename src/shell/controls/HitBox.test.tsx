@@ -55,23 +55,27 @@ describe('HitBox', () => {
 
   test('without a size it covers the control, then reaches out by what it measured, and stays so', () => {
     mount();
-    expect(insets()).toEqual({ top: -0, bottom: -0, left: -0, right: -0 });
+    expect(insets()).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+    // The reach, and a point more on each side for the control's border and the pixel grid.
     layout(12, 12);
-    expect(insets()).toEqual({ top: -16, bottom: -16, left: -16, right: -16 });
+    expect(insets()).toEqual({ top: -17, bottom: -17, left: -17, right: -17 });
     // The next measurement includes the reach: the control is still 12 × 12.
-    layout(44, 44);
-    expect(insets()).toEqual({ top: -16, bottom: -16, left: -16, right: -16 });
+    layout(12 + 34, 12 + 34);
+    expect(insets()).toEqual({ top: -17, bottom: -17, left: -17, right: -17 });
     // The control grew (a longer text): the reach follows.
-    layout(32 + 36, 32 + 16);
-    expect(insets()).toEqual({ top: -14, bottom: -14, left: -4, right: -4 });
+    layout(34 + 36, 34 + 16);
+    expect(insets()).toEqual({ top: -15, bottom: -15, left: -5, right: -5 });
+    // Wide and tall enough: no reach at all.
+    layout(30 + 60, 30 + 50);
+    expect(insets()).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
   });
 
   test('given the drawn size it reaches out at once; one side alone counts the other as wide enough', () => {
     mount({ width: 30, height: 30 });
-    expect(insets()).toEqual({ top: -7, bottom: -7, left: -7, right: -7 });
+    expect(insets()).toEqual({ top: -8, bottom: -8, left: -8, right: -8 });
     screen.unmount();
     mount({ height: 40 });
-    expect(insets()).toEqual({ top: -2, bottom: -2, left: -0, right: -0 });
+    expect(insets()).toEqual({ top: -3, bottom: -3, left: 0, right: 0 });
   });
 
   test('a press on the box is a press on the control; the box is no element of its own for a reader', () => {

@@ -29,6 +29,8 @@ export function hitSlopFor(width: number, height: number): Slop {
  */
 export const aboveNeighbours = { zIndex: 1 } as const;
 
+const SLACK = 1;
+
 const NONE: Slop = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface HitBoxProps {
@@ -39,10 +41,10 @@ export interface HitBoxProps {
 }
 
 /**
- * Put as the last child of a small touchable whose style adds `aboveNeighbours`. Given the drawn size (one side alone: the other is wide
- * enough), it reaches out by `hitSlopFor` that size at once; without one it first covers the control
- * exactly, which tells it the drawn size (a text link's), then reaches out. The control's layout and
- * looks stay the same.
+ * Put as the last child of a small touchable whose style adds `aboveNeighbours`. Given the drawn size
+ * (one side alone: the other is wide enough), it reaches out by `hitSlopFor` that size at once;
+ * without one it first covers the control exactly, which tells it the drawn size (a text link's),
+ * then reaches out. The control's layout and looks stay the same.
  */
 export function HitBox({ width, height }: HitBoxProps): React.ReactElement {
   const fixed = width !== undefined || height !== undefined;
@@ -51,18 +53,33 @@ export function HitBox({ width, height }: HitBoxProps): React.ReactElement {
     const { width: w, height: h } = e.nativeEvent.layout;
     setMeasured((current) => {
       // What was measured includes the reach already given.
-      const next = hitSlopFor(w - current.left - current.right, h - current.top - current.bottom);
+      const given = (n: number) => (n > 0 ? n + SLACK : 0);
+      const next = hitSlopFor(
+        w - given(current.left) - given(current.right),
+        h - given(current.top) - given(current.bottom),
+      );
       const same = (Object.keys(next) as (keyof Slop)[]).every((k) => Math.abs(next[k] - current[k]) < 0.5);
       return same ? current : next;
     });
   }, []);
   const slop = fixed ? hitSlopFor(width ?? MIN_TOUCH, height ?? MIN_TOUCH) : measured;
+  // The box stands inside the control's border, and the screen's pixel grid rounds: a point more on
+  // each side where it reaches out keeps the whole 44 points the control's.
+  const reach = (n: number) => (n > 0 ? -(n + SLACK) : 0);
   return (
     <View
       accessible={false}
       importantForAccessibility="no"
       onLayout={fixed ? undefined : onLayout}
-      style={[styles.box, { top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right }]}
+      style={[
+        styles.box,
+        {
+          top: reach(slop.top),
+          bottom: reach(slop.bottom),
+          left: reach(slop.left),
+          right: reach(slop.right),
+        },
+      ]}
     />
   );
 }
