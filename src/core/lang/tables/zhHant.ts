@@ -534,7 +534,8 @@ export const zhHant: TableLike<typeof en> = {
   },
   prepaidDialog: {
     lbl_title: '增值獎勵計劃',
-    lbl_desc: '向公司預繳貨值，每1000貨值為一個單位，每日發放價值0.2的電子禮券，不設上限。每1貨值等同港幣1元。',
+    lbl_desc:
+      '向公司預繳貨值，每1000貨值為一個單位，每日發放價值0.2的電子禮券，不設上限。每1貨值等同港幣1元。',
     btn_next: '下一步',
     btn_cancel: '取消',
     lbl_tnc: '條款及細則',
