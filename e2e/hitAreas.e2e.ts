@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openAccountRow } from './accountMenu';
 import { byId, byIdOnTop, shows } from './byId';
-import { overlayGone, seedCart } from './checkoutSteps';
+import { openCart, overlayGone, seedCart } from './checkoutSteps';
 import { journey, openApp, stackForThisFile } from './harness';
 
 const stack = stackForThisFile();
@@ -89,6 +89,13 @@ function misses(page: Page, ids?: string[]) {
   );
 }
 
+/** Once the touch boxes have measured their controls: the named ones, then every other on the screen. */
+async function expectScreenHits(page: Page, ids: string[]) {
+  await page.waitForTimeout(300);
+  expect(await misses(page, ids)).toEqual([]);
+  expect(await misses(page)).toEqual([]);
+}
+
 const drawnSize = async (page: Page, id: string) => {
   const b = await byIdOnTop(page, id).boundingBox();
   if (!b) throw new Error(`${id} is not drawn`);
@@ -101,10 +108,7 @@ test.each(LANGS)('%s: the cart and its steps: every small control takes a 44×44
     `hit-cart-${lang}`,
     await openApp(stack, { member: 'gold', lang, viewport: VIEW }),
     async (page) => {
-      await byIdOnTop(page, 'topbar.right').waitFor({ state: 'visible', timeout: 30000 });
-      await byIdOnTop(page, 'topbar.right').click();
-      await byIdOnTop(page, 'cart.line.1').waitFor({ timeout: 30000 });
-      await overlayGone(page);
+      await openCart(page);
       await byIdOnTop(page, 'cart.coupon.open').click();
       await byIdOnTop(page, 'cart.coupon.input').fill('WELCOME20');
       await byIdOnTop(page, 'cart.coupon.ok').click();
@@ -115,12 +119,16 @@ test.each(LANGS)('%s: the cart and its steps: every small control takes a 44×44
       expect(await drawnSize(page, 'cart.line.0.delete')).toEqual([20, 20]);
       expect(await drawnSize(page, 'cart.line.0.plus')).toEqual([30, 30]);
       expect(await drawnSize(page, 'cart.line.0.minus')).toEqual([30, 30]);
-      const named = ['cart.coupon.delete', 'cart.line.0.delete', 'cart.line.0.plus', 'cart.line.0.minus'];
-      await page.waitForTimeout(300);
-      expect(
-        await misses(page, [...named, 'cart.clear', 'cart.line.1.plus', 'cart.tab.0', 'cart.tab.1']),
-      ).toEqual([]);
-      expect(await misses(page)).toEqual([]);
+      await expectScreenHits(page, [
+        'cart.coupon.delete',
+        'cart.line.0.delete',
+        'cart.line.0.plus',
+        'cart.line.0.minus',
+        'cart.clear',
+        'cart.line.1.plus',
+        'cart.tab.0',
+        'cart.tab.1',
+      ]);
 
       // A touch at the edge of the square works: 20 points right of the coupon's ×, which is removed.
       const x = await byIdOnTop(page, 'cart.coupon.delete').boundingBox();
@@ -134,11 +142,11 @@ test.each(LANGS)('%s: the cart and its steps: every small control takes a 44×44
       await byIdOnTop(page, 'shippingType.ok').click();
       await byIdOnTop(page, 'cart.step1').waitFor();
       await overlayGone(page);
-      await page.waitForTimeout(300);
-      expect(
-        await misses(page, ['cart.address.0.edit', 'cart.address.0.radio', 'cart.total.shippingType.edit']),
-      ).toEqual([]);
-      expect(await misses(page)).toEqual([]);
+      await expectScreenHits(page, [
+        'cart.address.0.edit',
+        'cart.address.0.radio',
+        'cart.total.shippingType.edit',
+      ]);
     },
   );
 });
@@ -152,23 +160,16 @@ test.each(LANGS)(
       async (page) => {
         await byId(page, 'home.newest.more').waitFor({ state: 'visible', timeout: 30000 });
         await page.waitForTimeout(500);
-        expect(await misses(page, ['home.newest.more', 'home.newest.next', 'home.newest.0.cart'])).toEqual(
-          [],
-        );
-        expect(await misses(page)).toEqual([]);
+        await expectScreenHits(page, ['home.newest.more', 'home.newest.next', 'home.newest.0.cart']);
 
         await byId(page, 'tabbar.account').click();
         await byId(page, 'account.referral.growth').waitFor({ state: 'visible', timeout: 30000 });
         await overlayGone(page);
-        await page.waitForTimeout(300);
-        expect(await misses(page, ['account.upgrade', 'account.refresh'])).toEqual([]);
-        expect(await misses(page)).toEqual([]);
+        await expectScreenHits(page, ['account.upgrade', 'account.refresh']);
 
         await openAccountRow(page, 'profile', 'shippingAddress', 'AddressList');
         await overlayGone(page);
-        await page.waitForTimeout(300);
-        expect(await misses(page, ['addressList.row.0.edit', 'addressList.row.1.edit'])).toEqual([]);
-        expect(await misses(page)).toEqual([]);
+        await expectScreenHits(page, ['addressList.row.0.edit', 'addressList.row.1.edit']);
 
         await page.goto(stack.baseUrl);
         await openAccountRow(page, null, 'order', 'OrderList');
@@ -176,9 +177,7 @@ test.each(LANGS)(
         await byIdOnTop(page, 'orderList.row.0').click();
         await shows(page, 'OrderDetail');
         await overlayGone(page);
-        await page.waitForTimeout(300);
-        expect(await misses(page, ['orderDetail.copy'])).toEqual([]);
-        expect(await misses(page)).toEqual([]);
+        await expectScreenHits(page, ['orderDetail.copy']);
       },
     );
   },
@@ -191,25 +190,19 @@ test.each(LANGS)('%s: the membership screens: every small control takes a 44×44
     async (page) => {
       await openAccountRow(page, 'accountOverview', 'clubGrade', 'ClubGrade');
       await overlayGone(page);
-      await page.waitForTimeout(300);
-      expect(await misses(page, ['grade.info', 'grade.switch'])).toEqual([]);
-      expect(await misses(page)).toEqual([]);
+      await expectScreenHits(page, ['grade.info', 'grade.switch']);
 
       await page.goto(stack.baseUrl);
       await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
       await overlayGone(page);
-      await page.waitForTimeout(300);
-      expect(await misses(page, ['invitation.copy', 'invitation.chart'])).toEqual([]);
-      expect(await misses(page)).toEqual([]);
+      await expectScreenHits(page, ['invitation.copy', 'invitation.chart']);
 
       await page.goto(stack.baseUrl);
       await openAccountRow(page, 'accountOverview', 'prepaidBalance', 'PrepaidBalance');
       await overlayGone(page);
       await byId(page, 'prepaidBalance.take').click();
       await byId(page, 'cashOutDialog.tnc').waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
-      expect(await misses(page, ['cashOutDialog.tnc'])).toEqual([]);
-      expect(await misses(page)).toEqual([]);
+      await expectScreenHits(page, ['cashOutDialog.tnc']);
     },
   );
 });
@@ -219,17 +212,12 @@ test.each(LANGS)('%s: sign-in and sign-up: every small control takes a 44×44 to
     await shows(page, 'Home');
     await byId(page, 'tabbar.scan').click();
     await shows(page, 'Login');
-    await page.waitForTimeout(300);
-    expect(await misses(page, ['login.remember', 'login.forgot', 'login.reg', 'login.password.eye'])).toEqual(
-      [],
-    );
-    expect(await misses(page)).toEqual([]);
+    await expectScreenHits(page, ['login.remember', 'login.forgot', 'login.reg', 'login.password.eye']);
     await byId(page, 'login.reg').click();
     await shows(page, 'Reg');
     await page.waitForTimeout(300);
     expect(await misses(page, ['reg.code.send', 'reg.invite.scan', 'reg.login'])).toEqual([]);
     await byId(page, 'reg.tnc').scrollIntoViewIfNeeded();
-    expect(await misses(page, ['reg.tnc'])).toEqual([]);
-    expect(await misses(page)).toEqual([]);
+    await expectScreenHits(page, ['reg.tnc']);
   });
 });

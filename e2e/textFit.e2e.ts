@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openAccountRow } from './accountMenu';
 import { byId, byIdOnTop, shows, visibleById } from './byId';
-import { overlayGone, seedCart } from './checkoutSteps';
+import { fillRecipient, openCart, overlayGone, seedCart } from './checkoutSteps';
 import { journey, openApp, stackForThisFile, until } from './harness';
 
 const stack = stackForThisFile();
@@ -156,21 +156,14 @@ test.each(CASES)(
       `fit-confirm-${lang}-${view.width}`,
       await openApp(stack, { member: 'gold', lang, viewport: view }),
       async (page) => {
-        await byIdOnTop(page, 'topbar.right').waitFor({ state: 'visible', timeout: 30000 });
-        await byIdOnTop(page, 'topbar.right').click();
-        await byIdOnTop(page, 'cart.line.1').waitFor({ timeout: 30000 });
-        await overlayGone(page);
+        await openCart(page);
         await expectLevelRows(page, ['cart.total.subtotal', 'cart.total.shipping', 'cart.total.total']);
         await byIdOnTop(page, 'cart.next').click();
         await byIdOnTop(page, 'shippingType.row.1').click();
         await byIdOnTop(page, 'shippingType.ok').click();
         await byIdOnTop(page, 'cart.step1').waitFor();
         await overlayGone(page);
-        await byIdOnTop(page, 'cart.lname').fill('Chan');
-        await byIdOnTop(page, 'cart.fname').fill('Tai Man');
-        await byIdOnTop(page, 'cart.mobile').fill('91234567');
-        await byIdOnTop(page, 'cart.address.0.radio').click();
-        await byIdOnTop(page, 'cart.next2').click();
+        await fillRecipient(page);
         await byIdOnTop(page, 'cart.payment.1').waitFor({ timeout: 20000 });
         await byIdOnTop(page, 'cart.payment.1.radio').click();
         await until(

@@ -85,5 +85,7 @@ export function HitBox({ width, height }: HitBoxProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute' },
+  // Under the control's own content (a press on its text finds the text), over its neighbours
+  // through the touchable's `aboveNeighbours`.
+  box: { position: 'absolute', zIndex: -1 },
 });
