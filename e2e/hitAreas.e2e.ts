@@ -161,6 +161,10 @@ test.each(LANGS)(
         await byId(page, 'home.newest.more').waitFor({ state: 'visible', timeout: 30000 });
         await page.waitForTimeout(500);
         await expectScreenHits(page, ['home.newest.more', 'home.newest.next', 'home.newest.0.cart']);
+        await byId(page, 'home.newest.0').click();
+        await shows(page, 'ProductDetail');
+        await expectScreenHits(page, ['productDetail.minus', 'productDetail.plus']);
+        await page.goto(stack.baseUrl);
 
         await byId(page, 'tabbar.account').click();
         await byId(page, 'account.referral.growth').waitFor({ state: 'visible', timeout: 30000 });
@@ -196,6 +200,11 @@ test.each(LANGS)('%s: the membership screens: every small control takes a 44×44
       await openAccountRow(page, 'referralsTeams', 'invitation', 'Invitation');
       await overlayGone(page);
       await expectScreenHits(page, ['invitation.copy', 'invitation.chart']);
+
+      await page.goto(stack.baseUrl);
+      await openAccountRow(page, 'referralsTeams', 'abLine', 'AbLine');
+      await overlayGone(page);
+      await expectScreenHits(page, ['abLine.addTeam']);
 
       await page.goto(stack.baseUrl);
       await openAccountRow(page, 'accountOverview', 'prepaidBalance', 'PrepaidBalance');

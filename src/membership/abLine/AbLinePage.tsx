@@ -31,6 +31,7 @@ import { styles } from './AbLinePage.styles';
 import { AbLineTreeView, type Slot } from './AbLineTreeView';
 import { TeamAdd2Dialog } from './TeamAdd2Dialog';
 import { TeamAddDialog } from './TeamAddDialog';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AbLinePageState extends BasePageState {
   searchKey: string;
@@ -305,12 +306,14 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
               {I18n.t('abLine.lbl_unselect_member_count', { count: s.unselectCount })}
             </Text>
             <TouchableOpacity
+              style={aboveNeighbours}
               testID="abLine.addTeam"
               accessibilityRole="button"
               accessibilityLabel={I18n.t('abLine.lbl_add_team')}
               onPress={this.onAddTeam}
             >
               <Text style={styles.addTeam}>{I18n.t('abLine.lbl_add_team')}</Text>
+              <HitBox />
             </TouchableOpacity>
           </View>
         ) : null}
