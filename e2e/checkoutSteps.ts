@@ -24,6 +24,14 @@ export function seedCart(): void {
   ];
 }
 
+/** From the first screen to the cart's lines, loaded, in any language. */
+export async function openCart(page: Page): Promise<void> {
+  await byIdOnTop(page, 'topbar.right').waitFor({ state: 'visible', timeout: 30000 });
+  await byIdOnTop(page, 'topbar.right').click();
+  await byIdOnTop(page, 'cart.line.1').waitFor({ timeout: 30000 });
+  await overlayGone(page);
+}
+
 /** The recipient step: a name, a mobile and the first address, then on to the payment step. */
 export async function fillRecipient(page: Page): Promise<void> {
   await byIdOnTop(page, 'cart.lname').fill('Chan');

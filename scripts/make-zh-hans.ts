@@ -54,8 +54,36 @@ export const MAINLAND_WORDING: readonly (readonly [string, string])[] = [
   // 资料 where it means information (personal data, 个人资料 and 会员资料, stays); after 联络 became 联系.
   ['产品资料', '产品信息'],
   ['订单资料', '订单信息'],
-  ['收件人资料', '收件人信息'],
+  ['收件人资料', '收货人信息'],
   ['联系资料', '联系信息'],
+  ['条款及细则', '服务条款'],
+  // One name for a balance: 余额 (现时结余 became 当前余额 above).
+  ['结余', '余额'],
+  ['奖赏', '奖励'],
+  // Counts of days; 每日 (daily) stays.
+  ['过去60日内', '近60天内'],
+  ['未满60日', '未满60天'],
+  ['全数退款', '全额退款'],
+  ['会籍续期', '会员续期'],
+  ['延续会籍', '延长会员有效期'],
+  // Every 提取 of the table is a withdrawal.
+  ['提取', '提现'],
+  ['滑杆', '滑块'],
+  ['可贴到', '可粘贴到'],
+  // 货品 as goods becomes 商品; the goods-purchase balance (货品购买余额) keeps its name.
+  ['货品种类', '商品种类'],
+  ['货品上', '商品上'],
+  ['件货品', '件商品'],
+  ['货品小计', '商品小计'],
+  ['货品条码', '商品条码'],
+  ['用户名称', '用户名'],
+  // The grade texts speak to the member politely.
+  ['你的', '您的'],
+  ['累积', '累计'],
+  ['全部清除', '清空'],
+  ['更改密码', '修改密码'],
+  ['旧密码', '原密码'],
+  ['密码已更改', '密码已修改'],
 ];
 
 // Texts that keep the shop's own wording in Simplified Chinese too. The shared top-level texts go through the

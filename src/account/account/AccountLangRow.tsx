@@ -7,6 +7,7 @@ import { I18n } from '../../core/lang/I18n';
 import type { AppDispatch } from '../../core/store/store';
 import { RTouchableOpacity } from '../../shell/controls/RTouchableOpacity';
 import { styles } from './AccountLangRow.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AccountLangRowProps {
   /** The page's language key: "ENG" is marked for a key holding "en", "繁中" otherwise. */
@@ -22,7 +23,7 @@ export function AccountLangRow({ langKey, onLangHK, onLangEN }: AccountLangRowPr
   const button = (id: 'hk' | 'en', labelKey: string, chosen: boolean, onPress: (d: AppDispatch) => void) => (
     <RTouchableOpacity
       key={id}
-      style={[styles.button, chosen && styles.chosen]}
+      style={[styles.button, chosen && styles.chosen, aboveNeighbours]}
       activeOpacity={0.7}
       testID={`account.lang.${id}`}
       accessibilityLabel={I18n.t(labelKey)}
@@ -30,6 +31,7 @@ export function AccountLangRow({ langKey, onLangHK, onLangEN }: AccountLangRowPr
       onPress={onPress}
     >
       <Text style={[styles.text, chosen && styles.chosenText]}>{I18n.t(labelKey)}</Text>
+      <HitBox />
     </RTouchableOpacity>
   );
   return (

@@ -5,7 +5,10 @@ import { RNUtils } from '../../core/config/RNUtils';
 const { color, font, vars } = RNUtils;
 
 const CHIP_HEIGHT = 22;
-/** Room for two lines of a strip label: every label is this high, so the figures share a baseline. */
+/**
+ * Room for two lines of a strip label at least. A label takes the lines it needs; the cells stretch
+ * to the tallest, and every label fills its cell above the figure, so the figures share a baseline.
+ */
 const STRIP_LABEL_HEIGHT = font.fontSizeS2_LH * 2 + 6;
 
 export const styles = StyleSheet.create({
@@ -47,9 +50,11 @@ export const styles = StyleSheet.create({
   },
   stripCell: { flex: 1, alignItems: 'stretch', marginHorizontal: 4 },
   stripLabel: {
-    height: STRIP_LABEL_HEIGHT,
+    flexGrow: 1,
+    minHeight: STRIP_LABEL_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 6,
+    paddingVertical: 3,
     borderRadius: 10,
     backgroundColor: color.COLOR_GREY4,
   },

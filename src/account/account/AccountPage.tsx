@@ -27,6 +27,7 @@ import { AccountLangRow } from './AccountLangRow';
 import { readProfileAnswer, type ProfileObj } from './ProfileObj';
 import { buildAccountMenu, INFO_PAGES, ROW_ROUTES, type SettingObj } from './SettingObj';
 import { signOut } from './signOut';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AccountPageState extends BasePageState {
   profileObj?: ProfileObj;
@@ -249,7 +250,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
             {I18n.t('account.lbl_memberno', { memberNo: p.memberNo })}
           </Text>
           <TouchableOpacity
-            style={styles.upgrade}
+            style={[styles.upgrade, aboveNeighbours]}
             onPress={this.onUpgrade}
             accessibilityRole="link"
             accessibilityLabel={I18n.t('account.lbl_upgrade')}
@@ -257,10 +258,11 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
           >
             <Text style={styles.upgradeText}>{I18n.t('account.lbl_upgrade')}</Text>
             <Image source={Images.icon_right_yellow} style={styles.smallArrow} />
+            <HitBox />
           </TouchableOpacity>
         </View>
         <TouchableOpacity
-          style={styles.updateRow}
+          style={[styles.updateRow, aboveNeighbours]}
           onPress={this.onRefresh}
           accessibilityRole="button"
           accessibilityLabel={I18n.t('account.lbl_updatetime', { updateTime: s.updateTime })}
@@ -272,6 +274,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
           <Text style={styles.updateText}>
             {I18n.t('account.lbl_updatetime', { updateTime: s.updateTime })}
           </Text>
+          <HitBox />
         </TouchableOpacity>
       </View>
     );
@@ -283,10 +286,8 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
     const cell = (label: string, figure: string, testID: string, onPress?: () => void) => {
       const body = (
         <>
-          <View style={styles.stripLabel}>
-            <Text style={styles.stripLabelText} numberOfLines={2}>
-              {label}
-            </Text>
+          <View style={styles.stripLabel} testID={`${testID}.label`}>
+            <Text style={styles.stripLabelText}>{label}</Text>
           </View>
           <Text style={styles.stripFigure} testID={`${testID}.figure`}>
             {figure}

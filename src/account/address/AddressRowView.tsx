@@ -9,6 +9,7 @@ import { I18n } from '../../core/lang/I18n';
 import { addressLine, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { RadioRow } from '../../shell/controls/RadioRow';
 import { styles } from './AddressRowView.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AddressRowViewProps {
   address: ShippingAddressObj;
@@ -38,6 +39,7 @@ export function AddressRowView(props: AddressRowViewProps) {
         />
       ) : choice === 'check' ? (
         <TouchableOpacity
+          style={aboveNeighbours}
           testID={`${testID}.check`}
           accessibilityRole="checkbox"
           accessibilityLabel={address.name}
@@ -49,6 +51,7 @@ export function AddressRowView(props: AddressRowViewProps) {
             style={styles.check}
             resizeMode="contain"
           />
+          <HitBox />
         </TouchableOpacity>
       ) : null}
       <View style={styles.rowBody}>
@@ -62,12 +65,13 @@ export function AddressRowView(props: AddressRowViewProps) {
       {onEdit ? (
         <TouchableOpacity
           testID={`${testID}.edit`}
-          style={styles.edit}
+          style={[styles.edit, aboveNeighbours]}
           accessibilityRole="button"
           accessibilityLabel={`${edit} ${address.name}`}
           onPress={() => onEdit(address)}
         >
           <Text style={[styles.editText, { color: editColor }]}>{edit}</Text>
+          <HitBox />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -21,6 +21,7 @@ import { RNButton } from '../../shell/controls/RNButton';
 import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './AccountBindingPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** Time between a provider's answer and the bind call. */
 export const BIND_WAIT_MS = 500;
@@ -178,13 +179,14 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
         ) : null}
         {loaded && !bound ? (
           <TouchableOpacity
-            style={styles.bindButton}
+            style={[styles.bindButton, aboveNeighbours]}
             onPress={() => void this.onBindPress(p.type)()}
             accessibilityRole="button"
             accessibilityLabel={`${I18n.t('accountBinding.btn_bind')} ${name}`}
             testID={`binding.${p.type}.bind`}
           >
             <Text style={styles.bindText}>{I18n.t('accountBinding.btn_bind')}</Text>
+            <HitBox />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from './authPage.styles';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AuthFormFrameProps {
   testID: string;
@@ -65,8 +66,9 @@ export function OtherFormLine({ testID, text, link, onPress }: OtherFormLineProp
   return (
     <View style={authStyles.bottomLine}>
       <Text style={authStyles.text}>{text}</Text>
-      <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
+      <TouchableOpacity style={aboveNeighbours} testID={testID} accessibilityRole="link" onPress={onPress}>
         <Text style={authStyles.link}>{link}</Text>
+        <HitBox />
       </TouchableOpacity>
     </View>
   );

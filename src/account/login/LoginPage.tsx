@@ -22,6 +22,7 @@ import { OrDivider, ProviderButtons } from '../form/ProviderButtons';
 import { styles } from './LoginPage.styles';
 import { memberTokenOf, readRemembered, saveRemembered, saveSignIn } from './signInState';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface LoginPageState extends BasePageState {
   enableBack: boolean;
@@ -209,7 +210,7 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
         <View style={authStyles.row}>
           <TouchableOpacity
             testID="login.remember"
-            style={authStyles.tick}
+            style={[authStyles.tick, aboveNeighbours]}
             accessibilityRole="checkbox"
             accessibilityLabel={I18n.t('login.lbl_remember')}
             accessibilityState={{ checked: s.isRemember }}
@@ -221,9 +222,16 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
               style={authStyles.tickIcon}
             />
             <Text style={authStyles.text}>{I18n.t('login.lbl_remember')}</Text>
+            <HitBox />
           </TouchableOpacity>
-          <TouchableOpacity testID="login.forgot" accessibilityRole="link" onPress={this.onForgot}>
+          <TouchableOpacity
+            style={aboveNeighbours}
+            testID="login.forgot"
+            accessibilityRole="link"
+            onPress={this.onForgot}
+          >
             <Text style={styles.forgot}>{I18n.t('login.lbl_forgot')}</Text>
+            <HitBox />
           </TouchableOpacity>
         </View>
         <OtherFormLine

@@ -19,6 +19,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './NotificationListPage.styles';
 import { readNotificationObjList, type NotificationObj } from './NotificationObj';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** The five tabs in order; tab 0 sends no type, the others their own number. */
 const TAB_COUNT = 5;
@@ -104,7 +105,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
             return (
               <TouchableOpacity
                 key={index}
-                style={[styles.tab, chosen && styles.tabChosen]}
+                style={[styles.tab, chosen && styles.tabChosen, aboveNeighbours]}
                 onPress={() => this.onTab(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -113,6 +114,7 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
                 testID={`notification.tab.${index}`}
               >
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{label}</Text>
+                <HitBox />
               </TouchableOpacity>
             );
           })}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  tnc: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  // The tick beside the first line of the sentence, which wraps beside it.
+  tnc: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  tncText: { flex: 1 },
 });

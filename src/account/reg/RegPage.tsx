@@ -31,6 +31,7 @@ import { inviteFieldAfter, isWebLink } from './inviteCode';
 import { GenderChoice, noGenderChosen, type GenderFormState } from '../form/genderSheet';
 import { styles } from './RegPage.styles';
 import { fieldText, MAX_LENGTH } from '../../core/tools/textFields';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface RegPageState extends BasePageState, GenderFormState {
   fbId: string;
@@ -327,17 +328,20 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
           returnKeyType="done"
           accessory={
             <TouchableOpacity
+              style={aboveNeighbours}
               testID="reg.invite.scan"
               accessibilityRole="button"
               accessibilityLabel={I18n.t('reg.lbl_invite')}
               onPress={this.onInvite}
             >
               <Image source={Images.icon_photo} style={authStyles.smallIcon} resizeMode="contain" />
+              <HitBox />
             </TouchableOpacity>
           }
         />
         <View style={styles.tnc}>
           <TouchableOpacity
+            style={aboveNeighbours}
             testID="reg.tnc"
             accessibilityRole="checkbox"
             accessibilityLabel={I18n.t('reg.lbl_tnc1')}
@@ -349,8 +353,9 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
               source={s.isTnc ? Images.btn_checkbox_on : Images.btn_checkbox_off}
               style={authStyles.tickIcon}
             />
+            <HitBox />
           </TouchableOpacity>
-          <Text style={authStyles.text}>
+          <Text style={[authStyles.text, styles.tncText]}>
             {I18n.t('reg.lbl_tnc1')}
             <Text
               testID="reg.tnc.terms"

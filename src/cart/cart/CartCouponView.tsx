@@ -7,6 +7,7 @@ import { AccentLink } from '../../shell/controls/AccentLink';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';
 import type { CartState } from './cartState';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** Longer than any code the shop gives out; the field stops there. */
 export const COUPON_CODE_MAX = 30;
@@ -56,12 +57,14 @@ export function CartCouponView({ state, actions: on }: CartCouponViewProps): Rea
               {currentCouponCode}
             </Text>
             <TouchableOpacity
+              style={aboveNeighbours}
               testID="cart.coupon.delete"
               accessibilityRole="button"
               accessibilityLabel={`${I18n.t('a11y.btn_close')} ${currentCouponCode}`}
               onPress={() => void on.onCouponDelete()}
             >
               <Image source={Images.icon_x_grey} style={styles.couponDelete} />
+              <HitBox />
             </TouchableOpacity>
           </View>
           <Text style={styles.totalValue} testID="cart.coupon.total">

@@ -8,6 +8,7 @@ import { isFlagSet } from '../../core/objects/readFields';
 import { QtyStepButton } from '../../catalog/product/QtyStepButton';
 import { RNImage } from '../../shell/controls/RNImage';
 import { styles } from './CartPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface CartLineViewProps {
   line: CartObj;
@@ -71,12 +72,13 @@ export function CartLineView({
       </View>
       <TouchableOpacity
         testID={`${id}.delete`}
-        style={styles.lineDelete}
+        style={[styles.lineDelete, aboveNeighbours]}
         accessibilityRole="button"
         accessibilityLabel={`${I18n.t('a11y.btn_close')} ${p.title}`}
         onPress={() => onDelete(line)}
       >
         <Image source={Images.icon_x_grey} style={styles.lineDeleteIcon} />
+        <HitBox />
       </TouchableOpacity>
     </View>
   );

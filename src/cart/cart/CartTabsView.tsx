@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { styles } from './CartPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 const { color } = RNUtils;
 
@@ -16,14 +17,18 @@ export interface CartTabsViewProps {
 /** The cart's tabs, the current one underlined. */
 export function CartTabsView({ names, current, onTab }: CartTabsViewProps): React.ReactElement {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.tabs, aboveNeighbours]} accessibilityRole="tablist">
       {names.map((name, index) => {
         const on = index === current;
         return (
           <TouchableOpacity
             key={index}
             testID={`cart.tab.${index}`}
-            style={[styles.tab, { borderBottomColor: on ? color.COLOR_YELLOW2 : color.COLOR_NULL }]}
+            style={[
+              styles.tab,
+              { borderBottomColor: on ? color.COLOR_YELLOW2 : color.COLOR_NULL },
+              aboveNeighbours,
+            ]}
             accessibilityRole="tab"
             accessibilityLabel={name}
             accessibilityState={{ selected: on }}
@@ -31,6 +36,7 @@ export function CartTabsView({ names, current, onTab }: CartTabsViewProps): Reac
             onPress={() => onTab(index)}
           >
             <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{name}</Text>
+            <HitBox />
           </TouchableOpacity>
         );
       })}

@@ -8,6 +8,7 @@ import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { amountFigure } from '../../core/tools/amountInput';
 import { moneyText } from '../../core/tools/moneyText';
 import { AccentLink } from '../../shell/controls/AccentLink';
+import { aboveNeighbours } from '../../shell/controls/HitBox';
 import { styles } from './CartPage.styles';
 import type { WalletDeduction } from './walletRows';
 
@@ -66,7 +67,7 @@ export function CartTotalView(props: CartTotalViewProps): React.ReactElement {
         testID="cart.total.shipping"
       />
       {shippingType ? (
-        <View style={styles.shippingRow} testID="cart.total.shippingType">
+        <View style={[styles.shippingRow, aboveNeighbours]} testID="cart.total.shippingType">
           <Text style={styles.totalLabel}>{shippingType.title}</Text>
           <AccentLink
             testID="cart.total.shippingType.edit"

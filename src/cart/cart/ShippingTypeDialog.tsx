@@ -9,6 +9,7 @@ import { RadioRow } from '../../shell/controls/RadioRow';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './ShippingTypeDialog.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface ShippingTypeDialogProps {
   visible?: boolean;
@@ -37,13 +38,14 @@ export function ShippingTypeDialog(props: ShippingTypeDialogProps) {
         <Pressable style={styles.above} testID="shippingType.backdrop" accessible={false} onPress={close} />
         <RNView style={styles.sheet} testID="shippingType">
           <TouchableOpacity
-            style={styles.handleArea}
+            style={[styles.handleArea, aboveNeighbours]}
             testID="shippingType.handle"
             accessibilityRole="button"
             accessibilityLabel={I18n.t('a11y.btn_close')}
             onPress={close}
           >
             <View style={styles.handle} />
+            <HitBox />
           </TouchableOpacity>
           <Text style={styles.title}>{I18n.t('shippingTypeDialog.lbl_title')}</Text>
           <ScrollView style={styles.list} bounces={false}>

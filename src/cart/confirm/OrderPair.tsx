@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { aboveNeighbours } from '../../shell/controls/HitBox';
 import { sectionStyles as s } from './orderSections.styles';
 
 /** The wide grey band between two sections of an order. */
@@ -17,7 +18,8 @@ export function OrderPair(props: {
   children?: React.ReactNode;
 }) {
   return (
-    <View style={s.pair}>
+    // Over the next pair, which the touch areas of the links may reach.
+    <View style={[s.pair, props.children ? aboveNeighbours : null]}>
       <Text style={s.label}>{props.label}</Text>
       <View style={s.valueLine}>
         <Text style={[s.value, props.bold ? s.bold : null, s.valueInLine]} testID={props.testID}>

@@ -31,7 +31,13 @@ export const sectionStyles = StyleSheet.create({
   lineRight: { alignItems: 'flex-end' },
   linePrice: { fontSize: font.fontSize, fontWeight: 'bold', color: color.COLOR_BLACK_GREY },
   linePoint: { fontSize: font.fontSizeS, color: color.COLOR_YELLOW, marginTop: 4 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  // Label and value on one baseline, as in the cart's totals.
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+  },
   totalLabel: { fontSize: font.fontSize, color: color.COLOR_BLACK_GREY2 },
   totalValue: { fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
   totalLine: { height: StyleSheet.hairlineWidth, backgroundColor: color.COLOR_GREY, marginVertical: 8 },

@@ -34,6 +34,7 @@ import type { OrderObj } from '../objects/OrderObj';
 import type { OrderProductObj } from '../objects/OrderProductObj';
 import { readInvoiceRecord } from '../objects/orderRecords';
 import { styles } from './OrderDetailPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 const { orderObjStatus: S } = RNUtils;
 const GROUP = 'orderDetail';
@@ -153,6 +154,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
   renderLink(label: string, onPress: () => void, testID: string, disabled = false): React.ReactNode {
     return (
       <TouchableOpacity
+        style={aboveNeighbours}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="link"
@@ -161,6 +163,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
         testID={testID}
       >
         <Text style={s.link}>{label}</Text>
+        <HitBox />
       </TouchableOpacity>
     );
   }
@@ -210,7 +213,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
     const reached = (k: number) => o.statusStep >= k;
     return (
       <View style={s.section} testID="orderDetail.delivery">
-        <View style={s.headingLine}>
+        <View style={[s.headingLine, aboveNeighbours]}>
           <Text style={s.heading}>{I18n.t(`${GROUP}.lbl_status`)}</Text>
           {isSecureWebAddress(o.pdf)
             ? this.renderLink(I18n.t(`${GROUP}.lbl_download`), this.onDownload, 'orderDetail.download')

@@ -31,7 +31,14 @@ export const styles = StyleSheet.create({
     borderTopColor: color.COLOR_GREY,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { width: 110, fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY2 },
+  // The captions' column: as wide as the longest caption ("Order Number" in bold), which never wraps.
+  label: {
+    minWidth: 124,
+    flexShrink: 0,
+    paddingRight: 8,
+    fontSize: font.fontSizeS,
+    color: color.COLOR_BLACK_GREY2,
+  },
   value: { flex: 1, fontSize: font.fontSizeS, color: color.COLOR_BLACK_GREY },
   bold: { fontWeight: 'bold', fontSize: font.fontSize },
   arrow: { width: 12, height: 12 },

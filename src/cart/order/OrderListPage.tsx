@@ -23,6 +23,7 @@ import type { OrderObj } from '../objects/OrderObj';
 import { readOrderList } from '../objects/orderRecords';
 import { styles } from './OrderListPage.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface OrderListPageState extends BasePageState {
   isGotoMain: boolean;
@@ -134,13 +135,14 @@ export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderLis
           returnKeyType="done"
         />
         <TouchableOpacity
-          style={styles.searchIcon}
+          style={[styles.searchIcon, aboveNeighbours]}
           onPress={this.onSearch}
           accessibilityRole="button"
           accessibilityLabel={label}
           testID="orderList.searchButton"
         >
           <Image source={Images.btn_search_grey} style={styles.searchImage} resizeMode="contain" />
+          <HitBox />
         </TouchableOpacity>
       </View>
     );

@@ -10,6 +10,7 @@ import { myHelper } from '../../core/tools/MyHelper';
 import { styles } from './AddToCartButton.styles';
 import { findCartLine } from './findCartLine';
 import { QtyStepButton } from './QtyStepButton';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 const STEP_SIZE = 40;
 
@@ -156,10 +157,11 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
         accessibilityRole="button"
         accessibilityLabel={name}
         disabled={disabled === true}
-        style={[styles.button, look, { height }]}
+        style={[styles.button, look, { height }, aboveNeighbours]}
         onPress={this.onButton}
       >
         <Text style={[styles.label, { color: nameColor }]}>{name}</Text>
+        <HitBox height={height} />
       </TouchableOpacity>
     );
   }

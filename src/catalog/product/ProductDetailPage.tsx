@@ -33,6 +33,7 @@ import {
   withOptionAnswer,
   type ProductDetailObj,
 } from './readProductDetail';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface ProductDetailPageState extends BasePageState {
   iniProductCode: string;
@@ -73,8 +74,7 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
       await this.setPageState({ iniProductCode: String(params.productCode) });
     // A copy: the opener's list stays as it was whatever is chosen here.
     if (params.opts) await this.setPageState({ currentOpts: [...params.opts] });
-    if (params.title !== undefined)
-      await this.setPageState({ iniTitle: params.title });
+    if (params.title !== undefined) await this.setPageState({ iniTitle: params.title });
     await this.getData();
   }
 
@@ -238,13 +238,14 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
         accessibilityLabel={label}
         accessibilityState={{ disabled: !on }}
         disabled={!on}
-        style={styles.qtyButton}
+        style={[styles.qtyButton, aboveNeighbours]}
         onPress={onPress}
       >
         <Image
           source={icon}
           style={[styles.qtyIcon, { tintColor: on ? color.COLOR_YELLOW : color.COLOR_GREY }]}
         />
+        <HitBox />
       </TouchableOpacity>
     );
     return (

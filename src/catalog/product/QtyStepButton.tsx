@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { RNUtils } from '../../core/config/RNUtils';
 import { glyphStyles } from './QtyStepButton.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 const { color } = RNUtils;
 
@@ -40,6 +41,7 @@ export function QtyStepButton(props: QtyStepButtonProps) {
       style={[
         glyphStyles.button,
         { width: size, height: size, backgroundColor: enabled ? STEP_COLORS.on : STEP_COLORS.off },
+        aboveNeighbours,
       ]}
       onPress={props.onPress}
     >
@@ -48,6 +50,7 @@ export function QtyStepButton(props: QtyStepButtonProps) {
         style={[glyphStyles.bar, glyph, { width: bar, height: thick }]}
       />
       {kind === 'plus' ? <View style={[glyphStyles.bar, glyph, { width: thick, height: bar }]} /> : null}
+      <HitBox width={size} height={size} />
     </TouchableOpacity>
   );
 }

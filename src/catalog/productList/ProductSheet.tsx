@@ -7,6 +7,7 @@ import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
 import { RNView } from '../../shell/controls/RNView';
 import { styles } from './productSheet.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 interface Props {
   visible?: boolean;
@@ -40,10 +41,11 @@ export function ProductSheet(props: Props) {
             testID={`${testID}.handle`}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('search.btn_cancel')}
-            style={styles.handleArea}
+            style={[styles.handleArea, aboveNeighbours]}
             onPress={close}
           >
             <View style={styles.handle} />
+            <HitBox />
           </TouchableOpacity>
           {head}
           {children}

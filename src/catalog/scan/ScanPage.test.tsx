@@ -166,7 +166,7 @@ describe('ScanPage camera access', () => {
     await mountScan();
     expect(screen.queryByTestId('scan.reader')).toBeNull();
     expect(screen.getByTestId('scan.cameraRefused').props.children).toBe(
-      "Please allow the camera in your phone's settings to scan barcodes",
+      "Please allow camera access in your phone's settings to scan barcodes",
     );
   });
 });

@@ -5,6 +5,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { styles } from './SearchBox.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 interface Props {
   value: string;
@@ -40,10 +41,11 @@ export function SearchBox({ value, onChangeText, onSubmit, icon, onIcon, iconLab
           testID={`${testID}.icon`}
           accessibilityRole="button"
           accessibilityLabel={iconLabel}
-          style={styles.iconArea}
+          style={[styles.iconArea, aboveNeighbours]}
           onPress={onIcon}
         >
           <Image source={icon} style={styles.icon} />
+          <HitBox />
         </TouchableOpacity>
       ) : null}
     </View>

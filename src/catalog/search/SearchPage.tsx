@@ -15,6 +15,7 @@ import { KeptScrollView } from '../../shell/controls/KeptScrollList';
 import { RNBody } from '../../shell/frame/RNBody';
 import { SearchBox } from './SearchBox';
 import { styles } from './SearchPage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface SearchPageState extends BasePageState {
   searchKey: string;
@@ -129,10 +130,11 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
             testID="search.cancel"
             accessibilityRole="button"
             accessibilityLabel={I18n.t('search.btn_cancel')}
-            style={styles.cancel}
+            style={[styles.cancel, aboveNeighbours]}
             onPress={this.onLeft}
           >
             <Text style={styles.cancelText}>{I18n.t('search.btn_cancel')}</Text>
+            <HitBox />
           </TouchableOpacity>
         </View>
         <View style={styles.page}>{this.renderHistory()}</View>

@@ -34,6 +34,7 @@ import { styles } from './AbLinePage.styles';
 import { AbLineTreeView, type Slot } from './AbLineTreeView';
 import { TeamAdd2Dialog } from './TeamAdd2Dialog';
 import { TeamAddDialog } from './TeamAddDialog';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface AbLinePageState extends BasePageState {
   searchKey: string;
@@ -372,7 +373,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
             </Text>
             <TouchableOpacity
               testID="abLine.addTeam"
-              style={loaded ? null : styles.disabled}
+              style={[aboveNeighbours, loaded ? null : styles.disabled]}
               disabled={!loaded}
               accessibilityRole="button"
               accessibilityLabel={I18n.t('abLine.lbl_add_team')}
@@ -380,6 +381,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
               onPress={this.onAddTeam}
             >
               <Text style={styles.addTeam}>{I18n.t('abLine.lbl_add_team')}</Text>
+              <HitBox />
             </TouchableOpacity>
           </View>
         ) : null}

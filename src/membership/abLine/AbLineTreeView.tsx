@@ -6,6 +6,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { focusOf, isCollapsedRoot, type ABLineSettingObj } from '../objects/ABLineSettingObj';
 import { styles } from './AbLinePage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** The slot of a node in the window: the focus, or its left or right child. */
 export type Slot = 0 | -1 | -2;
@@ -57,7 +58,7 @@ function Pill({ node, bgColor, onPress, testID }: PillProps): React.ReactElement
   return (
     <TouchableOpacity
       testID={testID}
-      style={[styles.pill, { backgroundColor: bgColor }]}
+      style={[styles.pill, { backgroundColor: bgColor }, aboveNeighbours]}
       accessibilityRole="button"
       accessibilityLabel={node.username}
       onPress={onPress}
@@ -65,6 +66,7 @@ function Pill({ node, bgColor, onPress, testID }: PillProps): React.ReactElement
       <View style={styles.dot} />
       <View style={styles.dot} />
       <View style={styles.dot} />
+      <HitBox />
     </TouchableOpacity>
   );
 }

@@ -22,6 +22,7 @@ import { LoadGate } from '../../shell/controls/loadedOr';
 import { backTopbar } from '../../shell/frame/backTopbar';
 import { RNBody } from '../../shell/frame/RNBody';
 import { GAUGE_SIZE, GAUGE_WIDTH, styles, TIP_INSETS } from './ClubGradePage.styles';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface ClubGradePageState extends BasePageState {
   memberName: string;
@@ -204,7 +205,8 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
           <Text style={styles.autoText}>{I18n.t('clubGrade.lbl_auto')}</Text>
           <Tooltip
             isVisible={showGrowthTips}
-            placement="bottom"
+            // Above the icon: the switch's card is the page's last, so the room is above it.
+            placement="top"
             onClose={this.onGrowthTipsClose}
             backgroundColor={color.COLOR_NULL}
             displayInsets={TIP_INSETS}
@@ -217,16 +219,19 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
             }
           >
             <TouchableOpacity
+              style={aboveNeighbours}
               testID="grade.info"
               accessibilityRole="button"
               accessibilityLabel={I18n.t('clubGrade.lbl_auto_remark')}
               onPress={this.onInfo}
             >
               <Image source={Images.icon_i_yellow} style={styles.infoIcon} resizeMode="contain" />
+              <HitBox />
             </TouchableOpacity>
           </Tooltip>
         </View>
         <TouchableOpacity
+          style={aboveNeighbours}
           testID="grade.switch"
           role="switch"
           aria-label={I18n.t('clubGrade.lbl_auto')}
@@ -247,6 +252,7 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
               {placeholderText()}
             </Text>
           )}
+          <HitBox />
         </TouchableOpacity>
       </View>
     );

@@ -25,6 +25,7 @@ import { RNBody } from '../../shell/frame/RNBody';
 import { styles } from './InvitationPage.styles';
 import { TeamChartDialog, type MonthLoadOutcome } from './TeamChartDialog';
 import { buildTeamChart, type TeamChartDataState } from './teamChartData';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 export interface InvitationPageState extends BasePageState {
   inviteCode: string;
@@ -208,7 +209,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
           </Text>
           <TouchableOpacity
             testID="invitation.copy"
-            style={this.loaded ? null : styles.disabled}
+            style={[aboveNeighbours, this.loaded ? null : styles.disabled]}
             disabled={!this.loaded}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('orderDetail.lbl_copy')}
@@ -216,6 +217,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
             onPress={() => void this.onInviteCopy()}
           >
             <Image source={Images.icon_copy} style={styles.copyIcon} resizeMode="contain" />
+            <HitBox />
           </TouchableOpacity>
         </View>
         <Text style={styles.desc}>{I18n.t('invitation.lbl_invite_desc')}</Text>
@@ -227,11 +229,12 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
               accessibilityRole="button"
               accessibilityLabel={s.label}
               accessibilityState={{ disabled: !this.loaded }}
-              style={[styles.shareCell, this.loaded ? null : styles.disabled]}
+              style={[styles.shareCell, aboveNeighbours, this.loaded ? null : styles.disabled]}
               disabled={!this.loaded}
               onPress={s.onPress}
             >
               <Image source={s.icon} style={styles.shareIcon} resizeMode="contain" />
+              <HitBox />
             </TouchableOpacity>
           ))}
         </View>

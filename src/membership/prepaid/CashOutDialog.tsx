@@ -198,17 +198,20 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
     const allDisabled = !isPositiveAmount(this.maxAmount());
     return (
       <View>
-        <TextInput
-          testID="cashOutDialog.amount"
-          style={styles.amountInput}
-          value={s.amount}
-          placeholder={I18n.t('cashOutDialog.lbl_amount')}
-          placeholderTextColor={color.COLOR_BLACK_GREY2}
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          accessibilityLabel={I18n.t('cashOutDialog.lbl_amount')}
-          onChangeText={this.onChangeAmount}
-        />
+        {/* The field in a box of its own: the browser draws the focus ring round the box that holds the field. */}
+        <View style={styles.amountField}>
+          <TextInput
+            testID="cashOutDialog.amount"
+            style={styles.amountInput}
+            value={s.amount}
+            placeholder={I18n.t('cashOutDialog.lbl_amount')}
+            placeholderTextColor={color.COLOR_BLACK_GREY2}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            accessibilityLabel={I18n.t('cashOutDialog.lbl_amount')}
+            onChangeText={this.onChangeAmount}
+          />
+        </View>
         <AmountSlider
           testID="cashOutDialog.gauge"
           label={I18n.t('a11y.lbl_amount')}

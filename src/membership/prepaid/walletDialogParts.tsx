@@ -11,6 +11,7 @@ import { RNUtils } from '../../core/config/RNUtils';
 import { I18n } from '../../core/lang/I18n';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';
+import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 import { RNView } from '../../shell/controls/RNView';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
 import type { PrepaidObj } from './PrepaidObj';
@@ -78,9 +79,15 @@ function WalletDialogFrame(props: WalletDialogFrameProps) {
               </Text>
             ) : null}
             <View style={styles.step}>{props.children}</View>
-            <Text style={styles.tnc} testID={`${testID}.tnc`} accessibilityRole="link" onPress={props.onTnc}>
-              {props.tncName}
-            </Text>
+            <TouchableOpacity
+              style={[styles.tnc, aboveNeighbours]}
+              testID={`${testID}.tnc`}
+              accessibilityRole="link"
+              onPress={props.onTnc}
+            >
+              <Text style={styles.tncText}>{props.tncName}</Text>
+              <HitBox />
+            </TouchableOpacity>
           </ScrollView>
           {props.showLoading ? (
             <View style={styles.loading} testID={`${testID}.loading`}>

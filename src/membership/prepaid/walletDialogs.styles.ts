@@ -39,6 +39,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.COLOR_GREY2,
   },
   amountText: { fontSize: font.fontSize2, color: color.COLOR_BLACK_GREY },
+  amountField: { borderRadius: 5 },
   amountInput: {
     height: 44,
     paddingHorizontal: 12,
@@ -79,9 +80,8 @@ export const styles = StyleSheet.create({
   methodName: { fontSize: font.fontSize, color: color.COLOR_BLACK_GREY },
   termDesc: { fontSize: font.fontSizeS2, color: color.COLOR_BLACK_GREY2 },
   button: { marginTop: 12 },
-  tnc: {
-    marginTop: 16,
-    alignSelf: 'center',
+  tnc: { marginTop: 16, alignSelf: 'center' },
+  tncText: {
     fontSize: font.fontSizeS,
     color: color.COLOR_BLACK_GREY2,
     textDecorationLine: 'underline',

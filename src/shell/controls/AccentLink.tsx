@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { styles } from './AccentLink.styles';
+import { aboveNeighbours, HitBox } from './HitBox';
 
 export interface AccentLinkProps {
   testID: string;
@@ -33,7 +34,7 @@ export function AccentLink(props: AccentLinkProps): React.ReactElement {
   return (
     <TouchableOpacity
       testID={props.testID}
-      style={[props.style, props.disabled ? styles.disabled : null]}
+      style={[props.style, aboveNeighbours, props.disabled ? styles.disabled : null]}
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
@@ -42,6 +43,7 @@ export function AccentLink(props: AccentLinkProps): React.ReactElement {
     >
       {props.icon ? <Image source={props.icon} style={props.iconStyle} /> : null}
       <Text style={[styles.text, props.textStyle]}>{props.label}</Text>
+      <HitBox />
     </TouchableOpacity>
   );
 }

@@ -11,6 +11,7 @@ import { Images } from '../../assets/images/images';
 import { I18n } from '../../core/lang/I18n';
 import { styles } from './CarouselArrow.styles';
 import type { SlideIndex } from './useSlideIndex';
+import { aboveNeighbours, HitBox } from './HitBox';
 
 interface Props {
   icon: ImageSourcePropType;
@@ -30,10 +31,11 @@ export function CarouselArrow({ icon, size = 16, style, onPress, label, testID }
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.arrow, style]}
+      style={[styles.arrow, style, aboveNeighbours]}
       onPress={onPress}
     >
       <Image source={icon} style={{ width: size, height: size, resizeMode: 'contain' }} />
+      <HitBox />
     </TouchableOpacity>
   );
 }

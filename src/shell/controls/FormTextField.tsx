@@ -10,6 +10,7 @@ import { Images } from '../../assets/images/images';
 import { RNUtils } from '../../core/config/RNUtils';
 import { digitsOnly } from '../../core/tools/textFields';
 import { boxStyles, styles } from './FormTextField.styles';
+import { aboveNeighbours, HitBox } from './HitBox';
 
 export interface FormTextFieldProps {
   testID: string;
@@ -93,13 +94,14 @@ export function FormTextField(props: FormTextFieldProps) {
       {isPassword && onToggleSecure ? (
         <TouchableOpacity
           testID={`${testID}.eye`}
-          style={styles.accessory}
+          style={[styles.accessory, aboveNeighbours]}
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ checked: !secure }}
           onPress={onToggleSecure}
         >
           <Image source={secure ? Images.icon_eye_on : Images.icon_eye_off} style={styles.icon} />
+          <HitBox />
         </TouchableOpacity>
       ) : null}
       {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
@@ -201,6 +203,7 @@ export function CodeButton({ testID, name, remainingSec, onPress }: CodeButtonPr
       style={[
         styles.codeButton,
         { backgroundColor: counting ? RNUtils.color.COLOR_GREY : RNUtils.color.COLOR_YELLOW },
+        aboveNeighbours,
       ]}
       disabled={counting}
       accessibilityRole="button"
@@ -209,6 +212,7 @@ export function CodeButton({ testID, name, remainingSec, onPress }: CodeButtonPr
       onPress={onPress}
     >
       <Text style={styles.codeText}>{text}</Text>
+      <HitBox />
     </TouchableOpacity>
   );
 }

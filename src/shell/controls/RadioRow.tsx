@@ -6,6 +6,7 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './RadioRow.styles';
+import { aboveNeighbours, HitBox } from './HitBox';
 
 export function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
   return (
@@ -29,7 +30,7 @@ export function RadioRow({ checked, accessibilityLabel, onPress, testID, style, 
   return (
     <TouchableOpacity
       testID={testID}
-      style={[styles.row, style]}
+      style={[styles.row, style, aboveNeighbours]}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
@@ -40,6 +41,7 @@ export function RadioRow({ checked, accessibilityLabel, onPress, testID, style, 
     >
       <RadioMark checked={checked} testID={testID ? `${testID}.mark` : undefined} />
       {children}
+      <HitBox />
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,7 @@ import type { CartObj } from '../../../core/objects/CartObj';
 import type { ProductObj } from '../../../core/objects/ProductObj';
 import { ProductListView } from '../../product/ProductListView';
 import { styles } from './sections.styles';
+import { aboveNeighbours, HitBox } from '../../../shell/controls/HitBox';
 
 interface Props {
   title: string;
@@ -41,11 +42,12 @@ export function HomeProductNewView(props: Props) {
           testID={`${testID}.more`}
           accessibilityRole="button"
           accessibilityLabel={`${title} ${I18n.t('lbl_more')}`.trim()}
-          style={styles.more}
+          style={[styles.more, aboveNeighbours]}
           onPress={() => props.onMore?.()}
         >
           <Text style={styles.moreText}>{I18n.t('lbl_more')}</Text>
           <Image source={Images.icon_right_yellow} style={styles.moreIcon} />
+          <HitBox />
         </TouchableOpacity>
       </View>
       <ProductListView

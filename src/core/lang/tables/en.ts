@@ -170,7 +170,7 @@ export const en = {
   },
   scan: {
     lbl_desc: 'Please scan the barcode on the item',
-    alert_camera: "Please allow the camera in your phone's settings to scan barcodes",
+    alert_camera: "Please allow camera access in your phone's settings to scan barcodes",
     lbl_code: 'Barcode or QR code',
     lbl_code_placeholder: 'Type the code here',
     btn_scan: 'Scan',
@@ -306,7 +306,7 @@ export const en = {
       'Order No.: {{orderno}}\nThe shop has not confirmed this payment. Your orders show where it stands.',
     lbl_topup_unconfirmed: 'Top-up not confirmed',
     lbl_topup_unconfirmed_desc:
-      'Order No.: {{orderno}}\nThe shop has not confirmed this top-up. Your balance shows what it has received.',
+      'Order No.: {{orderno}}\nThe shop has not confirmed this top-up. Check your balance to see whether it has arrived.',
     btn_view_balance: 'View balance',
   },
   addressList: {
@@ -528,7 +528,7 @@ export const en = {
     lbl_unselect_member_count: '{{count}}',
     lbl_add_team: 'Set Team',
     lbl_memberno: 'Member ID',
-    lbl_noitem: 'There are currently no members below',
+    lbl_noitem: 'There are no members in your downline yet',
   },
   teamChartDialog: {
     lbl_title: 'Team Performance Chart',

@@ -210,31 +210,14 @@ describe('Chinese wording', () => {
     // What the row opens: the people the member referred, not the member's referrer.
     ['account.lbl_referrals_teams', '推薦及團隊', '推荐及团队'],
     ['account.lbl_referral', '團隊人數', '团队人数'],
-    // Notes of 60 days are free; collecting sooner costs a fee.
-    [
-      'cashOutDialog.lbl_desc',
-      '退款只會以劃線支票形式發放，申請人必須親臨本公司簽收，恕不接受代領。期票如未滿60日提早領取，將收取手續費。',
-      '退款只会以划线支票形式发放，申请人必须亲临本公司签收，恕不接受代领。期票如未满60日提早领取，将收取手续费。',
-    ],
     // The consent sentence reads 本人同意條款及細則和私隱政策。
     ['reg.lbl_tnc3', '和', '和'],
     ['reg.lbl_tnc4', '私隱政策', '隐私政策'],
     ['notificationList.lbl_tab_1', '精選優惠', '精选优惠'],
-    // A month-and-year field, like the sign-up form's.
-    ['basicInfo.lbl_birth', '出生年月 (MM/YYYY)', '出生年月 (MM/YYYY)'],
-    ['reg.lbl_birth', '出生年月 (MM/YYYY)', '出生年月 (MM/YYYY)'],
     // The withdrawable figure is the return on the PV performance.
     ['performanceReturn.lbl_subtitle', 'PV業績回報', 'PV业绩回报'],
-    ['cashOutDialog.lbl_title_pv', '提取PV業績回報', '提取PV业绩回报'],
     ['personalInfo.lbl_id_upload', '上載身份證（香港）', '上传身份证（香港）'],
     ['reg.lbl_invite', '邀請碼 / 電話（選填）', '邀请码 / 电话（选填）'],
-    ['reg.btn_code', '獲取驗證碼', '获取验证码'],
-    ['forgotPwd.btn_code', '獲取驗證碼', '获取验证码'],
-    [
-      'invitation.lbl_invite_desc',
-      '與親朋好友分享邀請碼，一同創造優質生活，同時輕鬆共享獎賞。',
-      '与亲朋好友分享邀请码，一同创造优质生活，同时轻松共享奖赏。',
-    ],
     // Mainland words in the Simplified table.
     ['personalInfo.lbl_bankno', '銀行戶口號碼', '银行账户号码'],
     ['addressEdit.lbl_address_flat', '街道/大廈號碼/樓層/單位', '街道/大厦号码/楼层/房号'],
@@ -253,17 +236,11 @@ describe('Chinese wording', () => {
       '价格与市面上的超市及网店相近，更有多款历史悠久的老字号产品。',
     ],
     ['home.lbl_about_2', '會員分紅回贈', '会员分红返利'],
-    [
-      'clubGrade.lbl_auto_remark',
-      '注意：只有活躍會員才合資格參與升級計劃。活躍會員指每月達到最低業績200PV的會員。業績由成為會員的第二日起計算，累積不設時限。如某月未能達到200PV的業績，你的級別將會重新計算。',
-      '注意：只有活跃会员才有资格参与升级计划。活跃会员指每月达到最低业绩200PV的会员。业绩由成为会员的第二天起计算，累积不设时限。如某月未能达到200PV的业绩，你的级别将会重新计算。',
-    ],
     ['a11y.lbl_banner', '橫額 {{index}}', '横幅 {{index}}'],
     // 资料 as information becomes 信息; personal data keeps 资料.
     ['productDetail.lbl_detail', '產品資料', '产品信息'],
     ['account.lbl_order', '訂單資料', '订单信息'],
     ['orderList.lbl_title', '訂單資料', '订单信息'],
-    ['cart.lbl_shipping_info', '收件人資料', '收件人信息'],
     ['orderDetail.lbl_shipping_name', '聯絡資料', '联系信息'],
     ['account.lbl_personal_info', '個人資料', '个人资料'],
     ['account.lbl_basic_info', '基本資料', '基本资料'],
@@ -273,11 +250,6 @@ describe('Chinese wording', () => {
     ['login.lbl_email', '電郵 / 電話', '邮箱 / 电话'],
     ['notificationList.lbl_title', '訊息中心', '消息中心'],
     ['search.lbl_history', '搜尋紀錄', '搜索记录'],
-    [
-      'personalInfo.lbl_upload_remark',
-      '* 上載檔案必須為jpeg、jpg、png或pdf格式。\n檔案大小上限為5mb。',
-      '* 上传文件必须为jpeg、jpg、png或pdf格式。\n文件大小上限为5mb。',
-    ],
     ['basicInfo.btn_ok', '儲存', '保存'],
     ['account.lbl_contact', '聯絡我們', '联系我们'],
     ['abLine.lbl_title', '設定AB線', '设置AB线'],
@@ -307,14 +279,6 @@ describe('Chinese wording', () => {
     ['orderList.lbl_orderno', '訂單編號', '订单编号'],
     // The tab of messages about the member's returns, among the membership tabs.
     ['notificationList.lbl_tab_2', '回報通知', '回报通知'],
-    // The title of the prepaid balance's withdrawal, beside 提取PV業績回報 and 提取PV分紅.
-    ['cashOutDialog.lbl_title', '提取預繳貨額', '提取预缴货额'],
-    // 单位 of a sum stays: it is a unit there, not a flat.
-    [
-      'prepaidBalance.lbl_desc',
-      '成為會員後，向公司預繳貨值，每1000貨值為一個單位，每日發放0.2貨值作為獎賞，不設上限。所有貨值1等同港幣1元。',
-      '成为会员后，向公司预缴货值，每1000货值为一个单位，每日发放0.2货值作为奖赏，不设上限。所有货值1等同港币1元。',
-    ],
   ])('%s', (key, traditional, simplified) => {
     expect(zhHantTexts.get(key)).toBe(traditional);
     expect(zhHansTexts.get(key)).toBe(simplified);
@@ -358,15 +322,236 @@ describe('Chinese wording', () => {
       '订单资料',
       '收件人资料',
       '联系资料',
+      '条款及细则',
+      '结余',
+      '奖赏',
+      '60日',
+      '全数退款',
+      '会籍',
+      '提取',
+      '滑杆',
+      '用户名称',
+      '你的',
+      '累积',
+      '全部清除',
+      '更改密码',
+      '旧密码',
+      '收件人',
     ];
     const found = entries(zhHans)
       .filter(([key]) => !shopWording.includes(key))
       .flatMap(([key, text]) => {
         const words = hongKongWords.filter((word) => text.includes(word));
         if (/address/.test(key) && text.includes('单位')) words.push('单位');
+        // Goods are 商品; only the goods-purchase balance keeps its name.
+        if (text.replace(/货品购买余额/g, '').includes('货品')) words.push('货品');
         return words.map((word) => `${key}: ${word}`);
       });
     expect(found).toEqual([]);
+  });
+});
+
+describe('reworded texts, in all three languages', () => {
+  const texts = Object.values(tables).map((table) => new Map(entries(table)));
+
+  test.each([
+    // One name for the QR code, and the Hong Kong words for getting a code.
+    ['scan.lbl_code', 'Barcode or QR code', '條碼或QR碼', '条码或二维码'],
+    ['reg.btn_code', 'Get Verification code', '取得驗證碼', '获取验证码'],
+    ['forgotPwd.btn_code', 'Get verification code', '取得驗證碼', '获取验证码'],
+    // The prepaid balance is one name, 預繳結餘 (预缴余额), wherever it is shown or opened.
+    ['account.lbl_prepaid_balance', 'Accumulated commodity value', '預繳結餘', '预缴余额'],
+    ['notificationList.lbl_tab_4', 'Accumulated commodity value', '預繳結餘', '预缴余额'],
+    ['prepaidBalance.lbl_title', 'Prepayment Balance', '預繳結餘', '预缴余额'],
+    ['pay.btn_view_balance', 'View balance', '查看結餘', '查看余额'],
+    ['teamMember.lbl_performance', 'PV Balance    {{point}}', 'PV結餘    {{point}}', 'PV余额    {{point}}'],
+    // The top-up result page says 付款 throughout, as its title does.
+    ['pay.lbl_topup_unconfirmed', 'Top-up not confirmed', '付款未確認', '付款未确认'],
+    [
+      'pay.lbl_topup_unconfirmed_desc',
+      'Order No.: {{orderno}}\nThe shop has not confirmed this top-up. Check your balance to see whether it has arrived.',
+      '訂單編號：{{orderno}}\n商店尚未確認此付款，請查看預繳結餘。',
+      '订单编号：{{orderno}}\n商店尚未确认此付款，请查看预缴余额。',
+    ],
+    // 1 unit of goods value is 1 Hong Kong dollar.
+    [
+      'prepaidBalance.lbl_desc',
+      'After becoming a member, prepay the value of goods to the company. For every 1000 goods value as a unit, 0.2 goods value will be issued as a reward every day. There is no upper limit. All goods value 1 is equal to HKD 1.',
+      '成為會員後，向公司預繳貨值，每1000貨值為一個單位，每日發放0.2貨值作為獎賞，不設上限。每1貨值等同港幣1元。',
+      '成为会员后，向公司预缴货值，每1000货值为一个单位，每日发放0.2货值作为奖励，不设上限。每1货值等同港币1元。',
+    ],
+    [
+      'prepaidDialog.lbl_desc',
+      'Make a prepayment of commodity to the company, every commodity value of 1000 shall be calculated as one unit, E-voucher in value of 0.2 will be released every day with no upper limit. The commodity value of 1 is equal to HKD 1.',
+      '向公司預繳貨值，每1000貨值為一個單位，每日發放價值0.2的電子禮券，不設上限。每1貨值等同港幣1元。',
+      '向公司预缴货值，每1000货值为一个单位，每日发放价值0.2的电子礼券，不设上限。每1货值等同港币1元。',
+    ],
+    // An order's date, not a statement date.
+    ['cartConfirm.lbl_order_date', 'Bill Date', '訂單日期', '订单日期'],
+    ['orderList.lbl_date', 'Bill Date', '訂單日期', '订单日期'],
+    ['orderDetail.lbl_order_date', 'Bill Date', '訂單日期', '订单日期'],
+    // Proof uploads: a clear picture, sizes in MB.
+    [
+      'personalInfo.lbl_tips',
+      'Tips:\n- Only Hong Kong ID cards are accepted for uploading documents\n- Do not reflect or blur when uploading documents',
+      '提示：\n- 只接受上載香港身份證作為證明文件\n- 請確保文件清晰、沒有反光',
+      '提示：\n- 只接受上传香港身份证作为证明文件\n- 请确保文件清晰、没有反光',
+    ],
+    [
+      'personalInfo.lbl_upload_remark',
+      '* The upload file must be in jpeg, jpg, png or pdf format.\nThe maximum file size is 5mb.',
+      '* 上載檔案必須為jpeg、jpg、png或pdf格式。\n檔案大小上限為5MB。',
+      '* 上传文件必须为jpeg、jpg、png或pdf格式。\n文件大小上限为5MB。',
+    ],
+    // Full-width brackets in Chinese; 200PV written alike; the member addressed as 您 in Simplified.
+    ['reg.lbl_birth', 'Birth (MM/YYYY)', '出生年月（MM/YYYY）', '出生年月（MM/YYYY）'],
+    ['basicInfo.lbl_birth', 'Date of Birth (MM/YYYY)', '出生年月（MM/YYYY）', '出生年月（MM/YYYY）'],
+    ['cart.lbl_tab_cart', 'Shopping Cart ({{count}})', '購物車（{{count}}）', '购物车（{{count}}）'],
+    [
+      'clubGrade.lbl_performance_date',
+      'Daily Personal PV Performance (PV)',
+      '每日個人PV業績（PV）',
+      '每日个人PV业绩（PV）',
+    ],
+    [
+      'clubGrade.lbl_performance_total',
+      'Personal accumulated PV Performance (PV)',
+      '個人累積PV業績（PV）',
+      '个人累计PV业绩（PV）',
+    ],
+    [
+      'clubGrade.lbl_performance_team',
+      'Team accumulated PV Performance (PV)',
+      '團隊累積PV業績（PV）',
+      '团队累计PV业绩（PV）',
+    ],
+    [
+      'clubGrade.lbl_auto',
+      'Automatically deducted 200 PV from your account for membership extension',
+      '自動從你的帳戶扣除200PV以延續會籍',
+      '自动从您的账户扣除200PV以延长会员有效期',
+    ],
+    [
+      'clubGrade.lbl_auto_remark',
+      'Notice: only those active members are qualified to participate in the upgrade plan. Active members are those who meet the minimum performance of 200PV every month. It shall be calculated from the second day of the membership with no limit of time for accumulation. In case you do not meet the performance of 200PV in a month, your level will be recalculated.',
+      '注意：只有活躍會員才合資格參與升級計劃。活躍會員指每月達到最低業績200PV的會員。業績由成為會員的第二日起計算，累積不設時限。如某月未能達到200PV的業績，你的級別將會重新計算。',
+      '注意：只有活跃会员才有资格参与升级计划。活跃会员指每月达到最低业绩200PV的会员。业绩由成为会员的第二天起计算，累计不设时限。如某月未能达到200PV的业绩，您的级别将会重新计算。',
+    ],
+    // Mainland words in the Simplified table.
+    ['reg.lbl_tnc2', 'Terms and Conditions', '條款及細則', '服务条款'],
+    [
+      'reg.alert_tnc',
+      'Please agree Terms and Conditions , Privacy and Policy',
+      '請同意條款及細則和私隱政策',
+      '请同意服务条款和隐私政策',
+    ],
+    ['account.lbl_tnc', 'Terms & Conditions', '條款及細則', '服务条款'],
+    ['prepaidDialog.lbl_tnc', 'Terms and Conditions', '條款及細則', '服务条款'],
+    ['cashOutDialog.lbl_tnc', 'Terms and Conditions', '條款及細則', '服务条款'],
+    ['account.lbl_growth', 'Daily accumulated award', '每日累積獎賞', '每日累计奖励'],
+    [
+      'invitation.lbl_invite_desc',
+      'Share the invitation code with family and friends to create a quality life together. At the same time, you can easily earn rewards together',
+      '與親朋好友分享邀請碼，一同創造優質生活，同時輕鬆共享獎賞。',
+      '与亲朋好友分享邀请码，一同创造优质生活，同时轻松共享奖励。',
+    ],
+    [
+      'transactionRecord.lbl_count',
+      'Total {{count}} records (only records within the past 60 days)',
+      '共{{count}}項紀錄（只顯示過去60日內的紀錄）',
+      '共{{count}}项记录（只显示近60天内的记录）',
+    ],
+    [
+      'orderList.lbl_count',
+      'Total {{count}} records (only records within the past 60 days)',
+      '共{{count}}項紀錄（只顯示過去60日內的紀錄）',
+      '共{{count}}项记录（只显示近60天内的记录）',
+    ],
+    [
+      'cashOutDialog.lbl_desc',
+      'Refund will only be released in the form of crossed check, and the applicant must come to the company in person for the acknowledgement, agents are not accepted for the acknowledgement. A handling fee will be charged for pick-up promissory notes 60 days before.',
+      '退款只會以劃線支票形式發放，申請人必須親臨本公司簽收，恕不接受代領。期票如未滿60日提早領取，將收取手續費。',
+      '退款只会以划线支票形式发放，申请人必须亲临本公司签收，恕不接受代领。期票如未满60天提早领取，将收取手续费。',
+    ],
+    [
+      'home.lbl_about_desc_3',
+      'Backed by a 100% peace of mind return guarantee.Guaranteed full return, confident and reliable.',
+      '設有100%安心退貨保證，保證全數退款，放心可靠。',
+      '设有100%安心退货保证，保证全额退款，放心可靠。',
+    ],
+    ['notificationList.lbl_tab_3', 'Membership Renew', '會籍續期', '会员续期'],
+    ['prepaidBalance.btn_take', 'Withdraw', '提取', '提现'],
+    ['performanceReturn.btn_take', 'Withdraw', '提取', '提现'],
+    ['cashOutDialog.lbl_title', 'Incentive plan for Withdraw', '提取預繳貨額', '提现预缴货额'],
+    ['cashOutDialog.lbl_title_pv', 'PV performance for Withdraw', '提取PV業績回報', '提现PV业绩回报'],
+    ['cashOutDialog.lbl_title_bonus', 'PV dividend for Withdraw', '提取PV分紅', '提现PV分红'],
+    ['alertDialog.cashOutSuccess_lbl_title', 'Withdrawal Successful', '提取成功', '提现成功'],
+    ['alertDialog.cashOutSuccess_lbl_desc', 'Withdrawal successful', '提取成功', '提现成功'],
+    ['alertDialog.cashOutFail_lbl_title', 'Withdrawal failed', '提取失敗', '提现失败'],
+    [
+      'alertDialog.cashOutFail_lbl_desc',
+      'The withdrawal amount is wrong,\nPlease check and re-enter',
+      '提取金額有誤，\n請檢查後重新輸入',
+      '提现金额有误，\n请检查后重新输入',
+    ],
+    [
+      'prepaidDialog.alert_amount',
+      'Please choose an amount within the range of the slider',
+      '請選擇滑桿範圍內的金額',
+      '请选择滑块范围内的金额',
+    ],
+    [
+      'alert_share_copied',
+      'Copied: paste it wherever you want to share it',
+      '已複製，可貼到任何地方分享',
+      '已复制，可粘贴到任何地方分享',
+    ],
+    ['reg.lbl_username', 'User Name', '用戶名稱', '用户名'],
+    ['reg.alert_username', 'Please enter user name', '請輸入用戶名稱', '请输入用户名'],
+    ['basicInfo.lbl_member_name', 'Username', '用戶名稱', '用户名'],
+    ['basicInfo.alert_member_name', 'Please enter username', '請輸入用戶名稱', '请输入用户名'],
+    ['prepaidBalance.lbl_growth', 'Cumulative volume growth', '累積增長貨值', '累计增长货值'],
+    ['cart.btn_clear', 'Clear all', '全部清除', '清空'],
+    ['productFilterDialog.btn_clear', 'Clear all', '全部清除', '清空'],
+    ['account.lbl_change_pwd', 'Change Password', '更改密碼', '修改密码'],
+    ['changePwd.lbl_title', 'Change Password', '更改密碼', '修改密码'],
+    ['changePwd.lbl_pwd_old', 'Old Password', '舊密碼', '原密码'],
+    ['changePwd.alert_pwd_old', 'Please enter old password', '請輸入舊密碼', '请输入原密码'],
+    ['changePwd.alert_success', 'Changed Password', '密碼已更改', '密码已修改'],
+    ['cart.lbl_shipping_info', 'Recipient Information', '收件人資料', '收货人信息'],
+    // Goods are 商品 in Simplified; the goods-purchase balance keeps its name.
+    [
+      'home.lbl_about_desc_0',
+      'The company collects high-quality brands from all over the world and has a global variety of products.',
+      '公司搜羅世界各地優質品牌，貨品種類遍及全球。',
+      '公司搜罗世界各地优质品牌，商品种类遍及全球。',
+    ],
+    ['scan.lbl_desc', 'Please scan the barcode on the item', '請掃描貨品上的條碼', '请扫描商品上的条码'],
+    [
+      'cart.lbl_count',
+      'Shopping Cart: {{count}} items',
+      '購物車：{{count}}件貨品',
+      '购物车：{{count}}件商品',
+    ],
+    ['cart.lbl_subtotal', 'Item Subtotal', '貨品小計', '商品小计'],
+    ['cartConfirm.lbl_subtotal', 'Item Subtotal', '貨品小計', '商品小计'],
+    ['orderDetail.lbl_subtotal', 'Item Subtotal', '貨品小計', '商品小计'],
+    [
+      'ugScanDialog.lbl_step',
+      'Scan item barcode to add to cart',
+      '掃描貨品條碼加入購物車',
+      '扫描商品条码加入购物车',
+    ],
+    // Plainer English.
+    [
+      'scan.alert_camera',
+      "Please allow camera access in your phone's settings to scan barcodes",
+      '請在手機設定中允許使用相機以掃描條碼',
+      '请在手机设置中允许使用相机以扫描条码',
+    ],
+    ['abLine.lbl_noitem', 'There are no members in your downline yet', '下線暫時未有會員', '下线暂无会员'],
+  ])('%s', (key, english, traditional, simplified) => {
+    expect(texts.map((table) => table.get(key))).toEqual([english, traditional, simplified]);
   });
 });
 
@@ -395,8 +580,8 @@ describe('lookups through the translator', () => {
 
   test.each([
     ['en', 'Total 0 records (only records within the past 60 days)', 'Shopping Cart (1)'],
-    ['zh-Hant', '共0項紀錄（只顯示過去60日內的紀錄）', '購物車 (1)'],
-    ['zh-Hans', '共0项记录（只显示过去60日内的记录）', '购物车 (1)'],
+    ['zh-Hant', '共0項紀錄（只顯示過去60日內的紀錄）', '購物車（1）'],
+    ['zh-Hans', '共0项记录（只显示近60天内的记录）', '购物车（1）'],
   ])('%s: a count of 0 or 1 fills the one text of its key', async (lang, none, one) => {
     await I18n.changeLanguage(lang);
     expect(I18n.t('orderList.lbl_count', { count: 0 })).toBe(none);
