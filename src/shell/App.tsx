@@ -4,25 +4,19 @@ import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RNApi } from '../core/api/APIManager';
+import { RNUtils, RNTools, RNStorage, RNApi, I18n } from '../core/RN';
 import { codeOf, isEnvelope, isSuccess, paramsOf, type ApiResult } from '../core/api/ApiResult';
-import { RNUtils } from '../core/config/RNUtils';
 import { settings } from '../core/config/settings';
-import { I18n } from '../core/lang/I18n';
 import { TranslationsLg } from '../core/lang/TranslationsLg';
 import { log } from '../core/log';
-import { myLang } from '../core/lang/MyLang';
 import { setDocumentLanguage } from '../core/platform/device';
 import { installFocusStyle } from '../core/platform/focusStyle';
 import { configureGoogleSignin } from '../core/platform/googleSignin';
 import * as push from '../core/platform/push';
 import { dropSignInWithoutToken, dropStraySignIn } from '../core/storage/keptSignIn';
-import { myStorage } from '../core/storage/MyStorage';
 import { store } from '../core/store/store';
 import { AlertHost } from '../core/tools/AlertHost';
 import { beginEarlyLoads } from '../core/tools/earlyLoad';
-import { myAlert } from '../core/tools/MyAlert';
-import { myHelper } from '../core/tools/MyHelper';
 import { ToastHost } from '../core/tools/ToastHost';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
@@ -57,8 +51,8 @@ export function upgradeOf(answer: ApiResult, platformType: string, installedBuil
     if (!isEnvelope(entry as ApiResult) || !isSuccess(entry as ApiResult)) return null;
     const { number, url } = entry as { number?: unknown; url?: unknown };
     if (number === undefined || number === null) return null;
-    const latest = myHelper.getInt(number, NaN);
-    const installed = myHelper.getInt(installedBuild, NaN);
+    const latest = RNTools.helper.getInt(number, NaN);
+    const installed = RNTools.helper.getInt(installedBuild, NaN);
     if (!(latest > installed)) return null;
     return { url: typeof url === 'string' ? url : '' };
   } catch {
@@ -142,7 +136,7 @@ export default class App extends React.Component<object, AppState> {
   }
 
   /** The browser page's language follows the app's. */
-  private readonly onLanguageChanged = (): void => setDocumentLanguage(myLang.getLangKey());
+  private readonly onLanguageChanged = (): void => setDocumentLanguage(RNTools.lang.getLangKey());
 
   componentDidMount(): void {
     I18n.on('languageChanged', this.onLanguageChanged);
@@ -157,7 +151,7 @@ export default class App extends React.Component<object, AppState> {
       // they come rather than after the whole tree.
       startTransition(() => {
         this.setState({ isLgLoaded: true }, () => {
-          if (dropped && !this.unmounted) myAlert.showToast(I18n.t('lbl_api_error_relogin'));
+          if (dropped && !this.unmounted) RNTools.alert.showToast(I18n.t('lbl_api_error_relogin'));
         });
       });
     });
@@ -188,7 +182,7 @@ export default class App extends React.Component<object, AppState> {
         log('push: no device token available');
         return;
       }
-      await myStorage.save(RNUtils.data.DATA_deviceToken, token);
+      await RNStorage.data.save(RNUtils.data.DATA_deviceToken, token);
       if (!(await push.hasPermission())) {
         try {
           await push.requestPermission();
@@ -233,10 +227,10 @@ export default class App extends React.Component<object, AppState> {
           : (answer ?? 'no answer'),
     );
     if (this.unmounted) return;
-    const upgrade = upgradeOf(answer, settings.platformType, myHelper.getVersionCode());
+    const upgrade = upgradeOf(answer, settings.platformType, RNTools.helper.getVersionCode());
     if (!upgrade) return;
     // Only its "OK" closes the alert, and it opens the store page of the new build.
-    myAlert.showAlert(I18n.t('lbl_version_update'), () => myHelper.openUrl(upgrade.url));
+    RNTools.alert.showAlert(I18n.t('lbl_version_update'), () => RNTools.helper.openUrl(upgrade.url));
   }
 
   render() {

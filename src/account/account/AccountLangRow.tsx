@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { AppDispatch } from '../../core/store/store';
 import { RTouchableOpacity } from '../../shell/controls/RTouchableOpacity';
 import { styles } from './AccountLangRow.styles';

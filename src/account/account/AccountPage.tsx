@@ -3,13 +3,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { ShellIcons } from '../../assets/images/shellIcons';
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { moneyText } from '../../core/tools/moneyText';
-import { myLang } from '../../core/lang/MyLang';
 import type { AppDispatch } from '../../core/store/store';
-import { myHelper } from '../../core/tools/MyHelper';
 import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
@@ -65,7 +61,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
 
   private async open(): Promise<void> {
     // The base page has already taken the language key; the sign-in state is read once, here.
-    const isLogin = await myHelper.alertIsLogin(false);
+    const isLogin = await RNTools.helper.alertIsLogin(false);
     if (!this.isPageMounted()) return;
     await this.setPageState({ isLogin });
     this.getData();
@@ -130,13 +126,13 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
 
   /** "繁中": the choice kept and the translator switched, then the page follows. */
   onLangHK = async (dispatch: AppDispatch): Promise<void> => {
-    await myLang.setLangHK();
+    await RNTools.lang.setLangHK();
     this.onLangChanged(dispatch);
   };
 
   /** "ENG": the choice kept and the translator switched, then the page follows. */
   onLangEN = async (dispatch: AppDispatch): Promise<void> => {
-    await myLang.setLangEn();
+    await RNTools.lang.setLangEn();
     this.onLangChanged(dispatch);
   };
 
@@ -152,7 +148,7 @@ export class AccountPage extends BasePage<BasePageProps, AccountPageState> {
   };
 
   onRight = async (): Promise<void> => {
-    const isLogin = await myHelper.alertIsLogin(false);
+    const isLogin = await RNTools.helper.alertIsLogin(false);
     void this.navNextTo(isLogin ? 'Cart' : 'Login');
   };
 

@@ -1,6 +1,5 @@
 // The account tab's menu: which rows a guest, a member and a member of a higher tier see, in order.
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import type { RouteName } from '../../shell/navigation/routeTable';
 
 const { settingObjKey: K } = RNUtils;

@@ -1,10 +1,8 @@
 // Signing out, from the account tab and after a password change: the server is told first, and
 // only once it confirms are the five sign-in entries blanked, in this order. The "Remember Me"
 // entries, the language, the device token and the search history stay.
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNStorage, RNApi } from '../../core/RN';
 import { requestApi } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
-import { myStorage } from '../../core/storage/MyStorage';
 
 const { data } = RNUtils;
 
@@ -20,6 +18,6 @@ export const SIGN_IN_ENTRIES = [
 export async function signOut(): Promise<boolean> {
   const answer = await requestApi(() => RNApi.apiLogout(), { label: 'logout:' });
   if (!answer) return false;
-  for (const key of SIGN_IN_ENTRIES) await myStorage.save(key, '');
+  for (const key of SIGN_IN_ENTRIES) await RNStorage.data.save(key, '');
   return true;
 }

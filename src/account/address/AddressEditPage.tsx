@@ -2,11 +2,9 @@ import React from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, type ApiResult } from '../../core/api/ApiResult';
 import type { WriteIntent } from '../../core/api/intentKeys';
-import { I18n } from '../../core/lang/I18n';
-import { myAlert } from '../../core/tools/MyAlert';
 import { latched } from '../../core/tools/pressLatch';
 import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import {
@@ -118,7 +116,7 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
         : fieldText(s.addressBuilding) === ''
           ? 'addressEdit.alert_address_building'
           : '';
-    if (missing) myAlert.showToast(I18n.t(missing));
+    if (missing) RNTools.alert.showToast(I18n.t(missing));
     return missing === '';
   }
 
@@ -152,7 +150,7 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
         });
         if (!this.isPageMounted()) return;
         if (answer) {
-          myAlert.showToast(messageOf(answer));
+          RNTools.alert.showToast(messageOf(answer));
           this.props.route?.params?.onCallback?.();
           await this.navGoBack();
         }

@@ -2,12 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { isSameVarId } from '../../core/objects/VarObj';
-import { myAlert } from '../../core/tools/MyAlert';
 import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched } from '../../core/tools/pressLatch';
@@ -134,7 +131,7 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
         });
         if (!this.isPageMounted()) return;
         if (answer) {
-          myAlert.showToast(messageOf(answer));
+          RNTools.alert.showToast(messageOf(answer));
           await this.update({ currentAddress: undefined });
         }
         // Without an answer the default may have moved: the list shows the server's choice.

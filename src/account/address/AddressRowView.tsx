@@ -4,8 +4,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { addressLine, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import { RadioRow } from '../../shell/controls/RadioRow';
 import { styles } from './AddressRowView.styles';

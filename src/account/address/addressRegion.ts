@@ -1,8 +1,7 @@
 // The region list of the address forms (the address editor, the address list, the proofs page):
 // the shop's regions, each with its districts, and the region and district pickers built on it.
 // Every screen loads its own copy.
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils, RNApi } from '../../core/RN';
 import { asList, asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, isSameVarId, readVarObj, VarObj } from '../../core/objects/VarObj';
 import type { BasePage, BasePageState } from '../../shell/base/BasePage';

@@ -2,12 +2,9 @@ import React from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { I18n } from '../../core/lang/I18n';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { asList, asRecord, isFlagSet, readText } from '../../core/objects/readFields';
 import { VarObj } from '../../core/objects/VarObj';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { latched } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -110,13 +107,13 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
 
   onEmailVerify = latched(this, 'verify', async (): Promise<void> => {
     const email = fieldText(this.state.email);
-    if (!myHelper.checkEmail(email)) {
-      myAlert.showToast(I18n.t('basicInfo.alert_email'));
+    if (!RNTools.helper.checkEmail(email)) {
+      RNTools.alert.showToast(I18n.t('basicInfo.alert_email'));
       return;
     }
     await this.withOverlay(async () => {
       const answer = await this.request(() => RNApi.apiVerifyEmail(email), { label: 'verify e-mail:' });
-      if (answer) myAlert.showToast(answer.message ?? '');
+      if (answer) RNTools.alert.showToast(answer.message ?? '');
     });
   });
 
@@ -124,10 +121,10 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
   private firstFault(): string | null {
     const s = this.state;
     if (fieldText(s.memberName) === '') return 'basicInfo.alert_member_name';
-    if (!myHelper.checkBirth(s.birth)) return 'basicInfo.alert_birth';
+    if (!RNTools.helper.checkBirth(s.birth)) return 'basicInfo.alert_birth';
     if (!s.currentGender) return 'basicInfo.alert_gender';
-    if (!myHelper.checkMobile(s.mobile)) return 'basicInfo.alert_mob';
-    if (!myHelper.checkEmail(fieldText(s.email))) return 'basicInfo.alert_email';
+    if (!RNTools.helper.checkMobile(s.mobile)) return 'basicInfo.alert_mob';
+    if (!RNTools.helper.checkEmail(fieldText(s.email))) return 'basicInfo.alert_email';
     return null;
   }
 
@@ -135,7 +132,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     Keyboard.dismiss();
     const fault = this.firstFault();
     if (fault) {
-      myAlert.showToast(I18n.t(fault));
+      RNTools.alert.showToast(I18n.t(fault));
       return;
     }
     const s = this.state;
@@ -154,7 +151,7 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
       intent: { operation: 'basic info update', content: values },
     });
     if (answer) {
-      myAlert.showToast(answer.message ?? '');
+      RNTools.alert.showToast(answer.message ?? '');
       await this.navGoBack();
     } else if (uncertain && this.isPageMounted()) {
       // The update may have been made: the server's record comes again (the e-mail's verified mark

@@ -2,14 +2,11 @@ import React from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import type { ApiResult } from '../../core/api/ApiResult';
 import type { WriteIntent } from '../../core/api/intentKeys';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord, isFlagSet } from '../../core/objects/readFields';
 import { socialSignIn, type SocialAccount, type SocialProvider } from '../../core/platform/socialSignin';
-import { myAlert } from '../../core/tools/MyAlert';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -126,7 +123,7 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
     await this.withOverlay(async () => {
       const { answer, uncertain } = await this.request(send, { ...options, sentOnce: true });
       if (answer) {
-        myAlert.showToast(answer.message ?? '');
+        RNTools.alert.showToast(answer.message ?? '');
         done();
       } else if (uncertain && this.isPageMounted()) {
         await this.getData();

@@ -1,11 +1,7 @@
 import React from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
-import { myStorage } from '../../core/storage/MyStorage';
-import { myAlert } from '../../core/tools/MyAlert';
+import { RNUtils, RNTools, RNStorage, RNApi, I18n } from '../../core/RN';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -35,10 +31,11 @@ export interface ChangePwdPageState extends BasePageState {
  * sign-in) would otherwise send a password that no longer works if the sign-out then fails.
  */
 async function keepNewPassword(password: string): Promise<void> {
-  await myStorage.save(data.DATA_login_pwd, password);
+  await RNStorage.data.save(data.DATA_login_pwd, password);
   const remembered =
-    (await myStorage.get(data.DATA_remember)) === '1' && (await myStorage.get(data.DATA_remember_pwd)) !== '';
-  if (remembered) await myStorage.save(data.DATA_remember_pwd, password);
+    (await RNStorage.data.get(data.DATA_remember)) === '1' &&
+    (await RNStorage.data.get(data.DATA_remember_pwd)) !== '';
+  if (remembered) await RNStorage.data.save(data.DATA_remember_pwd, password);
 }
 
 /** Numbers the entries as typed, app-wide: a new number with each edit of either field. */
@@ -86,11 +83,11 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
   private async save(): Promise<void> {
     Keyboard.dismiss();
     if (this.state.passwordOld === '') {
-      myAlert.showToast(I18n.t('changePwd.alert_pwd_old'));
+      RNTools.alert.showToast(I18n.t('changePwd.alert_pwd_old'));
       return;
     }
     if (this.state.password === '') {
-      myAlert.showToast(I18n.t('changePwd.alert_pwd'));
+      RNTools.alert.showToast(I18n.t('changePwd.alert_pwd'));
       return;
     }
     await this.withOverlay(async () => {
@@ -102,7 +99,7 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
         intent: { operation: 'password change', content: this.draft },
       });
       if (!answer) return;
-      myAlert.showToast(I18n.t('changePwd.alert_success'));
+      RNTools.alert.showToast(I18n.t('changePwd.alert_success'));
       await keepNewPassword(sent);
       if (this.isPageMounted()) this.setState({ passwordOld: '', password: '' });
       await this.onLogout();

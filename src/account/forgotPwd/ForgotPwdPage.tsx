@@ -1,11 +1,8 @@
 import React from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf } from '../../core/api/ApiResult';
-import { I18n } from '../../core/lang/I18n';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -77,11 +74,11 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
     const mobile = fieldText(this.state.mobile);
     const code = fieldText(this.state.code);
     let failed = '';
-    if (!myHelper.checkMobile(mobile)) failed = 'forgotPwd.alert_mob';
+    if (!RNTools.helper.checkMobile(mobile)) failed = 'forgotPwd.alert_mob';
     else if (!code) failed = 'forgotPwd.alert_code';
     else if (!password) failed = 'forgotPwd.alert_pwd';
     if (failed) {
-      myAlert.showToast(I18n.t(failed));
+      RNTools.alert.showToast(I18n.t(failed));
       return;
     }
     void pressLatchOf(this, 'reset').run(() => this.reset(mobile, code, password));
@@ -95,7 +92,7 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
       });
       if (!this.isPageMounted()) return;
       if (answer) {
-        myAlert.showToast(messageOf(answer));
+        RNTools.alert.showToast(messageOf(answer));
         await forgetRememberedPassword();
         await this.navGoBack();
       }

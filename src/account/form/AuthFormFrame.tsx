@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { RNBody } from '../../shell/frame/RNBody';
 import { authStyles } from './authPage.styles';
 import { watchKeyboardHeight } from '../../shell/base/keyboardRoom';

@@ -3,7 +3,7 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 import { CodeButton, FormTextField } from '../../shell/controls/FormTextField';
 

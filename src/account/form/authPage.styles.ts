@@ -1,7 +1,7 @@
 // The look shared by the sign-in, sign-up and password-reset pages.
 import { StyleSheet } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 const { color, font } = RNUtils;
 

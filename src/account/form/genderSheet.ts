@@ -1,9 +1,8 @@
 // The gender field of the sign-up and basic-information forms: the list comes from the page (the
 // answer it loaded) or, while the page has none, from the global list; a pick changes the choice
 // only when it differs from the one made.
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils, RNTools } from '../../core/RN';
 import { isSameVar, type VarObj } from '../../core/objects/VarObj';
-import { myHelper } from '../../core/tools/MyHelper';
 
 /** One load of the global list at a time per page. */
 interface GenderLoad {
@@ -16,7 +15,7 @@ async function genderList(have: readonly VarObj[], load: GenderLoad): Promise<Va
   if (have.length) return [...have];
   load.loading = true;
   try {
-    return await myHelper.getDataGender();
+    return await RNTools.helper.getDataGender();
   } finally {
     load.loading = false;
   }

@@ -1,9 +1,7 @@
 // The verification-code request of the sign-up and password-reset pages, and its countdown: after
 // a code has been sent, another can be asked for only once the countdown has reached 0.
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi } from '../../core/RN';
 import { messageOf } from '../../core/api/ApiResult';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { PressLatch } from '../../core/tools/pressLatch';
 import type { BasePage } from '../../shell/base/BasePage';
 import { fieldText } from '../../core/tools/textFields';
@@ -52,14 +50,14 @@ export async function requestVerifyCode(
   badPhoneText: string,
 ): Promise<boolean> {
   phone = fieldText(phone);
-  if (!myHelper.checkMobile(phone)) {
-    myAlert.showToast(badPhoneText);
+  if (!RNTools.helper.checkMobile(phone)) {
+    RNTools.alert.showToast(badPhoneText);
     return false;
   }
   return page.withOverlay(async () => {
     const answer = await page.request(() => RNApi.apiGetCode(phone), { label: 'verify code:' });
     if (!page.isPageMounted()) return false;
-    if (answer) myAlert.showToast(messageOf(answer));
+    if (answer) RNTools.alert.showToast(messageOf(answer));
     return answer !== null;
   });
 }

@@ -2,11 +2,9 @@ import React from 'react';
 import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
-import { I18n } from '../../core/lang/I18n';
 import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
-import { myAlert } from '../../core/tools/MyAlert';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -98,11 +96,11 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
     const { password } = this.state;
     const email = fieldText(this.state.email);
     if (!email) {
-      myAlert.showToast(I18n.t('login.alert_email'));
+      RNTools.alert.showToast(I18n.t('login.alert_email'));
       return;
     }
     if (!password) {
-      myAlert.showToast(I18n.t('login.alert_pwd'));
+      RNTools.alert.showToast(I18n.t('login.alert_pwd'));
       return;
     }
     void this.signInLatch.run(() => this.login('normal', email, password));
@@ -163,7 +161,7 @@ export class LoginPage extends BasePage<BasePageProps<'Login'>, LoginPageState> 
       });
       if (!this.isPageMounted()) return;
       const token = answer ? memberTokenOf(paramsOf(answer)) : '';
-      if (answer && !token) myAlert.showToast(I18n.t('lbl_api_error_other'));
+      if (answer && !token) RNTools.alert.showToast(I18n.t('lbl_api_error_other'));
       if (token) {
         await saveRemembered(this.state.isRemember, type, value, password);
         await saveSignIn(token, type, value, password);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
-import { I18n } from '../../core/lang/I18n';
+import { RNApi, I18n } from '../../core/RN';
 import { asRecord } from '../../core/objects/readFields';
 import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';

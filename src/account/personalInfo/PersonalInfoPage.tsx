@@ -2,13 +2,10 @@ import React from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord, readText } from '../../core/objects/readFields';
 import { isSameVar, readVarObjList, VarObj } from '../../core/objects/VarObj';
-import { myAlert } from '../../core/tools/MyAlert';
 import type { PickPhotoOptions } from '../../core/platform/imagePicker';
 import type { PhotoFile } from '../../core/tools/photoFile';
 import { latched } from '../../core/tools/pressLatch';
@@ -175,7 +172,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     Keyboard.dismiss();
     const missing = REQUIRED_NAMES.find(([field]) => fieldText(this.state[field]) === '');
     if (missing) {
-      myAlert.showToast(I18n.t(missing[1]));
+      RNTools.alert.showToast(I18n.t(missing[1]));
       return;
     }
     this.setState({ currentStep: 1 });
@@ -248,7 +245,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     if (!file || file.uri === '') return;
     const refusal = proofRefusal(file);
     if (refusal) {
-      myAlert.showToast(I18n.t(refusal));
+      RNTools.alert.showToast(I18n.t(refusal));
       return;
     }
     const slot = FILE_OF_STEP[this.state.currentStep];
@@ -286,7 +283,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
       });
       if (!this.isPageMounted()) return;
       if (answer) {
-        myAlert.showToast(I18n.t('personalInfo.alert_submit_success'));
+        RNTools.alert.showToast(I18n.t('personalInfo.alert_submit_success'));
         await this.navGoBack();
       }
     });
@@ -298,7 +295,7 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
       void this.navGoBack();
       return;
     }
-    myAlert.showQuestion(
+    RNTools.alert.showQuestion(
       I18n.t('personalInfo.alert_back_title'),
       I18n.t('personalInfo.alert_back_desc'),
       I18n.t('personalInfo.alert_back_cancel'),

@@ -3,14 +3,10 @@ import { Image, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-
 import type { Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import type { VarObj } from '../../core/objects/VarObj';
 import { socialSignIn, type SocialProvider } from '../../core/platform/socialSignin';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -174,10 +170,10 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
   validate(): string {
     const s = this.state;
     if (!fieldText(s.username)) return 'reg.alert_username';
-    if (!myHelper.checkEmail(fieldText(s.email))) return 'reg.alert_email';
-    if (!myHelper.checkMobile(fieldText(s.mobile))) return 'reg.alert_mob';
+    if (!RNTools.helper.checkEmail(fieldText(s.email))) return 'reg.alert_email';
+    if (!RNTools.helper.checkMobile(fieldText(s.mobile))) return 'reg.alert_mob';
     if (!fieldText(s.code)) return 'reg.alert_code';
-    if (!myHelper.checkBirth(s.birth)) return 'reg.alert_birth';
+    if (!RNTools.helper.checkBirth(s.birth)) return 'reg.alert_birth';
     if (!s.currentGender) return 'reg.alert_gender';
     if (!s.password) return 'reg.alert_pwd';
     if (!s.isTnc) return 'reg.alert_tnc';
@@ -188,7 +184,7 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     Keyboard.dismiss();
     const failed = this.validate();
     if (failed) {
-      myAlert.showToast(I18n.t(failed));
+      RNTools.alert.showToast(I18n.t(failed));
       return;
     }
     void pressLatchOf(this, 'signUp').run(() => this.signUp());
@@ -222,9 +218,9 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
       if (answer) {
         const token = memberTokenOf(paramsOf(answer));
         if (!token) {
-          myAlert.showToast(I18n.t('lbl_api_error_other'));
+          RNTools.alert.showToast(I18n.t('lbl_api_error_other'));
         } else {
-          myAlert.showToast(messageOf(answer));
+          RNTools.alert.showToast(messageOf(answer));
           await saveSignIn(token, 'normal', mobile, s.password);
           await this.navGoTo('Main');
         }

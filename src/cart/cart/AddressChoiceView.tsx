@@ -2,8 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { AddressRowView } from '../../account/address/AddressRowView';
 import { loadedOr } from '../../shell/controls/loadedOr';

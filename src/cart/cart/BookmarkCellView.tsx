@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { ProductItemView } from '../../catalog/product/ProductItemView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import type { LoadState } from '../../core/tools/loadState';

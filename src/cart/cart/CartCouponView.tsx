@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { AccentLink } from '../../shell/controls/AccentLink';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';

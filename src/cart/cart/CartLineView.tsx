@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { CartObj } from '../../core/objects/CartObj';
 import { isFlagSet } from '../../core/objects/readFields';
 import { QtyStepButton } from '../../catalog/product/QtyStepButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { RNButton } from '../../shell/controls/RNButton';
 import { styles } from './CartPage.styles';
 

@@ -1,17 +1,14 @@
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import type { ApiEnvelope } from '../../core/api/ApiResult';
-import { I18n } from '../../core/lang/I18n';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
 import type { ShippingAddressObj } from '../../core/objects/ShippingAddressObj';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { afterLoad, placeholderText } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { latched, pressLatchOf } from '../../core/tools/pressLatch';
@@ -208,7 +205,7 @@ export class CartPage
 
   /** Whether the line's minus may send: above one unit and no change of the line on its way. */
   canMinus(line: CartObj): boolean {
-    return myHelper.getInt(line.qty) > 1 && !this.pendingLines.has(line.id);
+    return RNTools.helper.getInt(line.qty) > 1 && !this.pendingLines.has(line.id);
   }
 
   onAdd = (line: CartObj): Promise<void> => this.changeLine(line, () => this.addToCartByObj(line.obj, 1));
@@ -256,7 +253,7 @@ export class CartPage
 
   onShippingTypeDialogOK = async (row: ShippingTypeObj | null | undefined): Promise<void> => {
     if (!row) {
-      myAlert.showToast(I18n.t('cart.alert_shippingtype'));
+      RNTools.alert.showToast(I18n.t('cart.alert_shippingtype'));
       return;
     }
     await this.update({ showShippingTypeDialog: false });
@@ -335,7 +332,7 @@ export class CartPage
   onNext2 = (): void => {
     const problem = recipientProblem(this.state);
     if (problem) {
-      myAlert.showToast(problem);
+      RNTools.alert.showToast(problem);
       return;
     }
     // The order goes out with the recipient as checked: without the blanks around the names.
@@ -382,7 +379,7 @@ export class CartPage
       .run(async () => {
         const problem = orderProblem(this.state);
         if (problem) {
-          myAlert.showToast(problem);
+          RNTools.alert.showToast(problem);
           return;
         }
         const epaymentProblems = epaymentProblemsOf(this.state);
@@ -427,7 +424,7 @@ export class CartPage
       reset ? this.navGoTo(target.name, target.params) : this.navNextTo(target.name, target.params),
   ): Promise<void> {
     const { toast, open, reset } = submitStepOf(submitRouteOf(answer));
-    if (toast) myAlert.showToast(toast);
+    if (toast) RNTools.alert.showToast(toast);
     if (open) await openTarget(open, reset === true);
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { styles } from './CartPage.styles';
 import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 

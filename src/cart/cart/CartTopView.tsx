@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { styles } from './CartPage.styles';
 
 /** The page's heading with the number of lines in the cart (the placeholder until it has been answered). */

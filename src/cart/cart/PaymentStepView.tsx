@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import type { PaymentObj } from '../../core/objects/PaymentObj';
 import { isMoneyFigure, moneyText } from '../../core/tools/moneyText';
 import { isSameVarId } from '../../core/objects/VarObj';

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { isFlagSet } from '../../core/objects/readFields';
 import {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 import { FormTextView } from '../../shell/controls/FormFieldView';
 import { styles } from './CartPage.styles';

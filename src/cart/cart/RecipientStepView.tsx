@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { RNButton } from '../../shell/controls/RNButton';
 import { AddressChoiceView, type AddressChoiceActions, type AddressChoiceFields } from './AddressChoiceView';
 import type { CartState } from './cartState';

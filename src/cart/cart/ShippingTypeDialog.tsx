@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
 import { isSameVarId } from '../../core/objects/VarObj';
 import { OverlayModal } from '../../core/tools/ToastHost';

@@ -2,7 +2,7 @@
 // has been told) becomes a patch of its own fields, so that loads that land in any order never
 // overwrite one another.
 import { paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { readPaymentObjList, type PaymentObj } from '../../core/objects/PaymentObj';
 import { asList, asRecord, readFigure, readValue } from '../../core/objects/readFields';
 import { readShippingAddressObjList, type ShippingAddressObj } from '../../core/objects/ShippingAddressObj';

@@ -1,6 +1,5 @@
-import { I18n } from '../../core/lang/I18n';
+import { RNTools, I18n } from '../../core/RN';
 import { sentAmount } from '../../core/tools/amountInput';
-import { myHelper } from '../../core/tools/MyHelper';
 import { readMoney } from '../../core/tools/numbers';
 import { fieldText } from '../../core/tools/textFields';
 import { USABLE_ROWS, type CartState, type EpaymentRow } from './cartState';
@@ -28,7 +27,7 @@ export type OrderFields = RecipientFields & Pick<CartState, 'currentShippingType
 export function recipientProblem(s: RecipientFields): string | undefined {
   if (fieldText(s.lname) === '') return I18n.t('cart.alert_lname');
   if (fieldText(s.fname) === '') return I18n.t('cart.alert_fname');
-  if (!myHelper.checkMobile(fieldText(s.mobile))) return I18n.t('cart.alert_mobile');
+  if (!RNTools.helper.checkMobile(fieldText(s.mobile))) return I18n.t('cart.alert_mobile');
   if (!s.currentAddress) return I18n.t('cart.alert_address');
   return undefined;
 }

@@ -1,6 +1,5 @@
 // The order submission of the payment step: the fields it sends, and where its answer leads.
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils, RNApi } from '../../core/RN';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import type { CartObj } from '../../core/objects/CartObj';
 import { isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';

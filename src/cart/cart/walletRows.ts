@@ -1,4 +1,4 @@
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { ServerValue } from '../../core/objects/readFields';
 import { typedAmount } from '../../core/tools/amountInput';
 import { EPAYMENT_ROWS, type CartState, type EpaymentRow } from './cartState';

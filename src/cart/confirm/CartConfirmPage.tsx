@@ -1,12 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
-import { myAlert } from '../../core/tools/MyAlert';
 import { isMoneyFigure } from '../../core/tools/moneyText';
 import { isOrderSettled } from '../../core/tools/orderStatus';
 import { pressLatchOf } from '../../core/tools/pressLatch';
@@ -89,7 +86,7 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
           sentOnce: true,
           // Confirming the same order again after an undecided outcome is the same press to the shop.
           intent: { operation: 'checkout cash', content: { invoiceId: String(invoiceId) } },
-          on406: (message) => myAlert.showAlert(message),
+          on406: (message) => RNTools.alert.showAlert(message),
         });
         if (!this.isPageMounted()) return;
         // No answer came: the order's state on the server says whether it was confirmed.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { RNImage } from '../../shell/controls/RNImage';
 import type { OrderProductObj } from '../objects/OrderProductObj';
 import { sectionStyles as s } from './orderSections.styles';

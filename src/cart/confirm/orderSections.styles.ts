@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 const { color, font } = RNUtils;
 

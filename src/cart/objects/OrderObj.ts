@@ -1,4 +1,4 @@
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { ServerValue } from '../../core/objects/readFields';
 import type { OrderStatus } from '../../core/tools/orderStatus';
 

@@ -2,15 +2,11 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord, type ServerValue } from '../../core/objects/readFields';
 import { copyWithToast } from '../../core/tools/copyText';
-import { myAlert } from '../../core/tools/MyAlert';
 import { isSecureWebAddress } from '../../core/tools/links';
-import { myHelper } from '../../core/tools/MyHelper';
 import type { LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { OrderStatus } from '../../core/tools/orderStatus';
@@ -124,7 +120,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
 
   onDownload = (): void => {
     const pdf = this.state.orderObj?.pdf ?? '';
-    if (isSecureWebAddress(pdf)) myHelper.openUrl(pdf);
+    if (isSecureWebAddress(pdf)) RNTools.helper.openUrl(pdf);
   };
 
   /** Voids the order at once (no question asked), then loads it again to show its new state. */
@@ -142,7 +138,7 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
           intent: { operation: 'order void', content: { invoiceId: String(id) } },
         });
         if (!this.isPageMounted() || !(answer || uncertain)) return;
-        if (answer) myAlert.showToast(messageOf(answer));
+        if (answer) RNTools.alert.showToast(messageOf(answer));
         // Also without an answer: the order's state on the server shows whether it was voided.
         await this.getData(id);
       })

@@ -2,9 +2,7 @@ import React from 'react';
 import { Image, Keyboard, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNApi, I18n } from '../../core/RN';
 import { asRecord } from '../../core/objects/readFields';
 import { placeholderText, type LoadState } from '../../core/tools/loadState';
 import { newestLoadOf } from '../../core/tools/newestLoad';

@@ -2,15 +2,12 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
 import { asRecord, readText, type ServerValue } from '../../core/objects/readFields';
 import { isWebAddress, WebView } from '../../core/platform/WebView';
 import { addressForLog } from '../../core/tools/links';
-import { myHelper } from '../../core/tools/MyHelper';
 import { isOrderSettled, orderStatusOf } from '../../core/tools/orderStatus';
 import {
   BasePage,
@@ -88,7 +85,7 @@ interface PaymentToCheck {
 
 /** A route parameter read as an amount; NaN when it is missing or no amount. */
 const amountParam = (v: unknown) =>
-  v === undefined || v === null || v === '' ? Number.NaN : myHelper.getAmount(v, Number.NaN);
+  v === undefined || v === null || v === '' ? Number.NaN : RNTools.helper.getAmount(v, Number.NaN);
 
 /**
  * The payment page of an order or a top-up in a web view, watched until it shows the success or
@@ -182,7 +179,7 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
       Array.isArray(list) &&
       list.some((entry) => {
         const r = asRecord(entry);
-        const value = myHelper.getAmount(r.value, Number.NaN);
+        const value = RNTools.helper.getAmount(r.value, Number.NaN);
         return readText(r.inv_no) === topupNumber && Math.abs(Math.abs(value) - topupAmount) < CENT;
       })
     );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
-import { I18n } from '../../core/lang/I18n';
+import { RNApi, I18n } from '../../core/RN';
 import { asList, asRecord } from '../../core/objects/readFields';
 import { readProductObj, type ProductObj } from '../../core/objects/ProductObj';
 import type { LoadState } from '../../core/tools/loadState';

@@ -2,12 +2,10 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { I18n } from '../../core/lang/I18n';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import type { VarObj } from '../../core/objects/VarObj';
 import { HtmlWebView } from '../../core/platform/HtmlWebView';
 import { copyWithToast } from '../../core/tools/copyText';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -97,17 +95,17 @@ export class EncyclopediaDetailPage extends BasePage<
   };
 
   onOpenLink = (url: string): void => {
-    myHelper.openUrl(url);
+    RNTools.helper.openUrl(url);
   };
 
   onSocialFB = (): void => {
     const article = this.state.detailObj;
-    if (article) myHelper.shareToFB(article.title);
+    if (article) RNTools.helper.shareToFB(article.title);
   };
 
   onSocialWhatsapp = (): void => {
     const article = this.state.detailObj;
-    if (article) myHelper.shareToWhatsapp(article.title);
+    if (article) RNTools.helper.shareToWhatsapp(article.title);
   };
 
   /** Copies the title (never an address); the toast only once it is on the clipboard. */

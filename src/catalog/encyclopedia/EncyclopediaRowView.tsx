@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { RNImage } from '../../shell/controls/RNImage';
 import type { EncyclopediaObj } from '../objects/EncyclopediaObj';
 

@@ -3,7 +3,7 @@ import { articleBodyHtml } from './articleBody';
 // The document that shows an article's body in a web view. It tells the app its height (after
 // it has loaded, a second later, whenever a picture has loaded and on every resize), so that the
 // view can take the article's whole height while the page around it does the scrolling.
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 /** The tallest body the view takes; a larger reported height is no height of an article. */
 export const MAX_ARTICLE_HEIGHT = 50000;

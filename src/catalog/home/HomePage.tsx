@@ -3,11 +3,8 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import type { ApiResult } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
-import { myLang } from '../../core/lang/MyLang';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { earlyLoad } from '../../core/tools/earlyLoad';
 import type { LoadState } from '../../core/tools/loadState';
@@ -83,7 +80,7 @@ export class HomePage extends BasePage<BasePageProps, HomePageState> {
       showAbout: false,
       feedLoad: 'loading',
       showLoading: true,
-      langKey: myLang.getLangKey(),
+      langKey: RNTools.lang.getLangKey(),
     };
   }
 

@@ -1,4 +1,4 @@
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { RouteTarget } from '../../shell/navigation/routeTable';
 import type { BannerObj } from '../objects/BannerObj';
 

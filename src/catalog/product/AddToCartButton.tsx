@@ -1,12 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, I18n } from '../../core/RN';
 import type { CartObj } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import { isFlagSet } from '../../core/objects/readFields';
-import { myHelper } from '../../core/tools/MyHelper';
 import { styles } from './AddToCartButton.styles';
 import { findCartLine } from './findCartLine';
 import { QtyStepButton } from './QtyStepButton';
@@ -103,7 +101,7 @@ export class AddToCartButton extends React.Component<AddToCartButtonProps, State
     const line = findCartLine(obj, dataCart);
     const { showQty, qty } = this.state;
     if (line) {
-      const lineQty = myHelper.getInt(line.qty);
+      const lineQty = RNTools.helper.getInt(line.qty);
       if (!(lineQty > 0)) return;
       if (lineQty !== qty) this.setState({ showQty: true, qty: lineQty });
       else if (!showQty) this.setState({ showQty: true });

@@ -2,8 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 import { Carousel, type CarouselRef } from '../../shell/controls/Carousel';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { DragGuard } from '../../shell/controls/DragGuard';
 import { RNImage } from '../../shell/controls/RNImage';
 import { horizontalOnly } from '../../shell/controls/carouselGesture';

@@ -2,13 +2,10 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -169,14 +166,14 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
   onBookmarkCallback = (isAdd: boolean): void => {
     const record = this.state.detailObj;
     if (!record) return;
-    const total = Math.max(0, myHelper.getInt(record.bookmarkTotal) + (isAdd ? 1 : -1));
+    const total = Math.max(0, RNTools.helper.getInt(record.bookmarkTotal) + (isAdd ? 1 : -1));
     this.setState({ detailObj: withBookmark(record, isAdd, total) });
     this.bookmarkChanged = true;
   };
 
   onShare = (): void => {
     const obj = this.state.detailObj;
-    if (obj) myHelper.onShare(obj.title, obj.title, obj.shareLink);
+    if (obj) RNTools.helper.onShare(obj.title, obj.title, obj.shareLink);
   };
 
   onProductCellClick = (product: ProductObj): void => {
@@ -197,7 +194,7 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
 
   /** Links in the description leave the app only as web, phone, mail or share-app addresses. */
   onDescriptionLink = (_event: unknown, href: string): void => {
-    myHelper.openUrl(href);
+    RNTools.helper.openUrl(href);
   };
 
   renderOptions(obj: ProductDetailObj): React.ReactNode {
@@ -261,7 +258,9 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
 
   renderBookmark(obj: ProductDetailObj): React.ReactNode {
     const on = obj.isBookmark === true;
-    const label = on ? String(myHelper.getInt(obj.bookmarkTotal)) : I18n.t('productDetail.btn_bookmark');
+    const label = on
+      ? String(RNTools.helper.getInt(obj.bookmarkTotal))
+      : I18n.t('productDetail.btn_bookmark');
     return (
       <TouchableOpacity
         testID="productDetail.bookmark"

@@ -3,7 +3,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { glyphStyles } from './QtyStepButton.styles';
 import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 

@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 /** The description's style: one rule, for its body. */
 export const DESCRIPTION_TAGS_STYLES: MixedStyleRecord = {

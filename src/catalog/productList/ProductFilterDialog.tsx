@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { FilterObj } from '../../core/objects/FilterObj';
 import { placeholderText } from '../../core/tools/loadState';
 import { styles } from './productSheet.styles';

@@ -2,8 +2,7 @@ import React from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { readIdList, type ServerValue } from '../../core/objects/readFields';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNBody } from '../../shell/frame/RNBody';

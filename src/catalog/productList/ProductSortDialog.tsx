@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { FilterObj } from '../../core/objects/FilterObj';
 import { RadioRow } from '../../shell/controls/RadioRow';
 import { styles } from './productSheet.styles';

@@ -2,12 +2,9 @@ import React from 'react';
 import { Animated, Easing, Image, Platform, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { BarcodeReader, requestCameraAccess } from '../../core/platform/barcodeReader';
-import { myAlert } from '../../core/tools/MyAlert';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -155,7 +152,7 @@ export class ScanPage extends BasePage<BasePageProps<'Scan'>, ScanPageState> {
         },
       );
       if (!this.isPageMounted() || this.hasGoneBack || !answer) return;
-      myAlert.showToast(messageOf(answer));
+      RNTools.alert.showToast(messageOf(answer));
       this.leave();
     });
   }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { styles } from './SearchBox.styles';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';

@@ -2,9 +2,7 @@ import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
-import { myStorage } from '../../core/storage/MyStorage';
+import { RNUtils, RNStorage, I18n } from '../../core/RN';
 import {
   BasePage,
   initialBasePageState,
@@ -39,7 +37,7 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
   }
 
   async getData(): Promise<void> {
-    const kept = await myStorage.getArray<unknown>(RNUtils.data.DATA_searchHistory, []);
+    const kept = await RNStorage.data.getArray<unknown>(RNUtils.data.DATA_searchHistory, []);
     await this.setSearchState({ dataHistory: kept.filter((w): w is string => typeof w === 'string') });
   }
 

@@ -2,13 +2,11 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { I18n } from '../../core/lang/I18n';
 import { asList, readText } from '../../core/objects/readFields';
 import { readVarObjList, type VarObj } from '../../core/objects/VarObj';
 import { placeholderText, shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
-import { myAlert } from '../../core/tools/MyAlert';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { pressLatchOf } from '../../core/tools/pressLatch';
 import {
@@ -174,7 +172,7 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
         },
       );
       const message = answer ? messageOf(answer) : '';
-      if (message) myAlert.showToast(message);
+      if (message) RNTools.alert.showToast(message);
       return answer !== null;
     });
   }

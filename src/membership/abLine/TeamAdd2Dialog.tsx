@@ -4,8 +4,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import type { VarObj } from '../../core/objects/VarObj';
 import { RNButton } from '../../shell/controls/RNButton';
 import type { ABLineSettingObj } from '../objects/ABLineSettingObj';

@@ -4,8 +4,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { VarObj } from '../../core/objects/VarObj';
 import { EmptyListView } from '../../shell/controls/EmptyListView';
 import { RNButton } from '../../shell/controls/RNButton';

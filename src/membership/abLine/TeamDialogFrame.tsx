@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { VarObj } from '../../core/objects/VarObj';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../../shell/controls/RNButton';

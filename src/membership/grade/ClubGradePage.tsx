@@ -4,12 +4,9 @@ import { CircularProgress } from 'react-native-circular-progress';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { asRecord, isFlagSet, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import { placeholderText, shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
-import { myHelper } from '../../core/tools/MyHelper';
 import { latched } from '../../core/tools/pressLatch';
 import {
   BasePage,
@@ -40,7 +37,7 @@ export interface ClubGradePageState extends BasePageState {
 
 /** A tier's progress for its gauge: the whole number of the percent, kept within 0 to 100. */
 export function gaugeFill(percent: unknown): number {
-  return Math.min(100, Math.max(0, myHelper.getInt(percent)));
+  return Math.min(100, Math.max(0, RNTools.helper.getInt(percent)));
 }
 
 function readTier(raw: unknown): { name: string; percent: ServerValue } {

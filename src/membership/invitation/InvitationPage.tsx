@@ -2,14 +2,11 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 import type { VarObj } from '../../core/objects/VarObj';
 import { copyWithToast } from '../../core/tools/copyText';
 import { shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -72,7 +69,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
 
   componentDidMount(): void {
     super.componentDidMount();
-    void this.getData(myHelper.getCurrentMonth());
+    void this.getData(RNTools.helper.getCurrentMonth());
   }
 
   componentWillUnmount(): void {
@@ -132,7 +129,7 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
   }
 
   onRetry = (): void => {
-    void this.getData(myHelper.getCurrentMonth());
+    void this.getData(RNTools.helper.getCurrentMonth());
   };
 
   private get loaded(): boolean {
@@ -145,19 +142,19 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
     await copyWithToast(code);
   };
 
-  onWhatsapp = (): void => myHelper.shareToWhatsapp(this.state.inviteCodeUrl);
+  onWhatsapp = (): void => RNTools.helper.shareToWhatsapp(this.state.inviteCodeUrl);
 
-  onWechat = (): void => myHelper.shareToWechat(this.state.inviteCodeUrl);
+  onWechat = (): void => RNTools.helper.shareToWechat(this.state.inviteCodeUrl);
 
-  onFB = (): void => myHelper.shareToFB(this.state.inviteCodeUrl);
+  onFB = (): void => RNTools.helper.shareToFB(this.state.inviteCodeUrl);
 
-  onTwitter = (): void => myHelper.shareToTwitter(this.state.inviteCodeUrl);
+  onTwitter = (): void => RNTools.helper.shareToTwitter(this.state.inviteCodeUrl);
 
-  onMessage = (): void => myHelper.shareToMessage(this.state.inviteCodeUrl);
+  onMessage = (): void => RNTools.helper.shareToMessage(this.state.inviteCodeUrl);
 
-  onEmail = (): void => myHelper.shareToEmail(this.state.inviteCodeUrl);
+  onEmail = (): void => RNTools.helper.shareToEmail(this.state.inviteCodeUrl);
 
-  onInviteShare = (): void => myHelper.onShare('', this.state.inviteCodeUrl, '');
+  onInviteShare = (): void => RNTools.helper.onShare('', this.state.inviteCodeUrl, '');
 
   onTeamChart = (): void => {
     this.setState({ showTeamChartDialog: true });

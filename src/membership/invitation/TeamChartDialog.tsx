@@ -4,10 +4,8 @@ import { Image, Pressable, Text, TouchableOpacity, View, type LayoutChangeEvent 
 import { LineChart, QUADRATIC_CURVE } from './lineChart';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, I18n } from '../../core/RN';
 import { isSameVarId, type VarObj } from '../../core/objects/VarObj';
-import { myHelper } from '../../core/tools/MyHelper';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNView } from '../../shell/controls/RNView';
 import { AlertListBottomDialog } from '../../shell/dialogs/AlertListBottomDialog';
@@ -79,7 +77,7 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
   }
 
   getDataDate(): VarObj[] {
-    return monthChoices(myHelper.getCurrentMonth());
+    return monthChoices(RNTools.helper.getCurrentMonth());
   }
 
   private update(patch: Partial<TeamChartDialogState>): Promise<void> {

@@ -1,8 +1,7 @@
 // The daily PV of both teams laid out for the chart: one position per day that either team has,
 // team A's days first in A's order, then the days only team B has in B's order. A day a team lacks
 // is drawn as 0, and only every fifth position carries its day as a label.
-import { I18n } from '../../core/lang/I18n';
-import { myHelper } from '../../core/tools/MyHelper';
+import { RNTools, I18n } from '../../core/RN';
 import { asList, asRecord, readText, readValue } from '../../core/objects/readFields';
 import { VarObj } from '../../core/objects/VarObj';
 
@@ -52,7 +51,7 @@ export function buildTeamChart(chartData: unknown): TeamChart {
   // The first point of a day counts; the chart draws numbers, and what is no number as 0.
   const valueOn = (series: VarObj[], day: unknown): number => {
     const hit = series.find((p) => p.id === day);
-    return hit ? myHelper.getDouble(hit.name) : 0;
+    return hit ? RNTools.helper.getDouble(hit.name) : 0;
   };
   return {
     data: {
@@ -67,7 +66,7 @@ export function buildTeamChart(chartData: unknown): TeamChart {
 
 /** The two month choices: this month, then the one before it (12 in January). Ids carry no year. */
 export function monthChoices(currentMonth: string): VarObj[] {
-  const n = myHelper.getInt(currentMonth);
+  const n = RNTools.helper.getInt(currentMonth);
   const previous = n > 1 ? n - 1 : 12;
   return [
     new VarObj(currentMonth, I18n.t('invitation.lbl_month')),

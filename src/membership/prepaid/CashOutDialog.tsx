@@ -2,8 +2,7 @@ import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { PaymentObj } from '../../core/objects/PaymentObj';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { typedAmount } from '../../core/tools/amountInput';
 import { PrepaidObj } from './PrepaidObj';
 import {

@@ -2,13 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { PaymentObj } from '../../core/objects/PaymentObj';
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, paramsOf } from '../../core/api/ApiResult';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord, readFigure, readText } from '../../core/objects/readFields';
 import { isWebAddress } from '../../core/platform/WebView';
-import { myAlert } from '../../core/tools/MyAlert';
 import { initialBasePageState, type BasePageProps } from '../../shell/base/BasePage';
 import { RNButton } from '../../shell/controls/RNButton';
 import { PrepaidDialog } from './PrepaidDialog';
@@ -103,7 +100,7 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
       await this.navGoTo('Pay', { pageType: payPageType.prepaidSuccess, url: '', orderno });
     } else if (settled === false) {
       const message = messageOf(answer);
-      if (message) myAlert.showToast(message);
+      if (message) RNTools.alert.showToast(message);
     } else {
       // Only a web page is handed to the payment page; it shows just its top bar for anything else.
       const url = isWebAddress(link) ? link : '';

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
-import { I18n } from '../../core/lang/I18n';
 import { asRecord } from '../../core/objects/readFields';
 import { placeholderText, type LoadState } from '../../core/tools/loadState';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import { trackLoad } from '../../shell/base/trackedLoad';
 import { LoadFailedView } from '../../shell/controls/LoadFailedView';
@@ -67,9 +65,9 @@ function readOptions(params: Record<string, unknown> | null): Options {
   const out: Options = { ...NO_OPTIONS };
   if (params.value_opts !== undefined && params.value_opts !== null) {
     const opts = asRecord(params.value_opts);
-    const min = myHelper.getDouble(opts.min);
+    const min = RNTools.helper.getDouble(opts.min);
     out.sliderValueMin = min;
-    out.sliderValueMax = myHelper.getDouble(opts.max);
+    out.sliderValueMax = RNTools.helper.getDouble(opts.max);
     out.sliderValueStep = topupStepOf(min);
     out.data = readPrepaidObjList(opts.list);
   }
@@ -159,7 +157,7 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
   };
 
   onCellClick = (card: PrepaidObj): void => {
-    this.setState({ currentObj: card, sliderValue: myHelper.getDouble(card.amount), refusal: '' });
+    this.setState({ currentObj: card, sliderValue: RNTools.helper.getDouble(card.amount), refusal: '' });
   };
 
   onPaymentSelect = (method: PaymentObj): void => {

@@ -1,5 +1,5 @@
 import { asList, asRecord, readText } from '../../core/objects/readFields';
-import { myHelper } from '../../core/tools/MyHelper';
+import { RNTools } from '../../core/RN';
 
 /** One amount card of the wallet dialogs; `id` tells which card is chosen. */
 export class PrepaidObj {
@@ -22,7 +22,7 @@ export function readPrepaidObjList(raw: unknown): PrepaidObj[] {
     const r = asRecord(entry);
     return new PrepaidObj(
       readText(r.value),
-      myHelper.getAmount(r.value),
+      RNTools.helper.getAmount(r.value),
       readText(r.name),
       readText(r.remarks),
     );

@@ -1,9 +1,9 @@
 // The amount rules of the wallet dialogs. Figures arrive as the server formats them ("1,234.50")
 // and amounts are typed by hand, so every reading goes through the one amount reader.
-import { myHelper } from '../../core/tools/MyHelper';
+import { RNTools } from '../../core/RN';
 
 /** The amount as a number; NaN for a text that is no amount. */
-export const amountOf = (value: unknown): number => myHelper.getAmount(value, NaN);
+export const amountOf = (value: unknown): number => RNTools.helper.getAmount(value, NaN);
 
 /** A positive, finite amount: the only kind worth sending. */
 export const isPositiveAmount = (n: number): boolean => Number.isFinite(n) && n > 0;
@@ -43,7 +43,7 @@ export function isTopupAmount(amount: number, min: number, max: number): boolean
 }
 
 /** The balance that "All" stands for and a withdrawal is held to; NaN for no usable figure. */
-export const balanceOf = (value: unknown): number => myHelper.getMoney(value);
+export const balanceOf = (value: unknown): number => RNTools.helper.getMoney(value);
 
 /**
  * Whether a withdrawal amount may be sent: above 0 and not above the balance. A balance that is

@@ -2,13 +2,11 @@
 // between a dialog closing and the request (or a result and its alert), which end with the screen.
 import React from 'react';
 
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNApi, I18n } from '../../core/RN';
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
 import { paramsOf } from '../../core/api/ApiResult';
 import type { WriteIntent } from '../../core/api/intentKeys';
 import type { SentOnceOutcome } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { shownWhenLoaded, type LoadState } from '../../core/tools/loadState';
 import { moneyText } from '../../core/tools/moneyText';
 import { newestLoadOf } from '../../core/tools/newestLoad';

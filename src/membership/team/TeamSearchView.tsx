@@ -3,8 +3,7 @@ import React from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { MAX_LENGTH } from '../../core/tools/textFields';
 
 export interface TeamSearchViewProps {

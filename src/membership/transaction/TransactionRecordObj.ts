@@ -1,5 +1,4 @@
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { asList, asRecord, readText, readValue, type ServerValue } from '../../core/objects/readFields';
 
 /** A whole decimal number as a text: "-12.75", "0", "1e3". Anything else is no amount. */

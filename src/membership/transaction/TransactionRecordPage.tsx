@@ -3,11 +3,8 @@ import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-nativ
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { Images } from '../../assets/images/images';
-import { RNApi } from '../../core/api/APIManager';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, RNApi, I18n } from '../../core/RN';
 import { placeholderText, type LoadState } from '../../core/tools/loadState';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import {
   BasePage,
@@ -139,7 +136,7 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
   };
 
   onDownload = (file: TransactionRecordPdfObj): void => {
-    if (file.pdf) myHelper.openUrl(file.pdf);
+    if (file.pdf) RNTools.helper.openUrl(file.pdf);
   };
 
   onBack = (): void => {

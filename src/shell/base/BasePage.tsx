@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { ApiEnvelope, ApiResult } from '../../core/api/ApiResult';
 import type { SentOnceOptions, SentOnceOutcome } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
-import { myLang } from '../../core/lang/MyLang';
+import { RNUtils, RNTools } from '../../core/RN';
 import { log } from '../../core/log';
 import type { CartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import type { CartObj } from '../../core/objects/CartObj';
@@ -155,7 +154,7 @@ export class BasePage<
       this.stopKeyboard = watchKeyboardHeight((keyboardHeight) => this.setState({ keyboardHeight }));
     }
     this.onComponentDidMount();
-    this.setState({ langKey: myLang.getLangKey() });
+    this.setState({ langKey: RNTools.lang.getLangKey() });
     void this.getDataCart(false);
   }
 
@@ -171,7 +170,7 @@ export class BasePage<
 
   /** After a language switch: the page's own key and the store's signal to the tab bar and frames. */
   changeLangKey(dispatch: PageDispatch): void {
-    const langKey = myLang.getLangKey();
+    const langKey = RNTools.lang.getLangKey();
     this.setState({ langKey });
     dispatch(changeLang(langKey));
   }

@@ -4,17 +4,14 @@
 // also shows what a change without an answer (one that may have gone through) left on the server.
 // Quantity changes and bookmarks carry one idempotency key per press, so that a replay of the same
 // request after a cut connection changes nothing twice.
-import { RNApi } from '../../core/api/APIManager';
+import { RNTools, RNApi, I18n } from '../../core/RN';
 import { messageOf, paramsOf, type ApiEnvelope } from '../../core/api/ApiResult';
 import { logAnswer } from '../../core/api/requestApi';
-import { I18n } from '../../core/lang/I18n';
 import { readCartInvoiceObj } from '../../core/objects/CartInvoiceObj';
 import { readCartObjList } from '../../core/objects/CartObj';
 import type { ProductObj } from '../../core/objects/ProductObj';
 import type { ServerValue } from '../../core/objects/readFields';
 import { readShippingTypeObjList, type ShippingTypeObj } from '../../core/objects/ShippingTypeObj';
-import { myAlert } from '../../core/tools/MyAlert';
-import { myHelper } from '../../core/tools/MyHelper';
 import { newestLoadOf } from '../../core/tools/newestLoad';
 import type { BasePage } from './BasePage';
 import { loadShown } from './loadShown';
@@ -33,14 +30,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** Guests are sent to sign in; answers whether a member is signed in. */
 async function requireMember(page: BasePage): Promise<boolean> {
-  if (await myHelper.alertIsLogin(false)) return true;
+  if (await RNTools.helper.alertIsLogin(false)) return true;
   await page.navNextTo('Login');
   return false;
 }
 
 /** The server's message of a success; failures have already been told by the request idiom. */
 function toastAnswer(answer: ApiEnvelope | null): void {
-  if (answer) myAlert.showToast(messageOf(answer));
+  if (answer) RNTools.alert.showToast(messageOf(answer));
 }
 
 /**
@@ -98,7 +95,7 @@ export async function removeAllCartNoAlert(): Promise<void> {
 
 /** The "Stock Notify" button of a sold-out product: only a confirmation, nothing is sent. */
 export async function cartNotice(page: BasePage): Promise<void> {
-  await page.withOverlay(async () => myAlert.showToast(I18n.t('alert_cartnotice_success')));
+  await page.withOverlay(async () => RNTools.alert.showToast(I18n.t('alert_cartnotice_success')));
 }
 
 /**
@@ -106,7 +103,7 @@ export async function cartNotice(page: BasePage): Promise<void> {
  * keeps the lines of the last answer. Guests load nothing.
  */
 export async function getDataCart(page: BasePage, showLoading = false): Promise<void> {
-  if (!(await myHelper.alertIsLogin(false))) return;
+  if (!(await RNTools.helper.alertIsLogin(false))) return;
   const load = async () => {
     // Loads overlap (mount, return from a pushed screen, after each change): only the newest applies.
     await loadShown(

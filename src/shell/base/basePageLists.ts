@@ -1,17 +1,13 @@
 // The kept search history, the product list's filter and sort lists, and photo picking, as
 // every screen inherits them from the base page.
-import { RNApi } from '../../core/api/APIManager';
+import { RNUtils, RNTools, RNStorage, RNApi, I18n } from '../../core/RN';
 import { paramsOf } from '../../core/api/ApiResult';
 import { requestApi } from '../../core/api/requestApi';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
 import { log } from '../../core/log';
 import { FilterObj, readFilterObjList } from '../../core/objects/FilterObj';
 import { asRecord } from '../../core/objects/readFields';
 import type { VarObj } from '../../core/objects/VarObj';
 import { pickPhoto, type PhotoSource, type PickPhotoOptions } from '../../core/platform/imagePicker';
-import { myStorage } from '../../core/storage/MyStorage';
-import { myHelper } from '../../core/tools/MyHelper';
 import type { BasePage } from './BasePage';
 
 // ---- search history -------------------------------------------------------------------
@@ -20,7 +16,7 @@ const HISTORY_KEY = RNUtils.data.DATA_searchHistory;
 
 /** The kept search words, newest first; a missing or unreadable entry reads as none. */
 async function readSearchHistory(): Promise<string[]> {
-  const kept = await myStorage.getArray<unknown>(HISTORY_KEY, []);
+  const kept = await RNStorage.data.getArray<unknown>(HISTORY_KEY, []);
   return kept.filter((word): word is string => typeof word === 'string');
 }
 
@@ -35,7 +31,7 @@ async function changeSearchHistory(text: string | null | undefined, putInFront: 
   const at = history.indexOf(word);
   if (at >= 0) history.splice(at, 1);
   if (putInFront) history.unshift(word);
-  await myStorage.saveArray(HISTORY_KEY, history);
+  await RNStorage.data.saveArray(HISTORY_KEY, history);
   return history;
 }
 
@@ -142,7 +138,7 @@ async function pickInto(page: BasePage, source: PhotoSource): Promise<void> {
   const image = await pickPhoto(source, page.photoPickOptions());
   if (!image || !page.isPageMounted()) return;
   log('photo picked:', source, `${image.width}x${image.height}`, image.mime);
-  page.onChangePhoto(image.path, myHelper.getPhotoFileByImage(image));
+  page.onChangePhoto(image.path, RNTools.helper.getPhotoFileByImage(image));
 }
 
 export function openCamera(page: BasePage): Promise<void> {

@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 import { watchKeyboardHeight } from './keyboardRoom';
 
 // As on an iPhone: only iOS needs the room made by the screen itself.
-jest.mock('../../core/config/RNUtils', () => ({ RNUtils: { vars: { KEY_IS_IOS: true } } }));
+jest.mock('../../core/config/RNUtils', () => {
+  const { RNUtils } =
+    jest.requireActual<typeof import('../../core/config/RNUtils')>('../../core/config/RNUtils');
+  return { RNUtils: { ...RNUtils, vars: { ...RNUtils.vars, KEY_IS_IOS: true } } };
+});
 
 test('on iOS the keyboard height is reported as it shows and hides, until the screen stops it', () => {
   const handlers: Record<string, (e: { endCoordinates: { height: number } }) => void> = {};

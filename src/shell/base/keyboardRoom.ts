@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 /**
  * On iOS a form keeps free room below it as high as the keyboard: reports the keyboard's height

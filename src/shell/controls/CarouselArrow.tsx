@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import { styles } from './CarouselArrow.styles';
 import type { SlideIndex } from './useSlideIndex';
 import { aboveNeighbours, HitBox } from './HitBox';

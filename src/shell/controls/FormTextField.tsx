@@ -7,7 +7,7 @@ import { Image, Text, TextInput, TouchableOpacity, View, type TextInputProps } f
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { digitsOnly } from '../../core/tools/textFields';
 import { boxStyles, styles } from './FormTextField.styles';
 import { aboveNeighbours, HitBox } from './HitBox';

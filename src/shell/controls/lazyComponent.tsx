@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 
 /** How long a failed load waits before it is tried again. */
 export const LAZY_RETRY_MS = 2000;

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Text, View, type ImageRequireSource } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { RNButton } from '../controls/RNButton';
 import { styles } from './AlertDialog.styles';

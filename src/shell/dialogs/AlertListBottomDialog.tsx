@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import { isSameVar, type VarObj } from '../../core/objects/VarObj';
 import { OverlayModal } from '../../core/tools/ToastHost';
 import { styles } from './AlertListBottomDialog.styles';

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, Text, View } from 'react-native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, RNTools, I18n } from '../../core/RN';
 import type { VarObj } from '../../core/objects/VarObj';
-import { myHelper } from '../../core/tools/MyHelper';
 import { AlertDialog } from '../dialogs/AlertDialog';
 import { AlertListBottomDialog } from '../dialogs/AlertListBottomDialog';
 import { RView } from './RView';
@@ -100,7 +98,7 @@ export function RNBody(props: RNBodyProps) {
         <AlertListBottomDialog
           visible={props.showPhotoAlertListBottomDialog === true}
           alertKey={RNUtils.alertListBottomDialogKey.photo}
-          data={props.showPhotoAlertListBottomDialog === true ? myHelper.getDataPhoto() : []}
+          data={props.showPhotoAlertListBottomDialog === true ? RNTools.helper.getDataPhoto() : []}
           onItemClick={props.onPhotoAlertListBottomDialogItemClick}
           onCancel={props.onPhotoAlertListBottomDialogCancel}
         />

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ShellIcons } from '../../assets/images/shellIcons';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { ShellIcon } from '../controls/ShellIcon';
 import { iconLabel } from './iconLabels';
 import { styles } from './Topbar.styles';

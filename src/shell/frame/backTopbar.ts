@@ -1,5 +1,5 @@
 import { Images } from '../../assets/images/images';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { RNBodyProps } from './RNBody';
 
 /** The frame of a pushed screen: a white page, a dark title and the back arrow at the left. */

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/images/images';
 import { ShellIcons } from '../../assets/images/shellIcons';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 
 /** The usual name of each icon that the app's icon buttons show, as a key of the texts tables. */
 const ICON_LABEL_KEYS: readonly (readonly [ImageSourcePropType, string])[] = [

@@ -6,7 +6,7 @@ import { BookmarkPage } from '../../catalog/bookmark/BookmarkPage';
 import { CategoryPage } from '../../catalog/category/CategoryPage';
 import { HomePage } from '../../catalog/home/HomePage';
 import { Scan2Page } from '../../catalog/scan/Scan2Page';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { BasePageProps } from '../base/BasePage';
 import { styles } from './MyTabs.styles';
 import type { MainScreenProps } from './onTabClick';

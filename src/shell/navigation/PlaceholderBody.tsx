@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../assets/images/images';
-import { I18n } from '../../core/lang/I18n';
+import { I18n } from '../../core/RN';
 import type { BasePage } from '../base/BasePage';
 import { RNBody } from '../frame/RNBody';
 import { styles } from './PlaceholderBody.styles';

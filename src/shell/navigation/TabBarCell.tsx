@@ -2,8 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ShellIcon } from '../controls/ShellIcon';
-import { RNUtils } from '../../core/config/RNUtils';
-import { I18n } from '../../core/lang/I18n';
+import { RNUtils, I18n } from '../../core/RN';
 import type { MainScreenProps } from './onTabClick';
 import { styles } from './TabBarCell.styles';
 import { TAB_ROWS } from './tabTable';

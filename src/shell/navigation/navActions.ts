@@ -8,8 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { RNUtils } from '../../core/config/RNUtils';
-import { myStorage } from '../../core/storage/MyStorage';
+import { RNUtils, RNStorage } from '../../core/RN';
 import type { NavParams, RouteName } from './routeTable';
 
 /** The navigation handed to every screen (stack or tab screen alike). */
@@ -22,18 +21,18 @@ const TRAIL_KEY = RNUtils.data.DATA_router;
 
 /** The route trail: the names of the routes opened, oldest first. */
 export async function readTrail(): Promise<string> {
-  return myStorage.get(TRAIL_KEY, '');
+  return RNStorage.data.get(TRAIL_KEY, '');
 }
 
 export async function appendTrail(name: string): Promise<string> {
   const trail = await readTrail();
   const next = trail === '' ? name : `${trail},${name}`;
-  await myStorage.save(TRAIL_KEY, next);
+  await RNStorage.data.save(TRAIL_KEY, next);
   return next;
 }
 
 export async function resetTrail(name: string): Promise<string> {
-  await myStorage.save(TRAIL_KEY, name);
+  await RNStorage.data.save(TRAIL_KEY, name);
   return name;
 }
 
@@ -41,7 +40,7 @@ export async function resetTrail(name: string): Promise<string> {
 export async function popTrail(): Promise<string> {
   const trail = await readTrail();
   const next = trail.split(',').slice(0, -1).join(',');
-  await myStorage.save(TRAIL_KEY, next);
+  await RNStorage.data.save(TRAIL_KEY, next);
   return next;
 }
 

@@ -1,6 +1,5 @@
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils, RNTools } from '../../core/RN';
 import { log } from '../../core/log';
-import { myAlert } from '../../core/tools/MyAlert';
 import { appendTrail, pushRoute, resetRoute, resetTrail, type PageNavigation } from './navActions';
 import type { RouteName } from './routeTable';
 
@@ -36,9 +35,9 @@ export async function onTabClick(main: MainScreenProps, tabId: string): Promise<
     case tabCode.category:
       return tabNavGoTo(main, 'Category');
     case tabCode.scan:
-      return tabNavNextTo(main, (await myAlert.alertIsLogin(false)) ? 'Scan' : 'Login');
+      return tabNavNextTo(main, (await RNTools.alert.alertIsLogin(false)) ? 'Scan' : 'Login');
     case tabCode.bookmark:
-      if (await myAlert.alertIsLogin(false)) return tabNavGoTo(main, 'Bookmark');
+      if (await RNTools.alert.alertIsLogin(false)) return tabNavGoTo(main, 'Bookmark');
       return tabNavNextTo(main, 'Login');
     case tabCode.account:
       return tabNavGoTo(main, 'Account');

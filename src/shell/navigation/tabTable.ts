@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ShellIcons } from '../../assets/images/shellIcons';
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import type { RouteName } from './routeTable';
 
 const { tabCode } = RNUtils;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RNUtils } from '../../core/config/RNUtils';
+import { RNUtils } from '../../core/RN';
 import { BasePage } from '../base/BasePage';
 import { RNBody } from '../frame/RNBody';
 

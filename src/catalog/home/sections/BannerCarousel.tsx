@@ -3,8 +3,7 @@ import { Pressable, View, type ImageResizeMode } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel } from '../../../shell/controls/Carousel';
 
-import { RNUtils } from '../../../core/config/RNUtils';
-import { I18n } from '../../../core/lang/I18n';
+import { RNUtils, I18n } from '../../../core/RN';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BannerObj } from '../../objects/BannerObj';
 import { horizontalOnly } from '../../../shell/controls/carouselGesture';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
-import { I18n } from '../../../core/lang/I18n';
+import { I18n } from '../../../core/RN';
 import { styles } from './sections.styles';
 
 const PANELS = [

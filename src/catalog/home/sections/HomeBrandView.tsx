@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from '../../../shell/controls/Carousel';
 
-import { I18n } from '../../../core/lang/I18n';
+import { I18n } from '../../../core/RN';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { BrandObj } from '../../objects/BrandObj';
 import { CarouselArrows, GREY_ARROWS } from '../../../shell/controls/CarouselArrow';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { DragGuard } from '../../../shell/controls/DragGuard';
 import { Carousel, type CarouselRef } from '../../../shell/controls/Carousel';
 
-import { RNUtils } from '../../../core/config/RNUtils';
+import { RNUtils } from '../../../core/RN';
 import { RNImage } from '../../../shell/controls/RNImage';
 import type { HomeCategoryObj } from '../../objects/HomeCategoryObj';
 import { CarouselArrows, WHITE_ARROWS } from '../../../shell/controls/CarouselArrow';

@@ -2,8 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../../assets/images/images';
-import { RNUtils } from '../../../core/config/RNUtils';
-import { I18n } from '../../../core/lang/I18n';
+import { RNUtils, I18n } from '../../../core/RN';
 import type { CartObj } from '../../../core/objects/CartObj';
 import type { ProductObj } from '../../../core/objects/ProductObj';
 import { ProductListView } from '../../product/ProductListView';
