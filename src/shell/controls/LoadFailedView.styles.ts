@@ -1,21 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { RNUtils } from '../../core/RN';
+import { styles as emptyLine } from './EmptyListView.styles';
 
-const { color, font } = RNUtils;
-
+// The could-not-load line stands where the empty-list line would: the same box and text.
 export const styles = StyleSheet.create({
-  box: {
-    paddingVertical: 40,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-  },
-  text: {
-    fontSize: font.fontSize,
-    color: color.COLOR_BLACK_GREY2,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  box: emptyLine.box,
+  text: { ...emptyLine.text, marginBottom: 16 },
   button: {
     alignSelf: 'stretch',
     marginHorizontal: 40,
