@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 /* global Buffer, __dirname */
-// Draws the app's pictures (icons, tab icons, buttons, logo, placeholders) as PNG files beside
-// this script, using only Node's own zlib. Each picture is a few simple shapes described in a
-// 100-unit design box and rendered with anti-aliased signed distances.
+// Draws the app's pictures (icons, tab icons, buttons, logo, placeholders) as PNG files into
+// src/assets/images, with their table images.ts, using only Node's own zlib. Each picture is a
+// few simple shapes described in a 100-unit design box and rendered with anti-aliased signed
+// distances.
 //
-//   node src/assets/images/generate-images.js
+//   node scripts/generate-images.js
 //
 // The PNG files are the app's assets; this script only makes them again after a change here.
+// It stays plain JavaScript so that it runs on Node alone, with nothing of the app's tool chain.
 
 const fs = require('fs');
 const path = require('path');
@@ -1673,7 +1675,7 @@ const pictures = [
 ];
 
 function main() {
-  const dir = __dirname;
+  const dir = path.join(__dirname, '..', 'src', 'assets', 'images');
   const names = [];
   for (const [name, w, h, draw, box] of pictures) {
     const c = new Canvas(w, h, box ?? [100, (100 * h) / w]);
@@ -1682,7 +1684,7 @@ function main() {
     names.push(name);
   }
   const lines = [
-    '// Made by generate-images.js: every picture of the app by its name.',
+    '// Made by scripts/generate-images.js: every picture of the app by its name.',
     "import type { ImageRequireSource } from 'react-native';",
     '',
     'export const Images = {',
