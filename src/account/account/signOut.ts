@@ -8,7 +8,7 @@ import { myStorage } from '../../core/storage/MyStorage';
 
 const { data } = RNUtils;
 
-export const SIGN_IN_ENTRIES = [
+const SIGN_IN_ENTRIES = [
   data.DATA_isLogin,
   data.DATA_token,
   data.DATA_login_type,

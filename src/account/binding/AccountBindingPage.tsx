@@ -23,7 +23,7 @@ import { backTopbar } from '../../shell/frame/backTopbar';
 import { styles } from './AccountBindingPage.styles';
 
 /** Time between a provider's answer and the bind call. */
-export const BIND_WAIT_MS = 500;
+const BIND_WAIT_MS = 500;
 
 export interface AccountBindingPageState extends BasePageState {
   isBindFB: boolean;

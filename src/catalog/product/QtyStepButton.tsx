@@ -9,7 +9,7 @@ import { glyphStyles } from './QtyStepButton.styles';
 const { color } = RNUtils;
 
 /** The fill of an enabled and of a disabled step button, and the glyph on both. */
-export const STEP_COLORS = Object.freeze({
+const STEP_COLORS = Object.freeze({
   on: color.COLOR_YELLOW4,
   off: color.COLOR_GREY,
   glyph: color.COLOR_WHITE,
