@@ -288,5 +288,3 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
     );
   }
 }
-
-export default AddressEditPage;

@@ -261,5 +261,3 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     );
   }
 }
-
-export default BasicInfoPage;

@@ -223,5 +223,3 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
     );
   }
 }
-
-export default AccountBindingPage;

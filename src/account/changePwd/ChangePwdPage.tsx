@@ -155,5 +155,3 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
     );
   }
 }
-
-export default ChangePwdPage;

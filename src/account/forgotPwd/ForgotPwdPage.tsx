@@ -144,5 +144,3 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
     );
   }
 }
-
-export default ForgotPwdPage;

@@ -460,5 +460,3 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     );
   }
 }
-
-export default PersonalInfoPage;

@@ -385,5 +385,3 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     );
   }
 }
-
-export default RegPage;

@@ -156,5 +156,3 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
     );
   }
 }
-
-export default CartConfirmPage;

@@ -277,5 +277,3 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
     );
   }
 }
-
-export default OrderDetailPage;

@@ -326,5 +326,3 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     );
   }
 }
-
-export default PayPage;

@@ -245,5 +245,3 @@ export class EncyclopediaDetailPage extends BasePage<
     );
   }
 }
-
-export default EncyclopediaDetailPage;

@@ -148,5 +148,3 @@ export class EncyclopediaListPage extends BasePage<
     );
   }
 }
-
-export default EncyclopediaListPage;

@@ -87,5 +87,3 @@ export class ProductNewListPage extends ProductGridPage<
     );
   }
 }
-
-export default ProductNewListPage;

@@ -107,5 +107,3 @@ export class UGScanDialog extends React.Component<UGScanDialogProps, UGScanDialo
     );
   }
 }
-
-export default UGScanDialog;

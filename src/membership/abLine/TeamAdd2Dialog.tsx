@@ -102,5 +102,3 @@ export class TeamAdd2Dialog extends React.Component<TeamAdd2DialogProps, TeamAdd
     );
   }
 }
-
-export default TeamAdd2Dialog;

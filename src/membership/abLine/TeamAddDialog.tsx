@@ -159,5 +159,3 @@ export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDi
     );
   }
 }
-
-export default TeamAddDialog;

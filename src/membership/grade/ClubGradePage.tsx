@@ -278,5 +278,3 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
     );
   }
 }
-
-export default ClubGradePage;

@@ -227,5 +227,3 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
     );
   }
 }
-
-export default TeamChartDialog;

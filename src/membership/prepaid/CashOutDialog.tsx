@@ -266,5 +266,3 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
     );
   }
 }
-
-export default CashOutDialog;

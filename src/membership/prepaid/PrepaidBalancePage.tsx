@@ -163,5 +163,3 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
     );
   }
 }
-
-export default PrepaidBalancePage;

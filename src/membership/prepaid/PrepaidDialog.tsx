@@ -299,5 +299,3 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
     );
   }
 }
-
-export default PrepaidDialog;

@@ -313,5 +313,3 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
     );
   }
 }
-
-export default TransactionRecordPage;

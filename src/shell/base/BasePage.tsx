@@ -530,5 +530,3 @@ export class BasePage<
     return null;
   }
 }
-
-export default BasePage;

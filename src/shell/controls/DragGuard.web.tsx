@@ -48,5 +48,3 @@ export function DragGuard(props: ViewProps): React.JSX.Element {
 
   return <View {...props} ref={box} />;
 }
-
-export default DragGuard;

@@ -135,5 +135,3 @@ export function KeptScrollView(props: ScrollViewProps): React.JSX.Element {
   const onScroll = useKeptScroll(view, SCROLL_VIEW, props.horizontal, props.onScroll);
   return <ScrollView scrollEventThrottle={16} {...props} ref={view} onScroll={onScroll} />;
 }
-
-export default KeptScrollList;
