@@ -2,6 +2,5 @@
 import { buildWeb } from './build-web';
 
 buildWeb();
-// The server starts only once the build is there: a plain import would run before buildWeb.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the server starts only once the build is there: a plain import would run before buildWeb
 require('../server/main');

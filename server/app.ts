@@ -104,7 +104,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
  * The app's page and its files may be framed by the app's own origin only: a page of another
  * origin that frames the shop could lay its own content over the member's taps.
  */
-export const OWN_FRAMES_ONLY: Readonly<Record<string, string>> = {
+const OWN_FRAMES_ONLY: Readonly<Record<string, string>> = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Frame-Options': 'SAMEORIGIN',
 };
@@ -112,7 +112,7 @@ export const OWN_FRAMES_ONLY: Readonly<Record<string, string>> = {
 const NOT_SCREENS = new Set(['api', 'app', 'stub-assets', '__stub']);
 
 /** Addresses the app names its screens by ("/", "/search"): not the API, the pictures or any file name. */
-export function isScreenAddress(url: string): boolean {
+function isScreenAddress(url: string): boolean {
   const segments = new URL(url, 'http://stub.invalid').pathname.split('/');
   const last = segments[segments.length - 1] ?? '';
   return !NOT_SCREENS.has(segments[1] ?? '') && !last.includes('.');

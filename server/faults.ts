@@ -212,7 +212,7 @@ const FAULT_KINDS: ReadonlySet<string> = new Set<Fault['kind']>([
  * request that a page of another origin sends, which the browser marks with that page's Origin
  * or as cross-site, is refused before it can script a fault or reset the shop.
  */
-export function isFromOwnOrigin(req: FastifyRequest): boolean {
+function isFromOwnOrigin(req: FastifyRequest): boolean {
   const site = req.headers['sec-fetch-site'];
   if (typeof site === 'string' && site !== 'same-origin' && site !== 'none') return false;
   const origin = req.headers.origin;

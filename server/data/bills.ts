@@ -1,5 +1,5 @@
 // Bills are documents of the shop's document host, always on https.
-export const BILL_ORIGIN = 'https://bills.orvello.example';
+const BILL_ORIGIN = 'https://bills.orvello.example';
 
 export const billAddress = (invoiceNo: string): string =>
   `${BILL_ORIGIN}/${encodeURIComponent(invoiceNo)}.pdf`;

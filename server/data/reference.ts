@@ -96,8 +96,6 @@ export const PAYMENT_METHODS: PaymentMethod[] = [
   { slug: 'cash', en: 'Pay at the shop', zh: '門市付款', icons: [], wallet_payment: false, online: false },
 ];
 
-export const TOPUP_METHODS: PaymentMethod[] = [PAYMENT_METHODS[0]];
-
 export const TOPUP_RANGE = { min: 100, max: 50000, presets: [500, 1000, 3000, 5000] };
 
 export interface Coupon {
@@ -107,13 +105,13 @@ export interface Coupon {
   zh: string;
 }
 
-export const COUPONS: Coupon[] = [
+const COUPONS: Coupon[] = [
   { code: 'WELCOME20', value: 20, en: 'Welcome discount', zh: '迎新優惠' },
   { code: 'ORVELLO10', value: 10, en: 'Member discount', zh: '會員優惠' },
 ];
 
 /** Codes that once were good: the check names them expired, and no amount takes them. */
-export const EXPIRED_COUPONS = ['SUMMER2025'];
+const EXPIRED_COUPONS = ['SUMMER2025'];
 
 export const isExpiredCoupon = (code: string): boolean => EXPIRED_COUPONS.includes(code.trim().toUpperCase());
 

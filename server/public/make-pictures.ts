@@ -130,7 +130,7 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, typed, crc]);
 }
 
-export function encodePng(canvas: Canvas): Buffer {
+function encodePng(canvas: Canvas): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(canvas.width, 0);
   ihdr.writeUInt32BE(canvas.height, 4);
@@ -169,7 +169,7 @@ function hsl(h: number, s: number, l: number): RGB {
 const WHITE: RGB = [255, 255, 255];
 
 /** The picture for a catalogue name such as "product-1001" or "banner-main-2". */
-export function drawPicture(name: string): Canvas {
+function drawPicture(name: string): Canvas {
   const hue = hueOf(name);
   const dark = hsl(hue, 0.55, 0.42);
   const light = hsl((hue + 30) % 360, 0.6, 0.62);
@@ -223,7 +223,7 @@ export function drawPicture(name: string): Canvas {
 }
 
 /** The card pictures of the payment methods, named as their addresses name them. */
-export function paymentPictures(): string[] {
+function paymentPictures(): string[] {
   const paths = PAYMENT_METHODS.flatMap((m) => m.icons);
   return [...new Set(paths)].map((path) => path.replace(/^\/stub-assets\/img\//, '').replace(/\.png$/, ''));
 }

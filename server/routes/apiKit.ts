@@ -7,7 +7,7 @@ import type { Member } from '../data/members';
 import { fail, type Envelope } from '../envelope';
 import { keepAnswer, keepsKeys, keptAnswer, releaseKey } from '../idempotency';
 
-export const API = '/api/app';
+const API = '/api/app';
 
 /** Who may call an operation: anyone, anyone with a guest or valid member token, or members only. */
 export type Access = 'none' | 'optional' | 'member';
@@ -37,7 +37,7 @@ export function listOf(f: Record<string, string>, name: string): string[] {
   return out.sort((a, b) => a[0] - b[0]).map(([, v]) => v);
 }
 
-export function originOf(req: FastifyRequest): string {
+function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 
@@ -47,7 +47,7 @@ export const say = (c: Call, en: string, zh: string): string => (c.en ? en : zh)
 /** A 406 answer, which the app shows as the server's message. */
 export const refuse = (c: Call, en: string, zh: string): Envelope => fail(406, say(c, en, zh));
 
-export function expiredMember(): Envelope {
+function expiredMember(): Envelope {
   return fail(401, 'Member token expired');
 }
 

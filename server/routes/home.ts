@@ -49,7 +49,7 @@ function bannerRecord(b: CatalogBanner, origin: string) {
 }
 
 /** The whole home feed, as the phone's home page reads it. */
-export function homeFeed(origin: string) {
+function homeFeed(origin: string) {
   const newest = [...PRODUCTS].sort((a, b) => b.created_at.localeCompare(a.created_at)).slice(0, 20);
   const popular = [...PRODUCTS].sort((a, b) => b.popularity - a.popularity).slice(0, 16);
   const offer = OFFER.productCodes.map(findProduct).filter((p): p is CatalogProduct => Boolean(p));

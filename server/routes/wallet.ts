@@ -17,7 +17,7 @@ interface TopupMethod {
   direct: boolean;
 }
 
-export const TOPUP_METHODS: readonly TopupMethod[] = [
+const TOPUP_METHODS: readonly TopupMethod[] = [
   { ...PAYMENT_METHODS[0], direct: false },
   { slug: 'fps', en: 'FPS transfer (credited at once)', zh: '轉數快（即時入賬）', icons: [], direct: true },
 ];

@@ -6,7 +6,7 @@ import type { BasePage } from '../shell/base/BasePage';
 import { RNBody } from '../shell/frame/RNBody';
 
 /** The cart button of a tab screen: the cart for a member, the sign-in screen for a guest, without a prompt. */
-export async function openCartOrLogin(page: BasePage): Promise<void> {
+async function openCartOrLogin(page: BasePage): Promise<void> {
   const isLogin = await RNTools.helper.alertIsLogin(false);
   await page.navNextTo(isLogin ? 'Cart' : 'Login');
 }

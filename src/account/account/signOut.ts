@@ -6,7 +6,7 @@ import { requestApi } from '../../core/api/requestApi';
 
 const { data } = RNUtils;
 
-export const SIGN_IN_ENTRIES = [
+const SIGN_IN_ENTRIES = [
   data.DATA_isLogin,
   data.DATA_token,
   data.DATA_login_type,

@@ -286,5 +286,3 @@ export class AddressEditPage extends BasePage<BasePageProps<'AddressEdit'>, Addr
     );
   }
 }
-
-export default AddressEditPage;

@@ -207,5 +207,3 @@ export class AddressListPage extends BasePage<BasePageProps, AddressListState> {
 }
 
 const addressKey = (address: ShippingAddressObj, index: number): string => `${address.id}-${index}`;
-
-export default AddressListPage;

@@ -258,5 +258,3 @@ export class BasicInfoPage extends BasePage<BasePageProps, BasicInfoPageState> {
     );
   }
 }
-
-export default BasicInfoPage;

@@ -21,7 +21,7 @@ import { styles } from './AccountBindingPage.styles';
 import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** Time between a provider's answer and the bind call. */
-export const BIND_WAIT_MS = 500;
+const BIND_WAIT_MS = 500;
 
 export interface AccountBindingPageState extends BasePageState {
   isBindFB: boolean;
@@ -222,5 +222,3 @@ export class AccountBindingPage extends BasePage<BasePageProps, AccountBindingPa
     );
   }
 }
-
-export default AccountBindingPage;

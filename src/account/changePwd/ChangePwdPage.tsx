@@ -152,5 +152,3 @@ export class ChangePwdPage extends BasePage<BasePageProps, ChangePwdPageState> {
     );
   }
 }
-
-export default ChangePwdPage;

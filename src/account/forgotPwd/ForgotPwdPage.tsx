@@ -141,5 +141,3 @@ export class ForgotPwdPage extends BasePage<BasePageProps, ForgotPwdPageState> {
     );
   }
 }
-
-export default ForgotPwdPage;

@@ -44,11 +44,7 @@ export class CodeCountdown {
  * that is not a phone number shows `badPhoneText` and sends nothing. An answer that comes after the
  * page has left changes nothing.
  */
-export async function requestVerifyCode(
-  page: BasePage,
-  phone: string,
-  badPhoneText: string,
-): Promise<boolean> {
+async function requestVerifyCode(page: BasePage, phone: string, badPhoneText: string): Promise<boolean> {
   phone = fieldText(phone);
   if (!RNTools.helper.checkMobile(phone)) {
     RNTools.alert.showToast(badPhoneText);

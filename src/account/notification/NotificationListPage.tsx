@@ -164,5 +164,3 @@ export class NotificationListPage extends BasePage<BasePageProps, NotificationLi
 }
 
 const messageKey = (_: NotificationObj, index: number): string => String(index);
-
-export default NotificationListPage;

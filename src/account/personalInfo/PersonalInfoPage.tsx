@@ -457,5 +457,3 @@ export class PersonalInfoPage extends BasePage<BasePageProps, PersonalInfoState>
     );
   }
 }
-
-export default PersonalInfoPage;

@@ -386,5 +386,3 @@ export class RegPage extends BasePage<BasePageProps, RegPageState> {
     );
   }
 }
-
-export default RegPage;

@@ -7,7 +7,7 @@ export function isWebLink(text: string): boolean {
 }
 
 /** The decoded `invite` value of a link's query; null when the query has none (or cannot be decoded). */
-export function inviteOfLink(link: string): string | null {
+function inviteOfLink(link: string): string | null {
   const query = parseAddress(link)?.search.slice(1) ?? '';
   if (query === '') return null;
   for (const part of query.split('&')) {

@@ -1,4 +1,4 @@
-// Made by generate-images.js: every picture of the app by its name.
+// Made by scripts/generate-images.ts: every picture of the app by its name.
 import type { ImageRequireSource } from 'react-native';
 
 export const Images = {

@@ -10,7 +10,7 @@ import type { CartState } from './cartState';
 import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 
 /** Longer than any code the shop gives out; the field stops there. */
-export const COUPON_CODE_MAX = 30;
+const COUPON_CODE_MAX = 30;
 
 /** What the coupon shows of the page's state: `currentCouponCode` is "" while no code is accepted. */
 export type CouponFields = Pick<

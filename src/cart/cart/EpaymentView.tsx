@@ -15,7 +15,7 @@ export interface EpaymentRowViewProps extends EpaymentRowData {
 }
 
 /** One e-wallet row: its tick, its balance, the amount to use and why that amount cannot go. */
-export function EpaymentRowView(props: EpaymentRowViewProps): React.ReactElement {
+function EpaymentRowView(props: EpaymentRowViewProps): React.ReactElement {
   const { row, ticked, total, amount, boxShown, problem, onTick, onChangeAmount } = props;
   const id = `cart.epayment.${row}`;
   const label = I18n.t(`cart.lbl_epayment_type_${row}`, { total: figureText(total) });

@@ -153,5 +153,3 @@ export class CartConfirmPage extends BasePage<BasePageProps<'CartConfirm'>, Cart
     );
   }
 }
-
-export default CartConfirmPage;

@@ -97,7 +97,7 @@ export function readInvoiceRecord(raw: unknown): InvoiceRecord {
 }
 
 /** One row of the order list: `id`, `invoice_no`, `status_id`, `created` and `total`. */
-export function readOrderListRow(raw: unknown): OrderObj {
+function readOrderListRow(raw: unknown): OrderObj {
   const r = asRecord(raw);
   return orderOf(r, readFigure(r.total));
 }

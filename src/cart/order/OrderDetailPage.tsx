@@ -276,5 +276,3 @@ export class OrderDetailPage extends BasePage<BasePageProps<'OrderDetail'>, Orde
     );
   }
 }
-
-export default OrderDetailPage;

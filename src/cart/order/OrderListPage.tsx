@@ -207,5 +207,3 @@ export class OrderListPage extends BasePage<BasePageProps<'OrderList'>, OrderLis
 }
 
 const orderKey = (item: OrderObj, index: number): string => `${item.id}-${index}`;
-
-export default OrderListPage;

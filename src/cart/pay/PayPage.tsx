@@ -323,5 +323,3 @@ export class PayPage extends BasePage<BasePageProps<'Pay'>, PayPageState> {
     );
   }
 }
-
-export default PayPage;

@@ -6,7 +6,7 @@ const { color, font } = RNUtils;
 const W = RNUtils.vars.KEY_WIN_WIDTH;
 
 /** Side of a square brand picture: three to a row in the right three fifths, less the margins. */
-export const BRAND_SIDE = ((W * 3) / 5 - 60) / 3;
+const BRAND_SIDE = ((W * 3) / 5 - 60) / 3;
 
 export const styles = StyleSheet.create({
   column: {

@@ -243,5 +243,3 @@ export class EncyclopediaDetailPage extends BasePage<
     );
   }
 }
-
-export default EncyclopediaDetailPage;

@@ -146,5 +146,3 @@ export class EncyclopediaListPage extends BasePage<
     );
   }
 }
-
-export default EncyclopediaListPage;

@@ -50,7 +50,7 @@ const SCRIPT = `(function () {
 // The document's own style sheet: pictures fit the width, long words wrap, and the text is the
 // app's own (its font, size and colour) on the page margins of the screen around it.
 const { color, font, vars } = RNUtils;
-export const ARTICLE_STYLE =
+const ARTICLE_STYLE =
   'img,video{max-width:100%;height:auto}' +
   `body{margin:12px ${vars.KEY_PAGE_MARGIN}px;overflow-wrap:break-word;` +
   '-webkit-text-size-adjust:100%;' +

@@ -9,7 +9,7 @@ import { horizontalOnly } from '../../shell/controls/carouselGesture';
 import { useAutoplayRestart } from '../home/sections/useAutoplayRestart';
 import { styles } from './ProductBannerCarousel.styles';
 
-export const GALLERY_AUTOPLAY_MS = 5000;
+const GALLERY_AUTOPLAY_MS = 5000;
 
 export interface ProductBannerCarouselProps {
   /** Picture addresses. */

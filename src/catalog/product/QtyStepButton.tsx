@@ -10,7 +10,7 @@ import { aboveNeighbours, HitBox } from '../../shell/controls/HitBox';
 const { color } = RNUtils;
 
 /** The fill of an enabled and of a disabled step button, and the glyph on both. */
-export const STEP_COLORS = Object.freeze({
+const STEP_COLORS = Object.freeze({
   on: color.COLOR_YELLOW4,
   off: color.COLOR_GREY,
   glyph: color.COLOR_WHITE,

@@ -8,7 +8,7 @@ const hasNoOption = (opts: readonly unknown[] | null | undefined): boolean => !o
  * product's ids on the line (exact values, so the text "12" is not the number 12; order does
  * not matter), or no option on either side.
  */
-export function sameOptions(
+function sameOptions(
   productOpts: readonly unknown[] | null | undefined,
   lineOpts: readonly unknown[] | null | undefined,
 ): boolean {

@@ -86,5 +86,3 @@ export class ProductNewListPage extends ProductGridPage<
     );
   }
 }
-
-export default ProductNewListPage;

@@ -4,8 +4,8 @@ import { RNUtils } from '../../core/RN';
 
 const { color, font } = RNUtils;
 
-export const WINDOW_WIDTH = 316;
-export const WINDOW_HEIGHT = 240;
+const WINDOW_WIDTH = 316;
+const WINDOW_HEIGHT = 240;
 /** How far the scan line moves up and down from the middle of the window. */
 export const LINE_TRAVEL = 100;
 

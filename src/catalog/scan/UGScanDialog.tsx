@@ -106,5 +106,3 @@ export class UGScanDialog extends React.Component<UGScanDialogProps, UGScanDialo
     );
   }
 }
-
-export default UGScanDialog;

@@ -1,5 +1,5 @@
 /** The longest text the scanner hands to a form field. */
-export const MAX_CALLBACK_TEXT = 64;
+const MAX_CALLBACK_TEXT = 64;
 
 // C0 and C1 control characters: a code can carry them, a form field must not.
 const CONTROL = /[\u0000-\u001F\u007F-\u009F]/g;

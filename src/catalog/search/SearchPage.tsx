@@ -140,5 +140,3 @@ export class SearchPage extends BasePage<BasePageProps, SearchPageState> {
     );
   }
 }
-
-export default SearchPage;

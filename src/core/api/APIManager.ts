@@ -20,7 +20,7 @@ const VERIFY_EMAIL_TIMEOUT = 30000;
 export const PROVIDER_TYPES: readonly string[] = ['facebook', 'google', 'apple'];
 
 /** Name of the field that carries a social provider's identity token for the server to verify. */
-export const ID_TOKEN_FIELD = 'id_token';
+const ID_TOKEN_FIELD = 'id_token';
 
 export class APIManager extends ApiConnection {
   /** A member's write: its fields, sent with the press's idempotency key (see idempotencyKey.ts). */

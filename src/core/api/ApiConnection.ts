@@ -49,7 +49,7 @@ export const apiRecallCount = 3;
  * Each goes with an idempotency key, so that a replay of the same press does the work once.
  * A later operation of the same kind is one more line here.
  */
-export const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
+const SENT_ONCE_PATHS: ReadonlySet<string> = new Set([
   '/checkout/invoice/submit.json',
   '/checkout/invoice/cash/check',
   '/member/invoice/void.json',

@@ -15,11 +15,6 @@ const { data } = RNUtils;
 /** Sign-in requests that one silent re-sign-in may make, those of its own 401 handling included. */
 export const MAX_SIGN_IN_REQUESTS = 3;
 
-/** Whether the caller should run its operation again after the handler has done its work. */
-export function isRepeatCode(code: number): boolean {
-  return code === 410 || code === 401;
-}
-
 /**
  * The sign-in requests still allowed for one caller's request, however many of its answers are
  * 401: a server that locks an account after failed sign-ins must never see a burst of them.
@@ -73,7 +68,7 @@ let signingIn: Promise<SignInOutcome> | undefined;
  * server refuses (406: the kept password no longer works) is never repeated, and nothing is sent
  * without a login name and password.
  */
-export function signInAgain(budget: SignInBudget): Promise<SignInOutcome> {
+function signInAgain(budget: SignInBudget): Promise<SignInOutcome> {
   if (!signingIn) {
     const running = signInRounds(budget).finally(() => {
       if (signingIn === running) signingIn = undefined;

@@ -4,7 +4,7 @@ import { buildServer } from '../../../server/app';
 import { requestLog, setFault, type Fault, type LoggedRequest } from '../../../server/faults';
 import { resetState } from '../../../server/state';
 import { RNUtils } from '../config/RNUtils';
-import { setApiServerForTests } from '../config/settings';
+import { settings } from '../config/settings';
 import { I18n } from '../lang/I18n';
 import { TranslationsLg } from '../lang/TranslationsLg';
 import { myStorage } from '../storage/MyStorage';
@@ -22,6 +22,13 @@ export interface StubServer {
   close(): Promise<void>;
 }
 
+/** Points the app's client at the stub's origin in place of the built one. */
+function pointClientAt(origin: string): void {
+  settings.productionOrigin = origin;
+  settings.apiServer = origin;
+  settings.apiUrl = `${origin}${API_PREFIX}`;
+}
+
 const full = (path: string) => (path.startsWith(API_PREFIX) ? path : API_PREFIX + path);
 
 /** Starts the stub and points the client at it; call in beforeAll. */
@@ -35,7 +42,7 @@ export async function startStub(): Promise<StubServer> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const addr = app.server.address();
   const origin = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`;
-  setApiServerForTests(origin);
+  pointClientAt(origin);
   return {
     origin,
     fault: (path, fault) => setFault(full(path), fault),

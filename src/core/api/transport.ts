@@ -21,7 +21,7 @@ export interface FilePart {
 export type Part = readonly [name: string, value: FieldValue | FilePart];
 
 /** The text form of one value: numbers in decimal, flags as "true"/"false", nothing as "". */
-export function fieldText(v: Scalar): string {
+function fieldText(v: Scalar): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
   if (typeof v === 'boolean') return v ? 'true' : 'false';
@@ -29,7 +29,7 @@ export function fieldText(v: Scalar): string {
 }
 
 /** Flattens list fields: `x: [a, b]` becomes `x[0]=a`, `x[1]=b`; an empty list adds nothing. */
-export function flattenFields(fields: readonly Field[]): [string, string][] {
+function flattenFields(fields: readonly Field[]): [string, string][] {
   const out: [string, string][] = [];
   for (const [name, value] of fields) {
     if (Array.isArray(value)) {
@@ -48,7 +48,7 @@ export function encodeForm(fields: readonly Field[]): string {
     .join('&');
 }
 
-export function isFilePart(v: unknown): v is FilePart {
+function isFilePart(v: unknown): v is FilePart {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as FilePart).uri === 'string';
 }
 

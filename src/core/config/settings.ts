@@ -52,11 +52,3 @@ function makeSettings(): Settings {
 
 /** Build settings, fixed for the run. */
 export const settings: Settings = makeSettings();
-
-/** Tests point the app at a stub back-end on a loopback port. */
-export function setApiServerForTests(origin: string): void {
-  const o = stripSlash(origin);
-  settings.productionOrigin = o;
-  settings.apiServer = o;
-  settings.apiUrl = `${o}/api/app`;
-}

@@ -7,7 +7,7 @@ import { I18n } from './I18n';
 export type LangKey = 'en' | 'zh-Hant' | 'zh-Hans';
 
 /** Language key of a language name, by the app's substring tests. */
-export function langKeyOf(name: string, deviceDefault: LangKey): LangKey {
+function langKeyOf(name: string, deviceDefault: LangKey): LangKey {
   if (name.includes('en')) return 'en';
   if (name.includes('zh-Hans')) return 'zh-Hans';
   if (name.includes('zh-Hant')) return 'zh-Hant';

@@ -7,7 +7,7 @@ import { myLang } from './MyLang';
 const tableOf = { en, 'zh-Hant': zhHant, 'zh-Hans': zhHans } as const;
 
 /** Language names the translator knows, and the table each one reads. */
-export const LOCALE_TABLE: Record<string, keyof typeof tableOf> = {
+const LOCALE_TABLE: Record<string, keyof typeof tableOf> = {
   en: 'en',
   zh: 'zh-Hant',
   'zh-Hans': 'zh-Hans',

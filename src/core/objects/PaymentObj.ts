@@ -29,7 +29,7 @@ function readIcons(raw: unknown): string[] {
 }
 
 /** A payment option of the checkout: `value`, `label`, `path` and `wallet_payment`. */
-export function readPaymentObj(raw: unknown): PaymentObj {
+function readPaymentObj(raw: unknown): PaymentObj {
   const r = asRecord(raw);
   return new PaymentObj(
     readValue(r.value),

@@ -2,7 +2,6 @@ import { TranslationsLg } from '../lang/TranslationsLg';
 import { VarObj } from './VarObj';
 import {
   addressLine,
-  asShippingAddressObj,
   readDefaultFlag,
   readShippingAddressObjList,
   readShippingAddressObjListByRegions,
@@ -86,22 +85,4 @@ test('rows are named by position, and broken rows read as empty texts', () => {
     for (const v of Object.values(a)) expect(v === undefined || v === null || Number.isNaN(v)).toBe(false);
   }
   expect(readShippingAddressObjList('not a list')).toEqual([]);
-});
-
-test('an address handed over as a plain record is read back; anything else is none', () => {
-  const obj = new ShippingAddressObj(
-    '3',
-    'Address 1',
-    'Kowloon',
-    'KLN',
-    'Kwun Tong',
-    'KLN-KT',
-    'B',
-    'F',
-    true,
-  );
-  expect(asShippingAddressObj(obj)).toBe(obj);
-  expect(asShippingAddressObj({ ...obj })).toEqual(obj);
-  expect(asShippingAddressObj(undefined)).toBeUndefined();
-  expect(asShippingAddressObj('3')).toBeUndefined();
 });

@@ -18,24 +18,6 @@ export class ShippingAddressObj {
   ) {}
 }
 
-/** An address handed over between screens (a route parameter), read as a record; none for anything else. */
-export function asShippingAddressObj(v: unknown): ShippingAddressObj | undefined {
-  if (v instanceof ShippingAddressObj) return v;
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
-  const r = asRecord(v);
-  return new ShippingAddressObj(
-    readText(r.id),
-    readText(r.name),
-    readText(r.addressRegion),
-    readText(r.addressRegionId),
-    readText(r.addressDistrict),
-    readText(r.addressDistrictId),
-    readText(r.addressBuilding),
-    readText(r.addressFlat),
-    r.isDefault === true,
-  );
-}
-
 /** A region with its districts, as the region loader gives them. */
 export type AddressRegion = VarObj<VarObj>;
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '../config/settings';
@@ -19,7 +19,12 @@ export { ADDRESS_MESSAGE, isWebAddress } from './WebView.shared';
 const ALL_ORIGINS = ['*'];
 
 /** The platform web view showing one http(s) page; nothing is drawn for any other address. */
-export function WebView({
+export function WebView(props: WebViewProps) {
+  // A new address is a new view, with a new record of what was reported.
+  return <AddressView key={props.url} {...props} />;
+}
+
+function AddressView({
   url,
   onLoadUrl,
   onMessage,
@@ -28,8 +33,7 @@ export function WebView({
   style,
   testID,
 }: WebViewProps) {
-  // A new page starts a new record of what was reported.
-  const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [report] = useState(makeLoadReporter);
   if (!isWebAddress(url)) return null;
   // Without a handler the page gets no message bridge at all.
   const onNativeMessage = onMessage

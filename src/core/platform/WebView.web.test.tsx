@@ -73,6 +73,9 @@ describe('WebView (browser build)', () => {
       pushState: jest.fn(() => void (history.length += 1)),
     };
     const saved = { history: win.history, location: win.location };
+    // The step back hides its popstate for a while: that wait ends inside this test, before the
+    // window's stand-ins go.
+    jest.useFakeTimers();
     Object.defineProperty(window, 'history', { configurable: true, value: history });
     Object.defineProperty(window, 'location', {
       configurable: true,
@@ -92,7 +95,9 @@ describe('WebView (browser build)', () => {
       expect(history.go.mock.calls).toEqual([[-2]]);
       view.unmount();
       expect(history.go).toHaveBeenCalledTimes(1);
+      act(() => jest.runOnlyPendingTimers());
     } finally {
+      jest.useRealTimers();
       Object.defineProperty(window, 'history', { configurable: true, value: saved.history });
       Object.defineProperty(window, 'location', { configurable: true, value: saved.location });
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -47,28 +47,31 @@ function hideNextPopState(): void {
  * The browser build's web view: a sandboxed iframe. It reports the address it was given, and
  * each later address that the framed page reports by message (see WebView.shared.ts).
  */
-export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, testID }: WebViewProps) {
-  const report = useMemo(() => makeLoadReporter(), [url]); // eslint-disable-line react-hooks/exhaustive-deps
+export function WebView(props: WebViewProps) {
+  // A new address is a new frame, with its own history count and record of what was reported:
+  // changing the address of a frame would add a history entry.
+  return <AddressFrame key={props.url} {...props} />;
+}
+
+function AddressFrame({ url, onLoadUrl, onMessage, noScript = false, style, testID }: WebViewProps) {
+  const [report] = useState(makeLoadReporter);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLoadUrl, onMessage });
   useEffect(() => {
     handlers.current = { onLoadUrl, onMessage };
   });
   const web = isWebAddress(url);
-  // One count per address given: a new address is a new frame.
-  const history = useMemo(
-    () =>
-      typeof window !== 'undefined'
-        ? frameHistory(window.history, window.location, hideNextPopState)
-        : frameHistory(undefined, undefined),
-    [url], // eslint-disable-line react-hooks/exhaustive-deps
+  const [history] = useState(() =>
+    typeof window !== 'undefined'
+      ? frameHistory(window.history, window.location, hideNextPopState)
+      : frameHistory(undefined, undefined),
   );
   useEffect(() => () => history.release(), [history]);
 
   useEffect(() => {
+    // Reported once per address given (the frame's own); the handler of the moment is used.
     if (web) report(url, handlers.current.onLoadUrl);
-    // Reported once per address given; the handler of the moment is used.
-  }, [url]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [url, web, report]);
 
   useEffect(() => {
     if (!web || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
@@ -88,8 +91,6 @@ export function WebView({ url, onLoadUrl, onMessage, noScript = false, style, te
   return (
     <View style={[styles.box, style]}>
       {React.createElement('iframe', {
-        // A new address gets a new frame: changing the address of a frame would add a history entry.
-        key: url,
         ref: frame,
         src: url,
         title: url,

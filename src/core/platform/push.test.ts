@@ -2,6 +2,9 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { BACKGROUND_PUSH_TASK, backgroundPayloadOf, setBackgroundMessageHandler } from './push';
+
+// jest.mock and jest.unmock are hoisted above the imports.
 jest.unmock('./push');
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({
@@ -9,9 +12,6 @@ jest.mock('expo-notifications', () => ({
   unregisterTaskAsync: jest.fn(async () => null),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
-
-// eslint-disable-next-line import/first
-import { BACKGROUND_PUSH_TASK, backgroundPayloadOf, setBackgroundMessageHandler } from './push';
 
 type Task = (body: { data: unknown; error: unknown }) => Promise<void>;
 const task = (): Task => jest.mocked(TaskManager.defineTask).mock.calls[0][1] as unknown as Task;

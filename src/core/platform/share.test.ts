@@ -1,15 +1,15 @@
 // The phone implementation of the single-app shares, over a mocked share library.
 import RNShare from 'react-native-share';
 
+import { shareToApp } from './share';
+
+// jest.mock and jest.unmock are hoisted above the imports.
 jest.unmock('./share');
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { shareSingle: jest.fn(), open: jest.fn() },
   Social: { Facebook: 'facebook', Email: 'email', Sms: 'sms' },
 }));
-
-// eslint-disable-next-line import/first
-import { shareToApp } from './share';
 
 const shareSingle = RNShare.shareSingle as jest.Mock;
 

@@ -6,7 +6,7 @@ import { myStorage, SECURE_KEYS, TAB_KEYS } from './MyStorage';
 const { data } = RNUtils;
 
 /** The five entries that make up a kept sign-in; the "Remember Me" entries are not among them. */
-export const SIGN_IN_KEYS: readonly string[] = [
+const SIGN_IN_KEYS: readonly string[] = [
   data.DATA_isLogin,
   data.DATA_token,
   data.DATA_login_type,

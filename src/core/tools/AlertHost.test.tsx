@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AlertHost } from './AlertHost';
-import { clearAlertsForTests, enqueueAlert } from './alertQueue';
+import { enqueueAlert } from './alertQueue';
+import { clearAlerts } from './queues.testkit';
 
 // The browser build's alert goes through the real twin, not the Jest mock of the native one.
 const webAlert = jest.requireActual(
   '../platform/systemAlert.web',
 ) as typeof import('../platform/systemAlert.web');
 
-afterEach(() => act(() => clearAlertsForTests()));
+afterEach(() => act(() => clearAlerts()));
 
 test('an alert raised before the host mounts shows once it does, and closes only by its button', () => {
   const onOk = jest.fn();

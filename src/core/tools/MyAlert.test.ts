@@ -4,7 +4,8 @@ import * as systemAlert from '../platform/systemAlert';
 import { myStorage } from '../storage/MyStorage';
 import { myAlert } from './MyAlert';
 import { myHelper } from './MyHelper';
-import { clearToastsForTests, currentToast } from './toastQueue';
+import { clearToasts } from './queues.testkit';
+import { currentToast } from './toastQueue';
 
 const alertMock = systemAlert as typeof systemAlert & {
   __clearAlerts: () => void;
@@ -13,7 +14,7 @@ const alertMock = systemAlert as typeof systemAlert & {
 
 beforeAll(() => TranslationsLg.init());
 beforeEach(() => {
-  clearToastsForTests();
+  clearToasts();
   (systemAlert.showSystemAlert as jest.Mock).mockClear();
   alertMock.__clearAlerts();
 });

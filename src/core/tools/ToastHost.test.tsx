@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import { announce } from '../platform/announce';
 import { myAlert } from './MyAlert';
 import { OverlayModal, ToastHost } from './ToastHost';
-import { clearToastsForTests, currentToast, TOAST_DURATION_MS } from './toastQueue';
+import { clearToasts } from './queues.testkit';
+import { currentToast, TOAST_DURATION_MS } from './toastQueue';
 
 /** The app's root layer and a dialog that the test opens and closes. */
 function Screen({ dialogOpen, sheetOpen = false }: { dialogOpen: boolean; sheetOpen?: boolean }) {
@@ -51,7 +52,7 @@ beforeEach(() => {
   (announce as jest.Mock).mockClear();
 });
 afterEach(() => {
-  act(() => clearToastsForTests());
+  act(() => clearToasts());
   jest.useRealTimers();
 });
 

@@ -60,9 +60,3 @@ export function subscribeAlerts(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-/** Tests start from an empty queue. */
-export function clearAlertsForTests(): void {
-  queue = [];
-  emit();
-}

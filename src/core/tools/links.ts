@@ -68,7 +68,7 @@ export function addressForLog(address: string): string {
 }
 
 /** Query text: every character but letters, digits and - _ . ! ~ * ' ( ) is percent-escaped. */
-export function encodeShareText(text: string): string {
+function encodeShareText(text: string): string {
   try {
     return encodeURIComponent(text);
   } catch {

@@ -60,7 +60,7 @@ export function readAmount(value: unknown, unreadable = 0): number {
  * The largest money figure taken: beyond it a number no longer holds every cent, so a balance or
  * a total of more digits is no figure that could be shown or paid with.
  */
-export const MAX_MONEY = Number.MAX_SAFE_INTEGER / 100;
+const MAX_MONEY = Number.MAX_SAFE_INTEGER / 100;
 
 /**
  * A money figure of the server (a balance, a total) as an amount: NaN unless it reads as an

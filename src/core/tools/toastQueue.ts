@@ -83,9 +83,3 @@ export function subscribeToasts(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-/** Tests start with no toast on show. */
-export function clearToastsForTests(): void {
-  current = undefined;
-  emit();
-}

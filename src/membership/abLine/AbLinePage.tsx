@@ -430,5 +430,3 @@ export class AbLinePage extends BasePage<BasePageProps, AbLinePageState> {
     );
   }
 }
-
-export default AbLinePage;

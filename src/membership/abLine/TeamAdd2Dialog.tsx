@@ -101,5 +101,3 @@ export class TeamAdd2Dialog extends React.Component<TeamAdd2DialogProps, TeamAdd
     );
   }
 }
-
-export default TeamAdd2Dialog;

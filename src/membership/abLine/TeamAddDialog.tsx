@@ -158,5 +158,3 @@ export class TeamAddDialog extends React.Component<TeamAddDialogProps, TeamAddDi
     );
   }
 }
-
-export default TeamAddDialog;

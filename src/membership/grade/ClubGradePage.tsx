@@ -281,5 +281,3 @@ export class ClubGradePage extends BasePage<BasePageProps, ClubGradePageState> {
     );
   }
 }
-
-export default ClubGradePage;

@@ -304,5 +304,3 @@ export class InvitationPage extends BasePage<BasePageProps, InvitationPageState>
     );
   }
 }
-
-export default InvitationPage;

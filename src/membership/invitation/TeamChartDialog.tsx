@@ -225,5 +225,3 @@ export class TeamChartDialog extends React.Component<TeamChartDialogProps, TeamC
     );
   }
 }
-
-export default TeamChartDialog;

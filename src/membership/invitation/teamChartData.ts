@@ -25,7 +25,7 @@ export interface TeamChart {
   teamNameB: string;
 }
 
-export const LABEL_EVERY = 5;
+const LABEL_EVERY = 5;
 
 export function isChartData(data: TeamChartDataState | null | undefined): data is TeamChartData {
   return !!data && !Array.isArray(data);

@@ -55,7 +55,7 @@ export function keepChoices(
 }
 
 /** The line mark of a record: "A" or "B" in either case, anything else none. */
-export function readTeamLine(v: unknown): TeamLine {
+function readTeamLine(v: unknown): TeamLine {
   const upper = readText(v).toUpperCase();
   return upper === 'A' || upper === 'B' ? upper : '';
 }

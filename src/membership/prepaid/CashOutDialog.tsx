@@ -26,10 +26,10 @@ import { styles } from './walletDialogs.styles';
 
 const { color, cashOutDialogType: KIND } = RNUtils;
 
-export const ALL_CARD_ID = 'maxCashOut';
+const ALL_CARD_ID = 'maxCashOut';
 
 /** The gauge's full scale. */
-export const GAUGE_MAX = 50000;
+const GAUGE_MAX = 50000;
 
 const FIXED_CARDS: readonly [number, string][] = [
   [1000, '$ 1,000'],
@@ -268,5 +268,3 @@ export class CashOutDialog extends WalletDialog<CashOutDialogProps, CashOutDialo
     );
   }
 }
-
-export default CashOutDialog;

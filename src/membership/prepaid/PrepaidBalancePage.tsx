@@ -160,5 +160,3 @@ export class PrepaidBalancePage extends WalletPage<PrepaidBalancePageState> {
     );
   }
 }
-
-export default PrepaidBalancePage;

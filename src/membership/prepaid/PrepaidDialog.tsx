@@ -297,5 +297,3 @@ export class PrepaidDialog extends WalletDialog<PrepaidDialogProps, PrepaidDialo
     );
   }
 }
-
-export default PrepaidDialog;

@@ -32,7 +32,7 @@ export const closedTerms = (): TermsView => ({
 });
 
 /** The terms view opened with the title of `titleKey`, translated now, over the information page in the current language. */
-export const openTerms = (titleKey: string): TermsView => ({
+const openTerms = (titleKey: string): TermsView => ({
   showWebviewDialog: true,
   webviewDialogTitle: I18n.t(titleKey),
   webviewDialogUrl: RNApi.apiGetLangURL(RNUtils.vars.URL_TNC),
@@ -322,7 +322,7 @@ export interface ChoiceStepProps {
 }
 
 /** The second step: a heading, one checkbox row per method or term, then Back and OK. */
-export function ChoiceStep(props: ChoiceStepProps) {
+function ChoiceStep(props: ChoiceStepProps) {
   const { group, chosen } = props;
   const rows = props.choices.map((choice, index) => {
     const rowID = props.rowID(choice, index);

@@ -5,7 +5,7 @@ import { RNUtils } from '../../core/RN';
 const { color, font, vars } = RNUtils;
 
 /** As wide as the window less the card's margins and padding. */
-export const SLIDER_WIDTH = vars.KEY_WIN_WIDTH - 60;
+const SLIDER_WIDTH = vars.KEY_WIN_WIDTH - 60;
 
 export const styles = StyleSheet.create({
   layer: {

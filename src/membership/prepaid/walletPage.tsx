@@ -28,7 +28,7 @@ export const DIALOG_PAUSE_MS = 500;
 export const ALERT_PAUSE_MS = 1000;
 
 /** Pauses of one screen; `clear` (at unmount) ends every pause under way as not completed. */
-export class WalletPause {
+class WalletPause {
   private pending = new Map<ReturnType<typeof setTimeout>, (done: boolean) => void>();
 
   /** Resolves true after `ms`, or false once cleared first. */
@@ -56,7 +56,7 @@ export class WalletPause {
  * answer held no wallet; undefined when a newer load was started or the screen has left (only the
  * newest load may change the screen).
  */
-export async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null | undefined> {
+async function loadWallet(page: BasePage): Promise<Record<string, unknown> | null | undefined> {
   return page.withOverlay(async () => {
     const answer = await page.request(() => RNApi.apiGetWallet(), {
       label: 'wallet:',

@@ -299,5 +299,3 @@ export class TeamMemberPage extends BasePage<BasePageProps, TeamMemberPageState>
 }
 
 const memberKey = (member: TeamMemberObj, index: number): string => `${String(member.id)}-${index}`;
-
-export default TeamMemberPage;

@@ -57,13 +57,13 @@ export class TransactionRecordObj {
 }
 
 /** Green for money in (0 included), near-black for money out, grey for a value that is no amount. */
-export function priceColorOf(price: ServerValue): string {
+function priceColorOf(price: ServerValue): string {
   const n = amountOf(price);
   if (n === null) return RNUtils.color.COLOR_BLACK_GREY2;
   return n >= 0 ? RNUtils.color.COLOR_GREEN : RNUtils.color.COLOR_BLACK_GREY;
 }
 
-export function readTransactionRecord(raw: unknown): TransactionRecordObj {
+function readTransactionRecord(raw: unknown): TransactionRecordObj {
   const r = asRecord(raw);
   const price = readValue(r.value);
   return new TransactionRecordObj(

@@ -310,5 +310,3 @@ export class TransactionRecordPage extends BasePage<BasePageProps, TransactionRe
     );
   }
 }
-
-export default TransactionRecordPage;

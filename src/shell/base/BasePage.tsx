@@ -529,5 +529,3 @@ export class BasePage<
     return null;
   }
 }
-
-export default BasePage;

@@ -276,5 +276,3 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
     </div>
   );
 }
-
-export default Carousel;

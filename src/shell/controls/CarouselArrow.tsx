@@ -25,7 +25,7 @@ interface Props {
 }
 
 /** A previous- or next-arrow that snaps its carousel one slide. */
-export function CarouselArrow({ icon, size = 16, style, onPress, label, testID }: Props) {
+function CarouselArrow({ icon, size = 16, style, onPress, label, testID }: Props) {
   return (
     <TouchableOpacity
       testID={testID}

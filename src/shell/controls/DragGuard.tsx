@@ -8,5 +8,3 @@ import { View, type ViewProps } from 'react-native';
 export function DragGuard(props: ViewProps): React.JSX.Element {
   return <View {...props} />;
 }
-
-export default DragGuard;

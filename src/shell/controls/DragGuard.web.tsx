@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /** How far the pointer may move between press and release for it still to be a tap. */
-export const DRAG_SLOP_PX = 8;
+const DRAG_SLOP_PX = 8;
 
 /**
  * Holds a carousel or another sideways-dragged strip whose items can be tapped. In the browser a
@@ -48,5 +48,3 @@ export function DragGuard(props: ViewProps): React.JSX.Element {
 
   return <View {...props} ref={box} />;
 }
-
-export default DragGuard;

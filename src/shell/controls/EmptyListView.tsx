@@ -22,5 +22,3 @@ export function EmptyListView({ text, testID }: EmptyListViewProps) {
     </View>
   );
 }
-
-export default EmptyListView;

@@ -35,7 +35,7 @@ interface ListMover<V> {
  * Keeps the place of the scrolling view held in `ref`: answers the scroll handler to give it (it
  * calls the caller's own `onScroll` as well).
  */
-export function useKeptScroll<V>(
+function useKeptScroll<V>(
   ref: React.RefObject<V | null>,
   mover: ListMover<V>,
   horizontal: boolean | null | undefined,
@@ -135,5 +135,3 @@ export function KeptScrollView(props: ScrollViewProps): React.JSX.Element {
   const onScroll = useKeptScroll(view, SCROLL_VIEW, props.horizontal, props.onScroll);
   return <ScrollView scrollEventThrottle={16} {...props} ref={view} onScroll={onScroll} />;
 }
-
-export default KeptScrollList;

@@ -34,5 +34,3 @@ export function LoadFailedView({ onRetry, testID }: LoadFailedViewProps) {
     </View>
   );
 }
-
-export default LoadFailedView;

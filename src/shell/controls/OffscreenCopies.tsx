@@ -15,5 +15,3 @@ export function OffscreenCopies({ slides, ...props }: OffscreenCopiesProps): Rea
   void slides;
   return <View {...props} />;
 }
-
-export default OffscreenCopies;

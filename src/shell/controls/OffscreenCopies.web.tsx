@@ -14,5 +14,3 @@ export function OffscreenCopies({ slides, ...props }: OffscreenCopiesProps): Rea
   }, [slides]);
   return <View {...props} ref={box} />;
 }
-
-export default OffscreenCopies;

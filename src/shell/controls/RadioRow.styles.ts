@@ -4,7 +4,7 @@ import { RNUtils } from '../../core/RN';
 
 const { color } = RNUtils;
 
-export const RADIO_SIZE = 22;
+const RADIO_SIZE = 22;
 const DOT = 12;
 
 export const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { styles } from './RadioRow.styles';
 import { aboveNeighbours, HitBox } from './HitBox';
 
-export function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
+function RadioMark({ checked, testID }: { checked: boolean; testID?: string }) {
   return (
     <View style={[styles.ring, checked ? styles.ringOn : null]} testID={testID}>
       {checked ? <View style={styles.dot} /> : null}

@@ -3,7 +3,7 @@
 // in view are both.
 
 /** Marks one slide as an off-screen copy (hidden from assistive technology and out of the focus order), or not. */
-export function setOffscreenCopy(slide: HTMLElement, offscreen: boolean): void {
+function setOffscreenCopy(slide: HTMLElement, offscreen: boolean): void {
   if (offscreen) {
     if (slide.getAttribute('aria-hidden') !== 'true') slide.setAttribute('aria-hidden', 'true');
     if (!slide.inert) slide.inert = true;

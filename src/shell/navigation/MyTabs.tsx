@@ -54,5 +54,3 @@ export function MyTabs(props: MainScreenProps): React.JSX.Element {
     </Tab.Navigator>
   );
 }
-
-export default MyTabs;

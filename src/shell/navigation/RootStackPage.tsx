@@ -25,5 +25,3 @@ export function RootStackPage(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-export default RootStackPage;

@@ -20,7 +20,7 @@ export type RouteParams = Record<string, unknown>;
 const TRAIL_KEY = RNUtils.data.DATA_router;
 
 /** The route trail: the names of the routes opened, oldest first. */
-export async function readTrail(): Promise<string> {
+async function readTrail(): Promise<string> {
   return RNStorage.data.get(TRAIL_KEY, '');
 }
 

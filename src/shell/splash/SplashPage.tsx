@@ -38,5 +38,3 @@ export class SplashPage extends BasePage {
     );
   }
 }
-
-export default SplashPage;

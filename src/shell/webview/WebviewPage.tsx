@@ -50,5 +50,3 @@ export class WebviewPage extends BasePage<BasePageProps<'Webview'>, WebviewPageS
     );
   }
 }
-
-export default WebviewPage;

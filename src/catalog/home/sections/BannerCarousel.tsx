@@ -11,7 +11,7 @@ import { PageDots } from '../../../shell/controls/PageDots';
 import { styles } from './sections.styles';
 import { useAutoplayRestart } from './useAutoplayRestart';
 
-export const BANNER_AUTOPLAY_MS = 5000;
+const BANNER_AUTOPLAY_MS = 5000;
 
 interface Props {
   data: readonly BannerObj[];

@@ -1,16 +1,23 @@
-#!/usr/bin/env node
-/* global Buffer, __dirname */
-// Draws the app's pictures (icons, tab icons, buttons, logo, placeholders) as PNG files beside
-// this script, using only Node's own zlib. Each picture is a few simple shapes described in a
-// 100-unit design box and rendered with anti-aliased signed distances.
+// Draws the app's pictures (icons, tab icons, buttons, logo, placeholders) as PNG files into
+// src/assets/images, with their table images.ts, using only Node's own zlib. Each picture is a
+// few simple shapes described in a 100-unit design box and rendered with anti-aliased signed
+// distances.
 //
-//   node src/assets/images/generate-images.js
+//   npx tsx scripts/generate-images.ts
 //
 // The PNG files are the app's assets; this script only makes them again after a change here.
 
-const fs = require('fs');
-const path = require('path');
-const zlib = require('zlib');
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+
+/** A signed distance in design units at a point: negative inside the shape. */
+type Sdf = (x: number, y: number) => number;
+type Pt = [number, number];
+/** Paints one picture, or one part of it, on the canvas. */
+type Draw = (c: Canvas) => void | Canvas;
+/** A picture: its name, width and height in pixels, drawing, and design box (100 units wide by default). */
+type Picture = [name: string, width: number, height: number, draw: Draw, box?: [number, number]];
 
 // ---------- colours ----------
 const C = {
@@ -32,16 +39,16 @@ const C = {
   sky: '#E8F4FF',
 };
 
-function parseColor(hex) {
+function parseColor(hex: string): [number, number, number, number] {
   const h = hex.replace('#', '');
   const a = h.length === 8 ? parseInt(h.slice(6, 8), 16) / 255 : 1;
   return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), a];
 }
 
 // ---------- signed distance shapes (design units, negative inside) ----------
-const len = (x, y) => Math.sqrt(x * x + y * y);
+const len = (x: number, y: number) => Math.sqrt(x * x + y * y);
 
-function segDist(px, py, ax, ay, bx, by) {
+function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
   const dx = bx - ax;
   const dy = by - ay;
   const l2 = dx * dx + dy * dy;
@@ -50,44 +57,54 @@ function segDist(px, py, ax, ay, bx, by) {
 }
 
 const shape = {
-  circle: (cx, cy, r) => (x, y) => len(x - cx, y - cy) - r,
-  ring: (cx, cy, r, w) => (x, y) => Math.abs(len(x - cx, y - cy) - r) - w / 2,
+  circle:
+    (cx: number, cy: number, r: number): Sdf =>
+    (x: number, y: number) =>
+      len(x - cx, y - cy) - r,
+  ring:
+    (cx: number, cy: number, r: number, w: number): Sdf =>
+    (x: number, y: number) =>
+      Math.abs(len(x - cx, y - cy) - r) - w / 2,
   rect:
-    (x0, y0, w, h, r = 0) =>
-    (x, y) => {
+    (x0: number, y0: number, w: number, h: number, r = 0): Sdf =>
+    (x: number, y: number) => {
       const hw = w / 2;
       const hh = h / 2;
       const qx = Math.abs(x - (x0 + hw)) - hw + r;
       const qy = Math.abs(y - (y0 + hh)) - hh + r;
       return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
     },
-  rectStroke: (x0, y0, w, h, r, sw) => {
+  rectStroke: (x0: number, y0: number, w: number, h: number, r: number, sw: number): Sdf => {
     const inner = shape.rect(x0, y0, w, h, r);
-    return (x, y) => Math.abs(inner(x, y)) - sw / 2;
+    return (x: number, y: number) => Math.abs(inner(x, y)) - sw / 2;
   },
   // An open polyline with round caps and joins, stroke width w.
-  line: (pts, w) => (x, y) => {
-    let d = Infinity;
-    for (let i = 0; i + 1 < pts.length; i++) {
-      d = Math.min(d, segDist(x, y, pts[i][0], pts[i][1], pts[i + 1][0], pts[i + 1][1]));
-    }
-    return d - w / 2;
-  },
+  line:
+    (pts: readonly Pt[], w: number): Sdf =>
+    (x: number, y: number) => {
+      let d = Infinity;
+      for (let i = 0; i + 1 < pts.length; i++) {
+        d = Math.min(d, segDist(x, y, pts[i][0], pts[i][1], pts[i + 1][0], pts[i + 1][1]));
+      }
+      return d - w / 2;
+    },
   // A filled polygon (even-odd), exact distance to its edges.
-  poly: (pts) => (x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i];
-      const [xj, yj] = pts[j];
-      d = Math.min(d, segDist(x, y, xi, yi, xj, yj));
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside ? -d : d;
-  },
+  poly:
+    (pts: readonly Pt[]): Sdf =>
+    (x: number, y: number) => {
+      let d = Infinity;
+      let inside = false;
+      for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+        const [xi, yi] = pts[i];
+        const [xj, yj] = pts[j];
+        d = Math.min(d, segDist(x, y, xi, yi, xj, yj));
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside ? -d : d;
+    },
   // A circular arc from angle a0 to a1 (degrees, 0 = right, clockwise on screen), stroke width w.
-  arc: (cx, cy, r, a0, a1, w) => {
-    const pts = [];
+  arc: (cx: number, cy: number, r: number, a0: number, a1: number, w: number): Sdf => {
+    const pts: Pt[] = [];
     const n = Math.max(8, Math.ceil(Math.abs(a1 - a0) / 6));
     for (let i = 0; i <= n; i++) {
       const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
@@ -96,26 +113,36 @@ const shape = {
     return shape.line(pts, w);
   },
   union:
-    (...fs) =>
-    (x, y) =>
+    (...fs: Sdf[]): Sdf =>
+    (x: number, y: number) =>
       Math.min(...fs.map((f) => f(x, y))),
-  cut: (a, b) => (x, y) => Math.max(a(x, y), -b(x, y)),
+  cut:
+    (a: Sdf, b: Sdf): Sdf =>
+    (x: number, y: number) =>
+      Math.max(a(x, y), -b(x, y)),
 };
 
 // ---------- canvas ----------
 class Canvas {
-  constructor(w, h, box = [100, 100]) {
+  readonly w: number;
+  readonly h: number;
+  /** Pixels per design unit. */
+  readonly k: number;
+  /** Premultiplied RGBA, 0..1. */
+  readonly px: Float64Array;
+
+  constructor(w: number, h: number, box: readonly [number, number] = [100, 100]) {
     this.w = w;
     this.h = h;
     this.k = w / box[0]; // pixels per design unit
     this.px = new Float64Array(w * h * 4); // premultiplied RGBA, 0..1
   }
 
-  fill(color) {
+  fill(color: string): Canvas {
     return this.paint(() => -1e9, color);
   }
 
-  paint(sdf, color) {
+  paint(sdf: Sdf, color: string): Canvas {
     const [r, g, b, a] = parseColor(color);
     for (let j = 0; j < this.h; j++) {
       for (let i = 0; i < this.w; i++) {
@@ -134,7 +161,7 @@ class Canvas {
     return this;
   }
 
-  toPNG() {
+  toPNG(): Buffer {
     const raw = Buffer.alloc((this.w * 4 + 1) * this.h);
     for (let j = 0; j < this.h; j++) {
       raw[j * (this.w * 4 + 1)] = 0;
@@ -142,7 +169,7 @@ class Canvas {
         const o = (j * this.w + i) * 4;
         const a = this.px[o + 3];
         const q = j * (this.w * 4 + 1) + 1 + i * 4;
-        const un = (v) => Math.round(Math.max(0, Math.min(1, a > 0 ? v / a : 0)) * 255);
+        const un = (v: number) => Math.round(Math.max(0, Math.min(1, a > 0 ? v / a : 0)) * 255);
         raw[q] = un(this.px[o]);
         raw[q + 1] = un(this.px[o + 1]);
         raw[q + 2] = un(this.px[o + 2]);
@@ -163,13 +190,13 @@ const CRC_TABLE = (() => {
   return t;
 })();
 
-function crc32(buf) {
+function crc32(buf: Buffer): number {
   let c = 0xffffffff;
   for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'ascii');
@@ -178,7 +205,7 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-function encodePNG(w, h, raw) {
+function encodePNG(w: number, h: number, raw: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
@@ -198,35 +225,37 @@ function encodePNG(w, h, raw) {
 // ---------- reusable drawings (100 × 100 design box) ----------
 const S = shape;
 const chevron =
-  (dir, col, w = 10) =>
-  (c) => {
-    const pts = {
-      left: [
-        [62, 18],
-        [30, 50],
-        [62, 82],
-      ],
-      right: [
-        [38, 18],
-        [70, 50],
-        [38, 82],
-      ],
-      up: [
-        [18, 64],
-        [50, 32],
-        [82, 64],
-      ],
-      down: [
-        [18, 36],
-        [50, 68],
-        [82, 36],
-      ],
-    }[dir];
+  (dir: 'left' | 'right' | 'up' | 'down', col: string, w = 10): Draw =>
+  (c: Canvas) => {
+    const pts = (
+      {
+        left: [
+          [62, 18],
+          [30, 50],
+          [62, 82],
+        ],
+        right: [
+          [38, 18],
+          [70, 50],
+          [38, 82],
+        ],
+        up: [
+          [18, 64],
+          [50, 32],
+          [82, 64],
+        ],
+        down: [
+          [18, 36],
+          [50, 68],
+          [82, 36],
+        ],
+      } satisfies Record<string, Pt[]>
+    )[dir];
     c.paint(S.line(pts, w), col);
   };
 const cross =
-  (col, w = 9) =>
-  (c) =>
+  (col: string, w = 9) =>
+  (c: Canvas) =>
     c.paint(
       S.union(
         S.line(
@@ -247,8 +276,8 @@ const cross =
       col,
     );
 const plus =
-  (col, w = 10) =>
-  (c) =>
+  (col: string, w = 10) =>
+  (c: Canvas) =>
     c.paint(
       S.union(
         S.line(
@@ -269,8 +298,8 @@ const plus =
       col,
     );
 const minus =
-  (col, w = 10) =>
-  (c) =>
+  (col: string, w = 10) =>
+  (c: Canvas) =>
     c.paint(
       S.line(
         [
@@ -282,8 +311,8 @@ const minus =
       col,
     );
 const tick =
-  (col, w = 10) =>
-  (c) =>
+  (col: string, w = 10) =>
+  (c: Canvas) =>
     c.paint(
       S.line(
         [
@@ -296,8 +325,8 @@ const tick =
       col,
     );
 
-function cart(col, badge) {
-  return (c) => {
+function cart(col: string, badge: boolean): Draw {
+  return (c: Canvas) => {
     c.paint(
       S.line(
         [
@@ -320,7 +349,7 @@ function cart(col, badge) {
     }
   };
 }
-const magnifier = (col) => (c) => {
+const magnifier = (col: string) => (c: Canvas) => {
   c.paint(S.ring(42, 42, 26, 9), col);
   c.paint(
     S.line(
@@ -333,92 +362,100 @@ const magnifier = (col) => (c) => {
     col,
   );
 };
-const house = (col, filled) => (c) => {
-  if (filled) {
-    c.paint(
-      S.poly([
-        [50, 12],
-        [90, 46],
-        [80, 46],
-        [80, 88],
-        [20, 88],
-        [20, 46],
-        [10, 46],
-      ]),
-      col,
-    );
-    c.paint(S.rect(42, 60, 16, 28, 3), C.white);
-  } else {
-    c.paint(
-      S.line(
-        [
-          [10, 48],
-          [50, 14],
-          [90, 48],
-        ],
-        8,
-      ),
-      col,
-    );
-    c.paint(
-      S.line(
-        [
-          [22, 42],
-          [22, 86],
-          [78, 86],
-          [78, 42],
-        ],
-        8,
-      ),
-      col,
-    );
-    c.paint(
-      S.line(
-        [
-          [42, 86],
-          [42, 62],
-          [58, 62],
-          [58, 86],
-        ],
-        7,
-      ),
-      col,
-    );
-  }
-};
-const grid = (col, filled) => (c) => {
-  for (const [x, y] of [
-    [12, 12],
-    [54, 12],
-    [12, 54],
-    [54, 54],
-  ]) {
-    c.paint(filled ? S.rect(x, y, 34, 34, 7) : S.rectStroke(x + 3, y + 3, 28, 28, 6, 7), col);
-  }
-};
-const person = (col, filled) => (c) => {
-  if (filled) {
-    c.paint(S.circle(50, 32, 20), col);
-    c.paint(S.circle(50, 96, 38), col);
-  } else {
-    c.paint(S.ring(50, 32, 18, 8), col);
-    c.paint(S.arc(50, 92, 34, 180, 360, 8), col);
-  }
-};
-const heart = (col, filled) => (c) => {
-  const pts = [];
-  for (let i = 0; i <= 64; i++) {
-    const t = (i / 64) * 2 * Math.PI;
-    const x = 16 * Math.sin(t) ** 3;
-    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
-    pts.push([50 + x * 2.6, 46 - y * 2.6]);
-  }
-  if (filled) c.paint(S.poly(pts), col);
-  else c.paint(S.line(pts, 8), col);
-};
+const house =
+  (col: string, filled: boolean): Draw =>
+  (c: Canvas) => {
+    if (filled) {
+      c.paint(
+        S.poly([
+          [50, 12],
+          [90, 46],
+          [80, 46],
+          [80, 88],
+          [20, 88],
+          [20, 46],
+          [10, 46],
+        ]),
+        col,
+      );
+      c.paint(S.rect(42, 60, 16, 28, 3), C.white);
+    } else {
+      c.paint(
+        S.line(
+          [
+            [10, 48],
+            [50, 14],
+            [90, 48],
+          ],
+          8,
+        ),
+        col,
+      );
+      c.paint(
+        S.line(
+          [
+            [22, 42],
+            [22, 86],
+            [78, 86],
+            [78, 42],
+          ],
+          8,
+        ),
+        col,
+      );
+      c.paint(
+        S.line(
+          [
+            [42, 86],
+            [42, 62],
+            [58, 62],
+            [58, 86],
+          ],
+          7,
+        ),
+        col,
+      );
+    }
+  };
+const grid =
+  (col: string, filled: boolean): Draw =>
+  (c: Canvas) => {
+    for (const [x, y] of [
+      [12, 12],
+      [54, 12],
+      [12, 54],
+      [54, 54],
+    ]) {
+      c.paint(filled ? S.rect(x, y, 34, 34, 7) : S.rectStroke(x + 3, y + 3, 28, 28, 6, 7), col);
+    }
+  };
+const person =
+  (col: string, filled: boolean): Draw =>
+  (c: Canvas) => {
+    if (filled) {
+      c.paint(S.circle(50, 32, 20), col);
+      c.paint(S.circle(50, 96, 38), col);
+    } else {
+      c.paint(S.ring(50, 32, 18, 8), col);
+      c.paint(S.arc(50, 92, 34, 180, 360, 8), col);
+    }
+  };
+const heart =
+  (col: string, filled: boolean): Draw =>
+  (c: Canvas) => {
+    const pts: Pt[] = [];
+    for (let i = 0; i <= 64; i++) {
+      const t = (i / 64) * 2 * Math.PI;
+      const x = 16 * Math.sin(t) ** 3;
+      const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
+      pts.push([50 + x * 2.6, 46 - y * 2.6]);
+    }
+    if (filled) c.paint(S.poly(pts), col);
+    else c.paint(S.line(pts, 8), col);
+  };
 const scanCorners =
-  (col, w = 8, m = 18, l = 18) =>
-  (c) => {
+  (col: string, w = 8, m = 18, l = 18) =>
+  (c: Canvas) => {
     const a = m;
     const b = 100 - m;
     c.paint(
@@ -466,12 +503,14 @@ const scanCorners =
       col,
     );
   };
-const circleBadge = (bg, inner) => (c) => {
-  c.paint(S.circle(50, 50, 48), bg);
-  inner(c);
-};
-const star = (col) => (c) => {
-  const pts = [];
+const circleBadge =
+  (bg: string, inner: Draw): Draw =>
+  (c: Canvas) => {
+    c.paint(S.circle(50, 50, 48), bg);
+    inner(c);
+  };
+const star = (col: string) => (c: Canvas) => {
+  const pts: Pt[] = [];
   for (let i = 0; i < 10; i++) {
     const a = ((-90 + i * 36) * Math.PI) / 180;
     const r = i % 2 === 0 ? 44 : 19;
@@ -479,7 +518,7 @@ const star = (col) => (c) => {
   }
   c.paint(S.poly(pts), col);
 };
-const flame = (col) => (c) => {
+const flame = (col: string) => (c: Canvas) => {
   c.paint(
     S.poly([
       [50, 6],
@@ -508,7 +547,7 @@ const flame = (col) => (c) => {
     C.white,
   );
 };
-const book = (col) => (c) => {
+const book = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -582,30 +621,34 @@ const book = (col) => (c) => {
     C.white,
   );
 };
-const eye = (col, slashed) => (c) => {
-  c.paint(S.union(S.arc(50, 86, 52, 225, 315, 7), S.arc(50, 14, 52, 45, 135, 7)), col);
-  c.paint(S.circle(50, 50, 12), col);
-  if (slashed)
-    c.paint(
-      S.line(
-        [
-          [18, 82],
-          [82, 18],
-        ],
-        7,
-      ),
-      col,
-    );
-};
-const checkbox = (col, on) => (c) => {
-  if (on) {
-    c.paint(S.rect(8, 8, 84, 84, 14), col);
-    tick(C.white, 11)(c);
-  } else {
-    c.paint(S.rectStroke(12, 12, 76, 76, 12, 7), col);
-  }
-};
-const info = (col) => (c) => {
+const eye =
+  (col: string, slashed: boolean): Draw =>
+  (c: Canvas) => {
+    c.paint(S.union(S.arc(50, 86, 52, 225, 315, 7), S.arc(50, 14, 52, 45, 135, 7)), col);
+    c.paint(S.circle(50, 50, 12), col);
+    if (slashed)
+      c.paint(
+        S.line(
+          [
+            [18, 82],
+            [82, 18],
+          ],
+          7,
+        ),
+        col,
+      );
+  };
+const checkbox =
+  (col: string, on: boolean): Draw =>
+  (c: Canvas) => {
+    if (on) {
+      c.paint(S.rect(8, 8, 84, 84, 14), col);
+      tick(C.white, 11)(c);
+    } else {
+      c.paint(S.rectStroke(12, 12, 76, 76, 12, 7), col);
+    }
+  };
+const info = (col: string) => (c: Canvas) => {
   c.paint(S.ring(50, 50, 42, 8), col);
   c.paint(S.circle(50, 28, 6), col);
   c.paint(
@@ -619,7 +662,7 @@ const info = (col) => (c) => {
     col,
   );
 };
-const shareArrow = (col) => (c) => {
+const shareArrow = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -656,7 +699,7 @@ const shareArrow = (col) => (c) => {
     col,
   );
 };
-const download = (col) => (c) => {
+const download = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -691,7 +734,7 @@ const download = (col) => (c) => {
     col,
   );
 };
-const copy = (col) => (c) => {
+const copy = (col: string) => (c: Canvas) => {
   c.paint(S.rectStroke(34, 34, 52, 52, 8, 7), col);
   c.paint(
     S.line(
@@ -707,7 +750,7 @@ const copy = (col) => (c) => {
     col,
   );
 };
-const clock = (col) => (c) => {
+const clock = (col: string) => (c: Canvas) => {
   c.paint(S.ring(50, 50, 38, 8), col);
   c.paint(
     S.line(
@@ -721,7 +764,7 @@ const clock = (col) => (c) => {
     col,
   );
 };
-const logoutIcon = (col) => (c) => {
+const logoutIcon = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -756,7 +799,7 @@ const logoutIcon = (col) => (c) => {
     col,
   );
 };
-const camera = (col) => (c) => {
+const camera = (col: string) => (c: Canvas) => {
   c.paint(S.rectStroke(10, 28, 80, 58, 10, 7), col);
   c.paint(
     S.line(
@@ -772,7 +815,7 @@ const camera = (col) => (c) => {
   );
   c.paint(S.ring(50, 57, 15, 7), col);
 };
-const funnel = (col) => (c) =>
+const funnel = (col: string) => (c: Canvas) =>
   c.paint(
     S.line(
       [
@@ -788,7 +831,7 @@ const funnel = (col) => (c) =>
     ),
     col,
   );
-const sortLines = (col) => (c) => {
+const sortLines = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -820,7 +863,7 @@ const sortLines = (col) => (c) => {
     col,
   );
 };
-const bell = (col) => (c) => {
+const bell = (col: string) => (c: Canvas) => {
   c.paint(
     S.union(
       S.arc(50, 46, 26, 180, 360, 8),
@@ -840,7 +883,7 @@ const bell = (col) => (c) => {
   );
   c.paint(S.circle(50, 88, 8), col);
 };
-const qrcode = (col) => (c) => {
+const qrcode = (col: string) => (c: Canvas) => {
   for (const [x, y] of [
     [10, 10],
     [60, 10],
@@ -858,7 +901,7 @@ const qrcode = (col) => (c) => {
   ])
     c.paint(S.rect(x, y, 9, 9), col);
 };
-const chart = (col) => (c) => {
+const chart = (col: string) => (c: Canvas) => {
   c.paint(
     S.line(
       [
@@ -886,7 +929,7 @@ const chart = (col) => (c) => {
 
 // Coloured round share badges: a white symbol on the brand's colour.
 const social = {
-  fb: circleBadge(C.fb, (c) => {
+  fb: circleBadge(C.fb, (c: Canvas) => {
     c.paint(
       S.line(
         [
@@ -910,7 +953,7 @@ const social = {
       C.white,
     );
   }),
-  whatsapp: circleBadge(C.whatsapp, (c) => {
+  whatsapp: circleBadge(C.whatsapp, (c: Canvas) => {
     c.paint(S.ring(50, 48, 26, 7), C.white);
     c.paint(
       S.poly([
@@ -932,13 +975,13 @@ const social = {
       C.white,
     );
   }),
-  wechat: circleBadge(C.wechat, (c) => {
+  wechat: circleBadge(C.wechat, (c: Canvas) => {
     c.paint(S.circle(42, 44, 20), C.white);
     c.paint(S.circle(62, 60, 16), C.white);
     c.paint(S.circle(36, 40, 3), C.wechat);
     c.paint(S.circle(48, 40, 3), C.wechat);
   }),
-  twitter: circleBadge(C.twitter, (c) => {
+  twitter: circleBadge(C.twitter, (c: Canvas) => {
     c.paint(
       S.poly([
         [20, 66],
@@ -961,7 +1004,7 @@ const social = {
       C.white,
     );
   }),
-  message: circleBadge(C.green, (c) => {
+  message: circleBadge(C.green, (c: Canvas) => {
     c.paint(
       S.poly([
         [24, 28],
@@ -975,7 +1018,7 @@ const social = {
       C.white,
     );
   }),
-  email: circleBadge(C.yellow, (c) => {
+  email: circleBadge(C.yellow, (c: Canvas) => {
     c.paint(S.rect(22, 32, 56, 38, 4), C.white);
     c.paint(
       S.line(
@@ -989,7 +1032,7 @@ const social = {
       C.yellow,
     );
   }),
-  link: circleBadge(C.grey2, (c) => {
+  link: circleBadge(C.grey2, (c: Canvas) => {
     c.paint(
       S.line(
         [
@@ -1028,14 +1071,14 @@ const social = {
 };
 
 // Wordmark: "ORVELLO" built from strokes in a 7-letter row.
-function logo(c) {
+function logo(c: Canvas): void {
   const w = 9; // stroke width in design units (box 350 × 100)
-  const x = (i) => 16 + i * 47;
+  const x = (i: number) => 16 + i * 47;
   const top = 26;
   const bot = 74;
   const letters = [
-    (o) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
-    (o) => {
+    (o: number) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
+    (o: number) => {
       c.paint(
         S.line(
           [
@@ -1060,7 +1103,7 @@ function logo(c) {
         C.yellow,
       );
     },
-    (o) =>
+    (o: number) =>
       c.paint(
         S.line(
           [
@@ -1072,7 +1115,7 @@ function logo(c) {
         ),
         C.yellow,
       ), // V
-    (o) => {
+    (o: number) => {
       c.paint(
         S.line(
           [
@@ -1096,7 +1139,7 @@ function logo(c) {
         C.yellow,
       );
     },
-    (o) =>
+    (o: number) =>
       c.paint(
         S.line(
           [
@@ -1108,7 +1151,7 @@ function logo(c) {
         ),
         C.yellow,
       ), // L
-    (o) =>
+    (o: number) =>
       c.paint(
         S.line(
           [
@@ -1120,13 +1163,13 @@ function logo(c) {
         ),
         C.yellow,
       ), // L
-    (o) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
+    (o: number) => c.paint(S.rectStroke(o, top, 34, bot - top, 17, w), C.yellow), // O
   ];
   letters.forEach((draw, i) => draw(x(i)));
 }
 
 // A picture placeholder: a framed landscape on light grey.
-function noimg(c) {
+function noimg(c: Canvas): void {
   c.fill(C.light);
   c.paint(S.rectStroke(26, 30, 48, 40, 5, 4), C.grey);
   c.paint(S.circle(40, 43, 5), C.grey);
@@ -1146,7 +1189,7 @@ function noimg(c) {
 // [name, width px, height px, draw, design box]
 const T = 90; // tab icons
 const I = 72; // small icons and buttons
-const pictures = [
+const pictures: Picture[] = [
   // tab bar
   ['icon_tab_home_on', T, T, house(C.yellow, true)],
   ['icon_tab_home_off', T, T, house(C.grey2, false)],
@@ -1161,7 +1204,7 @@ const pictures = [
     'icon_tab_scan_on',
     180,
     180,
-    circleBadge(C.yellow3, (c) => {
+    circleBadge(C.yellow3, (c: Canvas) => {
       scanCorners(C.white, 6, 28, 14)(c);
       c.paint(
         S.line(
@@ -1179,7 +1222,7 @@ const pictures = [
     'icon_tab_scan_off',
     180,
     180,
-    circleBadge(C.yellow, (c) => {
+    circleBadge(C.yellow, (c: Canvas) => {
       scanCorners(C.white, 6, 28, 14)(c);
       c.paint(
         S.line(
@@ -1211,7 +1254,7 @@ const pictures = [
     'btn_switch_on',
     150,
     90,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.rect(4, 10, 142, 80, 40), C.yellow);
       c.paint(S.circle(106, 50, 32), C.white);
     },
@@ -1221,7 +1264,7 @@ const pictures = [
     'btn_switch_off',
     150,
     90,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.rect(4, 10, 142, 80, 40), C.grey);
       c.paint(S.circle(44, 50, 32), C.white);
     },
@@ -1231,7 +1274,7 @@ const pictures = [
     'btn_fb',
     150,
     150,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.rect(0, 0, 100, 100, 16), C.fb);
       c.paint(
         S.line(
@@ -1261,7 +1304,7 @@ const pictures = [
     'btn_google',
     150,
     150,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.rect(0, 0, 100, 100, 16), C.white);
       c.paint(S.rectStroke(1, 1, 98, 98, 15, 2), C.grey);
       c.paint(S.arc(50, 50, 24, 20, 90, 10), C.green);
@@ -1284,7 +1327,7 @@ const pictures = [
     'btn_apple',
     150,
     150,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.rect(0, 0, 100, 100, 16), C.black);
       c.paint(S.union(S.circle(41, 58, 18), S.circle(59, 58, 18), S.rect(30, 52, 40, 26, 10)), C.white);
       c.paint(S.circle(72, 50, 9), C.black);
@@ -1351,7 +1394,7 @@ const pictures = [
     'icon_vip',
     I,
     I,
-    (c) => {
+    (c: Canvas) => {
       c.paint(
         S.poly([
           [10, 76],
@@ -1376,7 +1419,7 @@ const pictures = [
     'img_home_about_0',
     225,
     225,
-    circleBadge('#FDEBDD', (c) => {
+    circleBadge('#FDEBDD', (c: Canvas) => {
       c.paint(S.ring(50, 50, 28, 5), C.yellow);
       c.paint(
         S.line(
@@ -1406,7 +1449,7 @@ const pictures = [
     'img_home_about_1',
     225,
     225,
-    circleBadge('#FDEBDD', (c) => {
+    circleBadge('#FDEBDD', (c: Canvas) => {
       c.paint(
         S.poly([
           [24, 48],
@@ -1424,7 +1467,7 @@ const pictures = [
     'img_home_about_2',
     225,
     225,
-    circleBadge('#FDEBDD', (c) => {
+    circleBadge('#FDEBDD', (c: Canvas) => {
       for (const y of [64, 54, 44]) {
         c.paint(S.rect(26, y, 32, 9, 4), C.yellow);
       }
@@ -1445,7 +1488,7 @@ const pictures = [
     'img_home_about_3',
     225,
     225,
-    circleBadge('#FDEBDD', (c) => {
+    circleBadge('#FDEBDD', (c: Canvas) => {
       c.paint(
         S.poly([
           [50, 22],
@@ -1476,7 +1519,7 @@ const pictures = [
     'img_success',
     420,
     420,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.circle(50, 50, 46), '#E3F7EE');
       c.paint(S.circle(50, 50, 34), C.green);
       c.paint(
@@ -1496,7 +1539,7 @@ const pictures = [
     'img_fail',
     420,
     420,
-    (c) => {
+    (c: Canvas) => {
       c.paint(S.circle(50, 50, 46), '#FDE4E9');
       c.paint(S.circle(50, 50, 34), C.red);
       c.paint(
@@ -1526,7 +1569,7 @@ const pictures = [
     'img_scan_lefttop',
     150,
     150,
-    (c) =>
+    (c: Canvas) =>
       c.paint(
         S.line(
           [
@@ -1543,7 +1586,7 @@ const pictures = [
     'img_scan_righttop',
     150,
     150,
-    (c) =>
+    (c: Canvas) =>
       c.paint(
         S.line(
           [
@@ -1560,7 +1603,7 @@ const pictures = [
     'img_scan_leftbottom',
     150,
     150,
-    (c) =>
+    (c: Canvas) =>
       c.paint(
         S.line(
           [
@@ -1577,7 +1620,7 @@ const pictures = [
     'img_scan_rightbottom',
     150,
     150,
-    (c) =>
+    (c: Canvas) =>
       c.paint(
         S.line(
           [
@@ -1596,7 +1639,7 @@ const pictures = [
     'img_ug_scan',
     450,
     300,
-    (c) => {
+    (c: Canvas) => {
       c.fill(C.sky);
       c.paint(S.rect(50, 14, 50, 72, 8), C.black);
       c.paint(S.rect(54, 20, 42, 60, 4), C.white);
@@ -1619,14 +1662,15 @@ const pictures = [
     'img_ug_scan2',
     450,
     300,
-    (c) => {
+    (c: Canvas) => {
       c.fill(C.sky);
       c.paint(S.rect(40, 14, 70, 72, 6), C.white);
-      for (const [i, on] of [
+      const rows: [number, boolean][] = [
         [0, true],
         [1, false],
         [2, false],
-      ]) {
+      ];
+      for (const [i, on] of rows) {
         c.paint(S.ring(52, 30 + i * 20, 5, 2.5), C.yellow);
         if (on) c.paint(S.circle(52, 30, 2.5), C.yellow);
         c.paint(S.rect(62, 27 + i * 20, 38, 6, 3), C.grey);
@@ -1638,7 +1682,7 @@ const pictures = [
     'img_ug_scan3',
     450,
     300,
-    (c) => {
+    (c: Canvas) => {
       c.fill(C.sky);
       c.paint(S.rect(20, 16, 46, 68, 6), C.white);
       for (let i = 0; i < 4; i++) c.paint(S.rect(28, 26 + i * 12, 30, 5, 2.5), C.grey);
@@ -1673,8 +1717,8 @@ const pictures = [
 ];
 
 function main() {
-  const dir = __dirname;
-  const names = [];
+  const dir = path.join(__dirname, '..', 'src', 'assets', 'images');
+  const names: string[] = [];
   for (const [name, w, h, draw, box] of pictures) {
     const c = new Canvas(w, h, box ?? [100, (100 * h) / w]);
     draw(c);
@@ -1682,7 +1726,7 @@ function main() {
     names.push(name);
   }
   const lines = [
-    '// Made by generate-images.js: every picture of the app by its name.',
+    '// Made by scripts/generate-images.ts: every picture of the app by its name.',
     "import type { ImageRequireSource } from 'react-native';",
     '',
     'export const Images = {',
