@@ -73,8 +73,7 @@ export class ProductDetailPage extends BasePage<BasePageProps<'ProductDetail'>, 
       await this.setPageState({ iniProductCode: String(params.productCode) });
     // A copy: the opener's list stays as it was whatever is chosen here.
     if (params.opts) await this.setPageState({ currentOpts: [...params.opts] });
-    if (params.title !== undefined)
-      await this.setPageState({ iniTitle: params.title });
+    if (params.title !== undefined) await this.setPageState({ iniTitle: params.title });
     await this.getData();
   }
 

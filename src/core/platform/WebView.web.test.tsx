@@ -73,6 +73,9 @@ describe('WebView (browser build)', () => {
       pushState: jest.fn(() => void (history.length += 1)),
     };
     const saved = { history: win.history, location: win.location };
+    // The step back keeps a listener for its popstate a while: the clock is the test's, so that it
+    // ends here and not in whatever test file runs next in this worker.
+    jest.useFakeTimers();
     Object.defineProperty(window, 'history', { configurable: true, value: history });
     Object.defineProperty(window, 'location', {
       configurable: true,
@@ -93,6 +96,8 @@ describe('WebView (browser build)', () => {
       view.unmount();
       expect(history.go).toHaveBeenCalledTimes(1);
     } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
       Object.defineProperty(window, 'history', { configurable: true, value: saved.history });
       Object.defineProperty(window, 'location', { configurable: true, value: saved.location });
     }
