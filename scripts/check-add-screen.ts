@@ -4,8 +4,8 @@
 //
 //   npx tsx scripts/check-add-screen.ts [--keep]
 //
-// The copy lives in the system's temporary folder with node_modules hard-linked (nothing in it is
-// written to), and is removed afterwards unless --keep is given. MAX_WORKERS sets Jest's workers
+// The copy lives in the system's temporary folder with node_modules hard-linked (the checks only
+// read it), and is removed afterwards unless --keep is given. MAX_WORKERS sets Jest's workers
 // (default 50%). Exits 1 naming what failed; a suite that failed in the full run but passes when run
 // again alone is listed as intermittent and does not fail the check.
 import { spawn, spawnSync } from 'child_process';
@@ -321,9 +321,11 @@ function failedSuites(dir: string, reportFile: string, outcome: Outcome): Map<st
     if (suite.status !== 'failed') continue;
     const file = path.relative(dir, suite.name);
     const tests = suite.assertionResults.filter((t) => t.status === 'failed').map((t) => t.fullName);
-    const names = tests.length
-      ? tests
-      : [`(the suite did not run) ${suite.message.split('\n').find((l) => l.trim()) ?? ''}`];
+    const why = suite.message
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l && !l.includes('Test suite failed to run'))[0];
+    const names = tests.length ? tests : [`the suite did not run: ${why ?? '(no message)'}`];
     failed.set(file, [...new Set([...(failed.get(file) ?? []), ...names])]);
   }
   return failed;
@@ -334,12 +336,13 @@ function jestArgs(reportFile: string, files: string[] = []): string[] {
   return ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${reportFile}`, ...files];
 }
 
-async function check(dir: string): Promise<boolean> {
+/** Runs the checks in the copy `dir`; Jest's reports go to `reports`, outside it (Prettier reads the copy). */
+async function check(dir: string, reports: string): Promise<boolean> {
   const [tsc, eslint, prettier, jest] = await Promise.all([
     runAsync(dir, 'npx', ['tsc', '--noEmit']),
     runAsync(dir, 'npx', ['eslint', '--max-warnings', '0', '.']),
     runAsync(dir, 'npx', ['prettier', '--check', '.']),
-    runAsync(dir, 'npx', jestArgs(path.join(dir, '.jest-all.json'))),
+    runAsync(dir, 'npx', jestArgs(path.join(reports, 'jest-all.json'))),
   ]);
   let ok = true;
   for (const [name, o] of [
@@ -354,7 +357,7 @@ async function check(dir: string): Promise<boolean> {
     }
   }
 
-  const failed = failedSuites(dir, path.join(dir, '.jest-all.json'), jest);
+  const failed = failedSuites(dir, path.join(reports, 'jest-all.json'), jest);
   const own = failed.get(DEMO_TEST);
   failed.delete(DEMO_TEST);
   let broken = failed;
@@ -364,9 +367,9 @@ async function check(dir: string): Promise<boolean> {
     const again = await runAsync(
       dir,
       'npx',
-      jestArgs(path.join(dir, '.jest-again.json'), [...failed.keys()]),
+      jestArgs(path.join(reports, 'jest-again.json'), [...failed.keys()]),
     );
-    const still = failedSuites(dir, path.join(dir, '.jest-again.json'), again);
+    const still = failedSuites(dir, path.join(reports, 'jest-again.json'), again);
     broken = new Map([...failed].filter(([file]) => still.has(file)));
     intermittent = new Map([...failed].filter(([file]) => !still.has(file)));
   }
@@ -398,20 +401,25 @@ async function check(dir: string): Promise<boolean> {
 async function main(): Promise<void> {
   const keep = process.argv.includes('--keep');
   const started = Date.now();
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-add-screen-'));
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-add-screen-'));
+  const dir = path.join(base, 'tree');
+  process.once('SIGINT', () => {
+    if (!keep) fs.rmSync(base, { recursive: true, force: true });
+    process.exit(130);
+  });
   let ok = false;
   try {
     copyTree(dir);
     linkTree(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
     const touched = addDemoScreen(dir);
     console.log(`Added the screen ${DEMO.page} in ${dir} (${touched.join(', ')}); checking ...`);
-    ok = await check(dir);
+    ok = await check(dir, base);
   } catch (e) {
     if (!(e instanceof StepError)) throw e;
     console.log(`FAIL the page's steps could not be done: ${e.message}`);
   } finally {
-    if (keep) console.log(`Kept ${dir}`);
-    else fs.rmSync(dir, { recursive: true, force: true });
+    if (keep) console.log(`Kept ${base}`);
+    else fs.rmSync(base, { recursive: true, force: true });
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(
