@@ -5,9 +5,9 @@ import { myStorage } from '../storage/MyStorage';
 import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { codeOf, isSuccess, type ApiResult } from './ApiResult';
-import { checkApiError, getDataGender, recallLogin } from './apiFailures';
+import { getDataGender } from './genderOptions';
 import { MAX_API_REPEAT, requestApi } from './requestApi';
-import { MAX_SIGN_IN_REQUESTS } from './signInAgain';
+import { checkApiError, MAX_SIGN_IN_REQUESTS, recallLogin } from './signInAgain';
 import { fieldValue, signInAs, TOKEN_PATH, stubForThisFile } from './stubServer.testkit';
 
 const { data } = RNUtils;

@@ -1,4 +1,5 @@
-import * as apiFailures from '../api/apiFailures';
+import * as genderOptions from '../api/genderOptions';
+import * as signInAgain from '../api/signInAgain';
 import { RNUtils } from '../config/RNUtils';
 import { settings } from '../config/settings';
 import { I18n } from '../lang/I18n';
@@ -225,17 +226,17 @@ export class MyHelper {
     return photoFileOf(image);
   }
 
-  // Failure handling that talks to the server lives with the API client.
-  checkApiError(answer: Parameters<typeof apiFailures.checkApiError>[0]): Promise<void> {
-    return apiFailures.checkApiError(answer);
+  // The failure handling and the gender list, which talk to the server, live with the API client.
+  checkApiError(answer: Parameters<typeof signInAgain.checkApiError>[0]): Promise<void> {
+    return signInAgain.checkApiError(answer);
   }
 
   recallLogin(): Promise<boolean> {
-    return apiFailures.recallLogin();
+    return signInAgain.recallLogin();
   }
 
   getDataGender(): Promise<VarObj[]> {
-    return apiFailures.getDataGender();
+    return genderOptions.getDataGender();
   }
 }
 

@@ -1,10 +1,8 @@
-// Failure handling of server calls, as the tools reach it.
+// The genders that the sign-up page offers, as the server lists them.
 import { readVarObjList, type VarObj } from '../objects/VarObj';
 import { RNApi } from './APIManager';
 import { paramsOf } from './ApiResult';
 import { requestApi } from './requestApi';
-
-export { checkApiError, recallLogin } from './signInAgain';
 
 /** The genders of the sign-up page's picker (slug as id), in the server's order; [] after a failure. */
 export async function getDataGender(): Promise<VarObj[]> {
