@@ -7,7 +7,7 @@ import { RNApi } from './APIManager';
 import { codeOf, isSuccess, type ApiResult } from './ApiResult';
 import { getDataGender } from './genderOptions';
 import { MAX_API_REPEAT, requestApi } from './requestApi';
-import { checkApiError, MAX_SIGN_IN_REQUESTS, recallLogin } from './signInAgain';
+import { checkApiError, MAX_SIGN_IN_REQUESTS, recallLogin } from './failureHandling';
 import { fieldValue, signInAs, TOKEN_PATH, stubForThisFile } from './stubServer.testkit';
 
 const { data } = RNUtils;

@@ -9,7 +9,7 @@ import { myAlert } from '../tools/MyAlert';
 import { RNApi } from './APIManager';
 import { codeOf, isEnvelope, isSuccess, messageOf, type ApiEnvelope, type ApiResult } from './ApiResult';
 import { keyForIntent, settleIntent, type WriteIntent } from './intentKeys';
-import { handleFailure, newSignInBudget } from './signInAgain';
+import { handleFailure, newSignInBudget } from './failureHandling';
 
 /** Repetitions in a row after 410 or 401, app-wide; enough for a 410 followed by a 401. */
 export const MAX_API_REPEAT = 2;

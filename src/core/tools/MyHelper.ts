@@ -1,5 +1,5 @@
 import * as genderOptions from '../api/genderOptions';
-import * as signInAgain from '../api/signInAgain';
+import * as signInAgain from '../api/failureHandling';
 import { RNUtils } from '../config/RNUtils';
 import { settings } from '../config/settings';
 import { I18n } from '../lang/I18n';
