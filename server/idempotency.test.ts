@@ -2,7 +2,7 @@
 // waits for that work and gets its answer, and the work is done once.
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { DEMO_CLIENT_SECRETS } from '../app.config';
+import { accessBearer } from './accessToken.testkit';
 import { buildServer } from './app';
 import { DEMO_MEMBERS, findMemberByToken } from './data/members';
 import { ok } from './envelope';
@@ -36,14 +36,7 @@ afterAll(() => app.close());
 beforeEach(async () => {
   resetState();
   slowRuns = 0;
-  const basic = `Basic ${Buffer.from(`aos:${DEMO_CLIENT_SECRETS.aos}`).toString('base64')}`;
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/app/token/request.json',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: basic },
-    payload: 'grant_type=refresh_token',
-  });
-  bearer = `Bearer ${String((res.json() as { params: { access_token: string } }).params.access_token)}`;
+  bearer = await accessBearer(app);
 });
 
 function post(url: string, key: string, fields: Record<string, string> = {}, authorization = bearer) {

@@ -2,7 +2,7 @@
 // placements that really change it, and the referral lists.
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_CLIENT_SECRETS } from '../../app.config';
+import { accessBearer } from '../accessToken.testkit';
 import { buildServer } from '../app';
 import { DEMO_MEMBERS } from '../data/members';
 import { resetState } from '../state';
@@ -63,14 +63,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   resetState();
-  const basic = `Basic ${Buffer.from(`aos:${DEMO_CLIENT_SECRETS.aos}`).toString('base64')}`;
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/app/token/request.json',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: basic },
-    payload: 'grant_type=refresh_token',
-  });
-  bearer = `Bearer ${String((res.json() as { params: { access_token: string } }).params.access_token)}`;
+  bearer = await accessBearer(app);
 });
 
 test('the own window: the member in focus with both lines below, empty positions named by their line', async () => {
